@@ -1,0 +1,76 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import multipart from '@fastify/multipart';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { World } from './world.js';
+import { TestControl, registerTestControl } from './test-control.js';
+import type { DemoContext, RouteModule } from './context.js';
+import core from './routes/core.js';
+import common from './routes/common.js';
+import auth from './routes/auth.js';
+import profile from './routes/profile.js';
+import notifications from './routes/notifications.js';
+import cards from './routes/cards.js';
+import identity from './routes/identity.js';
+import platform from './routes/platform.js';
+import sso from './routes/sso.js';
+import ws from './routes/ws.js';
+
+export interface ServerOptions {
+  /** Enables the request log and scripted answers under /__test/. */
+  testMode?: boolean;
+  /** The built app to serve; defaults to zarvon/dist. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+/** Modules answering under /api/v1/. */
+const apiModules: RouteModule[] = [core, common, auth, profile, notifications, cards];
+
+export async function buildServer(
+  opts: ServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const world = new World();
+  const control = opts.testMode ? new TestControl() : undefined;
+  const ctx: DemoContext = { world, control, testMode: !!opts.testMode };
+  control?.onReset(() => world.reset());
+
+  await app.register(compress, { global: true, threshold: 512 });
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  await app.register(websocket);
+  if (control) registerTestControl(app, control);
+
+  await app.register(
+    async (api) => {
+      for (const m of apiModules) await m(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+  await app.register(async (s) => identity(s, ctx), { prefix: '/identity' });
+  await app.register(async (s) => platform(s, ctx), { prefix: '/platform' });
+  await app.register(async (s) => sso(s, ctx), { prefix: '/sso' });
+  await app.register(async (s) => ws(s, ctx), { prefix: '/ws' });
+
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('../public', import.meta.url)),
+    prefix: '/media/',
+    decorateReply: false,
+  });
+
+  const dist = opts.distDir ?? fileURLToPath(new URL('../../zarvon/dist', import.meta.url));
+  if (existsSync(dist)) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, preCompressed: false });
+    // Unknown paths outside the API fall back to the app's page, so deep links load the app.
+    app.setNotFoundHandler((req, reply) => {
+      if (/^\/(api|identity|platform|ws|sso|media|__test)\//.test(req.url)) {
+        return reply.code(404).send({ error: 'not_found', message: 'Not found' });
+      }
+      return reply.sendFile('index.html', dist);
+    });
+  }
+  return { app, ctx };
+}

@@ -1,0 +1,82 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * Mutable demo state shared by the route modules: issued tokens and anything a test may change.
+ * `reset()` puts it back as it was at start.
+ */
+export interface Session {
+  userId: number;
+  access: string;
+  refresh: string;
+  deviceId: string;
+}
+
+export class TokenStore {
+  private byAccess = new Map<string, Session>();
+  private byRefresh = new Map<string, Session>();
+
+  issue(userId: number, deviceId = ''): Session {
+    const s: Session = {
+      userId,
+      deviceId,
+      access: 'acc_' + randomBytes(18).toString('hex'),
+      refresh: 'ref_' + randomBytes(18).toString('hex'),
+    };
+    this.byAccess.set(s.access, s);
+    this.byRefresh.set(s.refresh, s);
+    return s;
+  }
+
+  /** Seeds a known pair (tests use it to start with a stored session). */
+  seed(userId: number, access: string, refresh: string): Session {
+    const s: Session = { userId, access, refresh, deviceId: '' };
+    this.byAccess.set(access, s);
+    this.byRefresh.set(refresh, s);
+    return s;
+  }
+
+  /** The session of an "Authorization: Bearer <access>" value, or undefined. */
+  fromAuthorization(value: string | undefined): Session | undefined {
+    if (!value) return undefined;
+    const m = /^Bearer\s+(\S+)$/.exec(value.trim());
+    return m ? this.byAccess.get(m[1]) : undefined;
+  }
+
+  fromAccess(access: string): Session | undefined {
+    return this.byAccess.get(access);
+  }
+
+  /** Exchanges a refresh token for a new pair; the old pair stops working. */
+  rotate(refresh: string): Session | undefined {
+    const old = this.byRefresh.get(refresh);
+    if (!old) return undefined;
+    this.revoke(old);
+    return this.issue(old.userId, old.deviceId);
+  }
+
+  /** Makes an access token stop working while its refresh token stays valid. */
+  expireAccess(access: string) {
+    this.byAccess.delete(access);
+  }
+
+  revoke(s: Session) {
+    this.byAccess.delete(s.access);
+    this.byRefresh.delete(s.refresh);
+  }
+
+  clear() {
+    this.byAccess.clear();
+    this.byRefresh.clear();
+  }
+}
+
+export class World {
+  readonly tokens = new TokenStore();
+  /** Feature switches answered by "common/soon-for-mobile/"; tests set them. */
+  switches: Record<string, boolean> = {};
+
+  reset() {
+    this.tokens.clear();
+    this.switches = {};
+  }
+}

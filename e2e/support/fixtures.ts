@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../../demo-server/src/app.js';
+import type { LoggedRequest, ScriptedAnswer } from '../../demo-server/src/test-control.js';
+import type { DemoContext } from '../../demo-server/src/context.js';
+
+const distDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
+const screensDir = fileURLToPath(new URL('../../test-results/screens', import.meta.url));
+
+/** A demo server of this worker's own, in test mode, serving the test build of the app. */
+export interface DemoServer {
+  url: string;
+  ctx: DemoContext;
+  /** Requests seen since the last reset, optionally only those whose path ends with `suffix`. */
+  requests(suffix?: string): LoggedRequest[];
+  script(answer: ScriptedAnswer | ScriptedAnswer[]): void;
+  reset(): void;
+}
+
+export const test = base.extend<
+  {
+    demo: DemoServer;
+    /** Runs axe on the current screen; fails on serious or critical violations. */
+    axe: (label: string) => Promise<void>;
+    /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
+    shot: (name: string) => Promise<void>;
+  },
+  { server: { url: string; ctx: DemoContext } }
+>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app, ctx } = await buildServer({ testMode: true, distDir });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const port = (app.server.address() as AddressInfo).port;
+      await use({ url: `http://127.0.0.1:${port}`, ctx });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ server }, use) => {
+    const control = server.ctx.control!;
+    control.reset();
+    await use({
+      url: server.url,
+      ctx: server.ctx,
+      requests: (suffix) => control.log.filter((r) => !suffix || r.path.endsWith(suffix)),
+      script: (a) => (Array.isArray(a) ? a : [a]).forEach((s) => control.script(s)),
+      reset: () => control.reset(),
+    });
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+  axe: async ({ page }, use) => {
+    await use(async (label: string) => {
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze();
+      const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(
+        bad.map((v) => `${label}: ${v.id} ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+      ).toEqual([]);
+    });
+  },
+  shot: async ({ page }, use) => {
+    mkdirSync(screensDir, { recursive: true });
+    await use(async (name: string) => {
+      await waitForRipples(page);
+      await page.screenshot({ path: `${screensDir}/${name}.png` });
+    });
+  },
+});
+
+async function waitForRipples(page: Page) {
+  await page
+    .waitForFunction(() => document.querySelectorAll('.ripple-effect').length === 0, undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+}
+
+export { expect };
