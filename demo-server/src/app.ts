@@ -61,12 +61,18 @@ export async function buildServer(
     decorateReply: false,
   });
 
+  // The identity package's test host page, built by the browser-test step.
+  const sdkHost = fileURLToPath(new URL('../../validation_mobile_sdk/dist-host', import.meta.url));
+  if (opts.testMode && existsSync(sdkHost)) {
+    await app.register(fastifyStatic, { root: sdkHost, prefix: '/__host/', decorateReply: false });
+  }
+
   const dist = opts.distDir ?? fileURLToPath(new URL('../../zarvon/dist', import.meta.url));
   if (existsSync(dist)) {
     await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, preCompressed: false });
     // Unknown paths outside the API fall back to the app's page, so deep links load the app.
     app.setNotFoundHandler((req, reply) => {
-      if (/^\/(api|identity|platform|ws|sso|media|__test)\//.test(req.url)) {
+      if (/^\/(api|identity|platform|ws|sso|media|__test|__host)\//.test(req.url)) {
         return reply.code(404).send({ error: 'not_found', message: 'Not found' });
       }
       return reply.sendFile('index.html', dist);

@@ -9,6 +9,13 @@ export function createToken<T>(name: string): Token<T> {
   return Object.freeze({ name }) as Token<T>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ClassKey<T> = abstract new (...args: any[]) => T;
+/** A registration key: a token for an interface, or the class itself. */
+export type Key<T> = Token<T> | ClassKey<T>;
+
+const keyName = (k: Key<unknown>) => k.name;
+
 interface Entry<T> {
   factory: () => T;
   instance?: T;
@@ -17,25 +24,25 @@ interface Entry<T> {
 
 /** A process-wide container of lazy singletons. */
 export class Container {
-  private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
+  private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
 
   /** Registers a factory that runs at the first lookup; every later lookup returns the same object. */
-  registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
+  registerLazySingleton<T>(token: Key<T>, factory: () => T): void {
     this.entries.set(token, { factory, created: false });
   }
 
-  isRegistered(token: Token<unknown>): boolean {
+  isRegistered(token: Key<unknown>): boolean {
     return this.entries.has(token);
   }
 
   /** Whether the object of a registration has been made yet. */
-  isCreated(token: Token<unknown>): boolean {
+  isCreated(token: Key<unknown>): boolean {
     return this.entries.get(token)?.created ?? false;
   }
 
-  get<T>(token: Token<T>): T {
+  get<T>(token: Key<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
-    if (!entry) throw new Error(`Service "${token.name}" is not registered`);
+    if (!entry) throw new Error(`Service "${keyName(token)}" is not registered`);
     if (!entry.created) {
       entry.instance = entry.factory();
       entry.created = true;

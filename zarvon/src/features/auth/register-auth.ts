@@ -1,0 +1,2 @@
+/** Registers the sign-in feature's data source and repository. */
+export function registerAuthServices(): void {}
