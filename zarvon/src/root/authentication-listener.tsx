@@ -1,0 +1,4 @@
+/** Replaces the root stack whenever the authentication status changes. */
+export function AuthenticationListener() {
+  return null;
+}

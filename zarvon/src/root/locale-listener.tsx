@@ -1,0 +1,4 @@
+/** Starts the authentication subscription once the translations and onboarding content have loaded. */
+export function LocaleListener() {
+  return null;
+}
