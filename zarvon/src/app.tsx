@@ -1,21 +1,41 @@
+import { lazy, Suspense } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import './assets/app.css';
 import { LazyBlocsProvider } from './core/bloc/bloc-react';
 import { appBlocFactories } from './root/app-blocs';
 import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
+import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
 
 setupIonicReact({ mode: 'md' });
+
+// A gallery of the shared views for the browser tests; compiled in only with the test hooks.
+const KitPreview =
+  import.meta.env.VITE_TEST_HOOKS && location.hash.startsWith('#kit-preview')
+    ? lazy(() => import('./kit-preview/kit-preview'))
+    : null;
 
 export function App() {
   return (
     <LazyBlocsProvider factories={appBlocFactories}>
       <IonApp>
-        <LocaleListener />
-        <AuthenticationListener />
-        <RootNavigator />
+        <KitLabelsSync />
+        {KitPreview ? (
+          <Suspense fallback={null}>
+            <KitPreview />
+          </Suspense>
+        ) : (
+          <>
+            <LocaleListener />
+            <AuthenticationListener />
+            <RootNavigator />
+          </>
+        )}
       </IonApp>
     </LazyBlocsProvider>
   );

@@ -1,4 +1,48 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { appConfig } from './core/config/app-config';
+import { crashReports } from './core/platform/crash-reports';
+import { errorMonitoring } from './core/platform/error-monitoring';
+import {
+  errorHooks,
+  installGuardedScope,
+  reportFrameworkError,
+  runGuarded,
+} from './core/platform/error-hooks';
+import { initDeviceInfo } from './core/utils/init-device-info';
+import { setupLocator } from './setup-locator';
 
-createRoot(document.getElementById('root')!).render(<App />);
+/** The phone app is portrait only; a browser keeps whatever its window is. */
+function lockPortrait(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
+    .catch(() => undefined);
+}
+
+function renderApp(): void {
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
+    onCaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
+  }).render(<App />);
+}
+
+// Everything below, the running app included, sits in one guarded scope: an error nothing else
+// catches is logged as two "========== ERROR: " lines, and a failed start-up step ends start-up.
+installGuardedScope();
+void runGuarded(async () => {
+  lockPortrait();
+  await crashReports.init();
+  await setupLocator();
+  await initDeviceInfo();
+  errorHooks.onFrameworkError = (error, details) => crashReports.recordFatalError(error, details);
+  errorHooks.onPlatformError = (error, stack) => {
+    crashReports.recordError(error, stack, { fatal: true });
+    return true;
+  };
+  await errorMonitoring.init(
+    { dsn: appConfig.sentryDsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0 },
+    renderApp,
+  );
+});

@@ -1,4 +1,75 @@
-/** Replaces the root stack whenever the authentication status changes. */
+import { AuthenticationStatus } from '../core/auth/auth-status';
+import { useBloc, useBlocListener } from '../core/bloc/bloc-react';
+import { StorageRepository } from '../core/data/singletons/storage';
+import { createLogger } from '../core/platform/logger';
+import { AuthScreen } from '../features/auth/presentation/auth-screen';
+import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
+import { AuthenticationStatusChanged } from '../features/auth/presentation/bloc/authentication-event';
+import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
+import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
+import {
+  WebSocketConnect,
+  WebSocketDisconnect,
+} from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
+import { rootNavigator } from '../features/navigation/presentation/app-navigator';
+import { HomeScreen } from '../features/navigation/presentation/home';
+import { OnBoardingPage } from '../features/onboarding/presentation/on-boarding-page';
+import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
+import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
+import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { SplashScreen } from '../features/splash/presentation/splash-screen';
+
+const log = createLogger('root');
+
+/**
+ * Replaces the whole root stack whenever the authentication status changes (a new user with the
+ * same status does not count), and starts a signed-in user's loads and web socket.
+ */
 export function AuthenticationListener() {
+  const authentication = useBloc(AuthenticationBloc);
+  const profile = useBloc(ProfileBloc);
+  const cards = useBloc(CardListBloc);
+  const websocket = useBloc(WebsocketBloc);
+  const internet = useBloc(InternetBloc);
+
+  useBlocListener(
+    authentication,
+    (prev, next) => prev.status !== next.status,
+    (state) => {
+      switch (state.status) {
+        case AuthenticationStatus.unknown:
+          void rootNavigator.replaceAll(() => <SplashScreen />);
+          return;
+        case AuthenticationStatus.unauthenticated:
+          void websocket.add(new WebSocketDisconnect());
+          void rootNavigator.replaceAll(
+            StorageRepository.getBool('isShowedOnboarding') ? () => <AuthScreen /> : () => <OnBoardingPage />,
+          );
+          return;
+        case AuthenticationStatus.authenticated:
+          void profile.add(new GetUserDetailsEvent());
+          void cards.add(new GetCardListEvent());
+          void cards.add(new GetProvidersEvent());
+          void websocket.add(new WebSocketConnect());
+          log.info('Navigation Home screen from main screen');
+          void rootNavigator.replaceAll(() => <HomeScreen />);
+      }
+    },
+  );
+
+  // A session kept without its profile (started offline) asks for the profile once the
+  // connection is back; only a refusal by the server then ends it.
+  useBlocListener(
+    internet,
+    (prev, next) => !prev.isConnected && next.isConnected,
+    () => {
+      const s = authentication.state;
+      if (s.status !== AuthenticationStatus.authenticated || s.profileLoaded) return;
+      void authentication.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated));
+      void profile.add(new GetUserDetailsEvent());
+    },
+  );
+
   return null;
 }

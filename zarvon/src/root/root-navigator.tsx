@@ -1,8 +1,14 @@
-/** The root navigation stack, routed by the authentication status. */
+import { IonNav } from '@ionic/react';
+import { useEffect } from 'react';
+import { SplashScreen } from '../features/splash/presentation/splash-screen';
+import { rootNavigator } from '../features/navigation/presentation/app-navigator';
+import { startBackButton } from '../features/navigation/presentation/back-button';
+
+// A constant: a new root component would make the stack start again.
+const initialRoute = () => <SplashScreen />;
+
+/** The root navigation stack; it opens on the splash and the authentication listener replaces it. */
 export function RootNavigator() {
-  return (
-    <div className="splash-placeholder" role="status" aria-label="Zarvon">
-      Zarvon
-    </div>
-  );
+  useEffect(() => startBackButton(), []);
+  return <IonNav ref={rootNavigator.attach} root={initialRoute} />;
 }

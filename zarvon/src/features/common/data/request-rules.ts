@@ -8,7 +8,8 @@ import { ErrorModel } from './models/error-model';
 export type BodyReader<T> = (body: unknown) => T;
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? ''));
 const errorText = (e: unknown) => (e instanceof Error ? e.message || String(e) : String(e));
 
@@ -31,9 +32,14 @@ export async function requestFormA<T>(send: () => Promise<AxiosResponse>, read: 
     const status = res.status || 500;
     if (isObject(res.data)) {
       const err = ErrorModel.fromJson(res.data);
-      if (err.error) return new ServerException({ statusCode: status, errorMessage: err.message, errorKey: err.error });
+      if (err.error)
+        return new ServerException({ statusCode: status, errorMessage: err.message, errorKey: err.error });
     }
-    return new ServerException({ statusCode: status, errorMessage: bodyText(res.data), errorKey: 'unknown_error' });
+    return new ServerException({
+      statusCode: status,
+      errorMessage: bodyText(res.data),
+      errorKey: 'unknown_error',
+    });
   });
 }
 
@@ -55,11 +61,19 @@ export async function requestFormB<T>(send: () => Promise<AxiosResponse>, read: 
 /** The server error of a non-success answer under form B; throws ParsingException when unreadable. */
 export function formBError(res: AxiosResponse): ServerException {
   if (res.status >= 500) {
-    return new ServerException({ statusCode: res.status, errorMessage: 'server_error', errorKey: 'server_error' });
+    return new ServerException({
+      statusCode: res.status,
+      errorMessage: 'server_error',
+      errorKey: 'server_error',
+    });
   }
   if (!isObject(res.data)) throw new ParsingException(`Expected a JSON object, got: ${bodyText(res.data)}`);
   const err = ErrorModel.fromJson(res.data);
-  return new ServerException({ statusCode: res.status || 500, errorMessage: err.message, errorKey: err.error });
+  return new ServerException({
+    statusCode: res.status || 500,
+    errorMessage: err.message,
+    errorKey: err.error,
+  });
 }
 
 function readAnswer<T>(

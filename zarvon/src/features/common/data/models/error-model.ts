@@ -7,8 +7,14 @@ export interface ErrorEntity {
 }
 
 const schema = z.object({
-  error: z.string().nullish().transform((v) => v ?? ''),
-  message: z.string().nullish().transform((v) => v ?? ''),
+  error: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+  message: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
 });
 
 export const ErrorModel = {

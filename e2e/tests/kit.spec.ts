@@ -1,0 +1,158 @@
+import { test, expect } from '../support/fixtures.js';
+import { contentScroller, openKitPreview, openSheet, showPopUpFrom } from '../support/kit.js';
+
+// The shared kit, seen in a real Chromium on the test build's preview page.
+
+test('pop-ups: one at a time, above the page, for each status', async ({ page, shot, axe }) => {
+  await openKitPreview(page);
+  for (const status of ['Success', 'Error', 'Warning'] as const) {
+    await showPopUpFrom(page, status);
+    const bar = page.locator('.w-popup');
+    await expect(bar).toHaveCount(1);
+    await expect(bar).toHaveAttribute('data-status', status.toLowerCase());
+    const box = (await bar.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(16);
+    expect(box.height).toBe(52);
+    expect(box.x).toBe(16);
+    await shot(`kit-popup-${status.toLowerCase()}`);
+  }
+  // The warning bar is swipe-dismissible: a sideways swipe takes it away.
+  const bar = page.locator('.w-popup');
+  const b = (await bar.boundingBox())!;
+  await page.mouse.move(b.x + 40, b.y + b.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + 140, b.y + b.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(bar).toHaveCount(0, { timeout: 2000 });
+  await showPopUpFrom(page, 'Error');
+  await axe('kit-popup');
+});
+
+test('a pop-up shows over an open sheet', async ({ page }) => {
+  await openKitPreview(page);
+  await page.getByRole('button', { name: 'Success', exact: true }).click();
+  await openSheet(page, 'Container');
+  const bar = (await page.locator('.w-popup').boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.w-popup'),
+    [bar.x + bar.width / 2, bar.y + bar.height / 2],
+  );
+  expect(onTop).toBe(true);
+});
+
+const sheets = [
+  ['No internet', 'kit-sheet-no-internet'],
+  ['New version', 'kit-sheet-new-version'],
+  ['Must update', 'kit-sheet-new-version-must'],
+  ['Soon', 'kit-sheet-soon'],
+  ['Technical', 'kit-sheet-technical-error'],
+] as const;
+
+for (const [button, name] of sheets) {
+  test(`notice sheet: ${button}`, async ({ page, shot, axe }) => {
+    await openKitPreview(page);
+    await openSheet(page, button);
+    const panel = page.locator('ion-modal.show-modal .w-modal-sheet__body');
+    const box = (await panel.boundingBox())!;
+    // A bottom sheet as high as its content, flush with the bottom of the portrait screen.
+    expect(Math.round(box.y + box.height)).toBe(844);
+    expect(box.height).toBeLessThan(600);
+    await expect(panel.getByRole('heading')).toBeVisible();
+    await shot(name);
+    await axe(name);
+  });
+}
+
+test('the offline and compulsory-update sheets cannot be closed from outside', async ({ page }) => {
+  await openKitPreview(page);
+  for (const button of ['No internet', 'Must update']) {
+    await openSheet(page, button);
+    await page
+      .locator('ion-modal.show-modal ion-backdrop')
+      .click({ position: { x: 20, y: 20 }, force: true });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await page.reload();
+    await expect(page.locator('ion-content').first()).toBeVisible();
+  }
+});
+
+test('the coming-soon sheet closes on its button', async ({ page }) => {
+  await openKitPreview(page);
+  await openSheet(page, 'Soon');
+  await page.locator('ion-modal.show-modal').getByRole('button').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+});
+
+test('the language picker switches the texts', async ({ page, shot, axe }) => {
+  await openKitPreview(page);
+  const title = page.locator('ion-title');
+  await expect(title).toHaveText('Tilni o‘zgartirish');
+  await page.getByRole('button', { name: /O'zbekcha/ }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await expect(sheet.getByRole('radio')).toHaveCount(7);
+  await expect(sheet.getByRole('radio', { name: "O'zbekcha" })).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(650);
+  await shot('kit-language-picker');
+  await axe('kit-language-picker');
+  await sheet.getByRole('radio', { name: 'Русский' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(title).toHaveText('Выберите язык');
+  await expect(page.getByRole('button', { name: /Русский/ })).toBeVisible();
+  // The choice is kept for the next start.
+  await page.reload();
+  await expect(page.locator('ion-title')).toHaveText('Выберите язык');
+});
+
+test('a long list stays virtualised and pages as it scrolls', async ({ page, shot }) => {
+  await openKitPreview(page, '#kit-preview/list');
+  await expect(page.locator('[data-row="0"]')).toBeVisible();
+  const rendered = await page.locator('[data-row]').count();
+  expect(rendered).toBeLessThan(40);
+  await shot('kit-list');
+  const scroller = await contentScroller(page);
+  for (let i = 0; i < 30; i++) {
+    await scroller.evaluate((el) => (el as HTMLElement).scrollBy(0, 3000));
+    await page.waitForTimeout(60);
+  }
+  await expect(page.locator('[data-row]').first()).not.toHaveAttribute('data-row', '0');
+  expect(await page.locator('[data-row]').count()).toBeLessThan(60);
+  const last = await page.locator('[data-row]').last().getAttribute('data-row');
+  expect(Number(last)).toBeGreaterThan(500);
+});
+
+test('pulling the list past its top refreshes it', async ({ page }) => {
+  await openKitPreview(page, '#kit-preview/list');
+  const scroller = await contentScroller(page);
+  // Load a few more pages, then come back to the top.
+  for (let i = 0; i < 6; i++) {
+    await scroller.evaluate((el) => (el as HTMLElement).scrollBy(0, 3000));
+    await page.waitForTimeout(80);
+  }
+  expect(await scroller.evaluate((el) => (el as HTMLElement).scrollHeight)).toBeGreaterThan(100 * 57);
+  await scroller.evaluate((el) => ((el as HTMLElement).scrollTop = 0));
+  await page.waitForTimeout(200);
+  await page.mouse.move(195, 200);
+  await page.mouse.down();
+  await page.mouse.move(195, 420, { steps: 12 });
+  // Far enough, but nothing happens until the finger is lifted.
+  await expect(page.locator('ion-refresher')).toHaveClass(/refresher-ready/);
+  await page.mouse.up();
+  // The refresh put the list back to its first 40 rows (57 px each with the separator).
+  await expect
+    .poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollHeight))
+    .toBeLessThan(41 * 57 + 100);
+});
+
+test('an amount field groups its digits by three while typing', async ({ page }) => {
+  await openKitPreview(page);
+  const field = page.getByRole('textbox', { name: 'Amount' });
+  await field.pressSequentially('1234567');
+  await expect(field).toHaveValue('1 234 567');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('123 456');
+  await field.fill('');
+  await field.pressSequentially('05');
+  await expect(field).toHaveValue('5');
+});

@@ -1,0 +1,100 @@
+import { test, expect } from '../support/fixtures.js';
+import { buildTranslations } from '../../demo-server/src/routes/common.js';
+import { apiPath, commonRequests, waitForRequest } from '../support/texts.js';
+
+test.describe('server texts at start-up', () => {
+  test('a first start sends the four loads together, with the device headers, then the error texts', async ({
+    page,
+    demo,
+    shot,
+  }) => {
+    // Holding the translations answer shows that the error texts wait for it.
+    demo.script({ path: apiPath('common/frontend-translations-v2/'), delay: 800, passThrough: true });
+    await page.goto('/');
+    const errorTexts = await waitForRequest(demo, 'common/FrontendTranslations/');
+
+    const startup = commonRequests(demo).filter((r) => !r.url.includes('FrontendTranslations'));
+    expect(startup.map((r) => r.url.replace('/api/v1/', ''))).toEqual([
+      'common/frontend-translations-v2/',
+      'common/feature/?type=onboarding',
+      'common/feature/?type=feature',
+      'common/soon-for-mobile/',
+    ]);
+    const translations = startup[0];
+    for (const r of startup) {
+      expect(r.at - translations.at).toBeLessThan(800);
+      expect(r.headers['accept-language']).toBe('uz');
+      expect(r.headers['device-id']).toMatch(/\S+/);
+      expect(r.headers['device-name']).toMatch(/\S+/);
+      expect(r.headers['device-type']).toBe('android');
+      expect(r.headers['app-version']).toMatch(/^\d+\.\d+\.\d+/);
+      expect(r.headers.authorization).toBeUndefined();
+    }
+    expect(errorTexts.url).toBe('/api/v1/common/FrontendTranslations/?lang=uz');
+    expect(errorTexts.at - translations.at).toBeGreaterThanOrEqual(800);
+    expect(errorTexts.headers['accept-language']).toBe('uz');
+    await shot('texts-start');
+  });
+
+  test('failing translations keep the splash and are asked again with a growing pause', async ({
+    page,
+    demo,
+    shot,
+  }) => {
+    demo.script({
+      path: apiPath('common/frontend-translations-v2/'),
+      status: 500,
+      body: 'Bad gateway',
+      times: 2,
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => demo.requests('common/frontend-translations-v2/').length, { timeout: 8000 })
+      .toBe(2);
+    // Sign-in has not started: nobody has asked for the signed-in user yet.
+    expect(demo.requests('users/profile-detail/')).toHaveLength(0);
+    await shot('texts-splash-while-failing');
+
+    await expect
+      .poll(() => demo.requests('common/frontend-translations-v2/').length, { timeout: 8000 })
+      .toBe(3);
+    const [first, second, third] = demo.requests('common/frontend-translations-v2/').map((r) => r.at);
+    expect(second - first).toBeGreaterThanOrEqual(950);
+    expect(third - second).toBeGreaterThanOrEqual(1950);
+    // With both loads done the authentication status is asked for.
+    await waitForRequest(demo, 'users/profile-detail/');
+    expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(3);
+  });
+});
+
+test.describe('language choice', () => {
+  test('picking a language switches the shown texts at once, without asking for translations again', async ({
+    page,
+    demo,
+    axe,
+    shot,
+  }) => {
+    const texts = buildTranslations();
+    await page.goto('/');
+    // A first start lands on the onboarding pages, in Uzbek.
+    await expect(page.getByText(texts.uz.skip, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(texts.uz.proceed, { exact: true })).toBeVisible();
+    await shot('texts-onboarding-uz');
+
+    await page.getByRole('button', { name: "O'zbekcha" }).click();
+    await expect(page.getByRole('radiogroup', { name: texts.uz.change_language })).toBeVisible();
+    await axe('language-sheet');
+    await page.getByText('Русский', { exact: true }).click();
+
+    await expect(page.getByText(texts.ru.skip, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.ru.proceed, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.uz.proceed, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
+    await shot('texts-onboarding-ru');
+    expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(1);
+    // The error texts stay in the language they were loaded in.
+    expect(demo.requests('common/FrontendTranslations/').map((r) => r.url)).toEqual([
+      '/api/v1/common/FrontendTranslations/?lang=uz',
+    ]);
+  });
+});

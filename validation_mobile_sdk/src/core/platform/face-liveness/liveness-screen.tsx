@@ -1,0 +1,394 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LivenessColorElement, LivenessConfig, LivenessProgress, LivenessResult } from './face-liveness';
+import './liveness-screen.css';
+
+/** The guided steps of an active check: each must be held in good light for a moment. */
+const STEPS = ['hint.fit2', 'hint.stayStill', 'hint.turnHead', 'hint.lookStraight'] as const;
+const STEP_MS = 900;
+const PROMPT_MS = 2200;
+const SAMPLE_MS = 150;
+/** Mean brightness (0 to 255) under which the face cannot be seen well. */
+const DARK_LUMA = 45;
+/** Dark for this long, the check offers to start again. */
+const DARK_GIVE_UP_MS = 12_000;
+const PROCESSING_MS = 700;
+const SECTORS = 24;
+
+type Phase = 'preparing' | 'noCamera' | 'camera' | 'processing' | 'retry';
+
+export interface LivenessScreenProps {
+  texts: Readonly<Record<string, string>>;
+  colors: ReadonlyMap<LivenessColorElement, string>;
+  config: LivenessConfig;
+  onDone: (result: LivenessResult) => void;
+  onProgress?: (progress: LivenessProgress) => void;
+  /** For tests: the camera. */
+  getUserMedia?: (c: MediaStreamConstraints) => Promise<MediaStream>;
+}
+
+const FALLBACK_COLORS: Record<LivenessColorElement, string> = {
+  cameraFrameActive: '#9E9E9E',
+  cameraFrameNormal: '#63D355',
+  cameraTargetSectors: 'rgba(99, 211, 85, 0.5)',
+  cameraActiveSectors: '#63D355',
+  processingBackground: '#FFFFFF',
+  processingProgress: '#63D355',
+  onboardingStartButtonBackground: '#63D355',
+  onboardingStartButtonTitle: '#FFFFFF',
+  retryButtonBackground: '#63D355',
+};
+
+/** A camera screen that guides the face into the oval through a few steps and takes a JPEG selfie. */
+export function LivenessScreen({
+  texts,
+  colors,
+  config,
+  onDone,
+  onProgress,
+  getUserMedia,
+}: LivenessScreenProps) {
+  const t = (key: string) => texts[key] ?? key;
+  const color = (el: LivenessColorElement) => colors.get(el) ?? FALLBACK_COLORS[el];
+  const [phase, setPhase] = useState<Phase>('preparing');
+  const [attempt, setAttempt] = useState(0);
+  const [stream, setStream] = useState<MediaStream | null>(null);
+  const done = useRef(false);
+  const finish = useCallback(
+    (result: LivenessResult) => {
+      if (done.current) return;
+      done.current = true;
+      onDone(result);
+    },
+    [onDone],
+  );
+
+  // The camera, opened for each attempt and always stopped when the screen goes.
+  useEffect(() => {
+    let alive = true;
+    let opened: MediaStream | null = null;
+    const open = getUserMedia ?? ((c: MediaStreamConstraints) => navigator.mediaDevices.getUserMedia(c));
+    setPhase('preparing');
+    const facingMode = config.cameraPosition === 'back' ? 'environment' : 'user';
+    Promise.resolve()
+      .then(() =>
+        open({ audio: false, video: { facingMode, width: { ideal: 720 }, height: { ideal: 960 } } }),
+      )
+      .then(
+        (s) => {
+          opened = s;
+          if (!alive) return s.getTracks().forEach((tr) => tr.stop());
+          setStream(s);
+          setPhase('camera');
+        },
+        () => alive && setPhase('noCamera'),
+      );
+    return () => {
+      alive = false;
+      opened?.getTracks().forEach((tr) => tr.stop());
+      setStream(null);
+    };
+  }, [attempt, config.cameraPosition, getUserMedia]);
+
+  const retry = () => setAttempt((a) => a + 1);
+
+  if (phase === 'preparing') {
+    return (
+      <div className="vms-live">
+        <div className="vms-live__panel" role="status" style={{ background: color('processingBackground') }}>
+          <Ring color={color('processingProgress')} />
+          <p>{t('faceLivenessCameraLayoutPreparingService')}</p>
+        </div>
+      </div>
+    );
+  }
+  if (phase === 'noCamera') {
+    return (
+      <div className="vms-live">
+        <div className="vms-live__panel">
+          <h2>{t('noCameraPermission.title.unavailable')}</h2>
+          <p>{t('noCameraPermission.text.changeSettings')}</p>
+          <div className="vms-live__actions">
+            <button
+              type="button"
+              className="vms-live__button"
+              style={{ background: color('retryButtonBackground') }}
+              onClick={retry}
+            >
+              {t('noCameraPermission.action.settings')}
+            </button>
+            <button
+              type="button"
+              className="vms-live__button vms-live__button--plain"
+              onClick={() => finish({})}
+            >
+              {t('noCameraPermission.action.ok')}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+  if (phase === 'retry') {
+    return (
+      <div className="vms-live">
+        <div className="vms-live__panel">
+          <h2>{t('livenessRetry.title.tryAgain')}</h2>
+          <p>{t('livenessRetry.text.guidelines')}</p>
+          <p>{t('livenessRetry.text.environment')}</p>
+          <p>{t('livenessRetry.text.subject')}</p>
+          <div className="vms-live__actions">
+            <button
+              type="button"
+              className="vms-live__button"
+              style={{ background: color('retryButtonBackground') }}
+              onClick={retry}
+            >
+              {t('livenessRetry.action.retry')}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+  if (phase === 'processing') {
+    return (
+      <div className="vms-live">
+        <div className="vms-live__panel" role="status" style={{ background: color('processingBackground') }}>
+          <Ring color={color('processingProgress')} />
+          <h2>{t('livenessProcessing.title.processing')}</h2>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <CameraPhase
+      key={attempt}
+      stream={stream}
+      t={t}
+      color={color}
+      config={config}
+      onProgress={onProgress}
+      onTooDark={() => setPhase('retry')}
+      onSelfie={(image) => {
+        setPhase('processing');
+        setTimeout(() => finish({ image }), PROCESSING_MS);
+      }}
+    />
+  );
+}
+
+function CameraPhase({
+  stream,
+  t,
+  color,
+  config,
+  onProgress,
+  onTooDark,
+  onSelfie,
+}: {
+  stream: MediaStream | null;
+  t: (key: string) => string;
+  color: (el: LivenessColorElement) => string;
+  config: LivenessConfig;
+  onProgress?: (p: LivenessProgress) => void;
+  onTooDark: () => void;
+  onSelfie: (image: Uint8Array) => void;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [prompting, setPrompting] = useState(true);
+  const [step, setStep] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [dark, setDark] = useState(false);
+  const [torch, setTorch] = useState<boolean | null>(null);
+  const callbacks = useRef({ onProgress, onTooDark, onSelfie });
+  useEffect(() => {
+    callbacks.current = { onProgress, onTooDark, onSelfie };
+  });
+
+  useEffect(() => {
+    const v = video.current;
+    if (!v || !stream) return;
+    v.srcObject = stream;
+    void v.play().catch(() => undefined);
+    const track = stream.getVideoTracks()[0];
+    const caps = track?.getCapabilities?.() as (MediaTrackCapabilities & { torch?: boolean }) | undefined;
+    if (config.torchButton && caps?.torch) setTorch(false);
+  }, [stream, config.torchButton]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPrompting(false), PROMPT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Steps advance only while the picture is bright enough; each finished step vibrates.
+  useEffect(() => {
+    if (prompting) return;
+    let held = 0;
+    let darkFor = 0;
+    let current = 0;
+    let finished = false;
+    const sampler = document.createElement('canvas');
+    sampler.width = sampler.height = 24;
+    const timer = setInterval(() => {
+      if (finished) return;
+      const isDark = luma(video.current, sampler) < DARK_LUMA;
+      setDark(isDark);
+      if (isDark) {
+        darkFor += SAMPLE_MS;
+        if (darkFor >= DARK_GIVE_UP_MS) {
+          finished = true;
+          callbacks.current.onTooDark();
+        }
+        return;
+      }
+      darkFor = 0;
+      held += SAMPLE_MS;
+      setProgress((current + Math.min(held / STEP_MS, 1)) / STEPS.length);
+      if (held < STEP_MS) return;
+      held = 0;
+      current++;
+      if (config.vibration) navigator.vibrate?.(25);
+      callbacks.current.onProgress?.({ step: STEPS[current - 1] });
+      if (current < STEPS.length) {
+        setStep(current);
+        return;
+      }
+      finished = true;
+      void capture(video.current).then((image) => {
+        if (image) callbacks.current.onSelfie(image);
+        else callbacks.current.onTooDark();
+      });
+    }, SAMPLE_MS);
+    return () => clearInterval(timer);
+  }, [prompting, config.vibration]);
+
+  const toggleTorch = () => {
+    const track = stream?.getVideoTracks()[0];
+    if (!track || torch === null) return;
+    const next = !torch;
+    void track
+      .applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] })
+      .then(() => setTorch(next))
+      .catch(() => setTorch(null));
+  };
+
+  const hint = prompting
+    ? t('livenssStart.promptText.getReady')
+    : dark
+      ? t('hint.addIllumination')
+      : t(STEPS[step]);
+  const frame = dark || prompting ? color('cameraFrameActive') : color('cameraFrameNormal');
+  const mirror = config.cameraPosition !== 'back';
+
+  return (
+    <div className="vms-live">
+      <video
+        ref={video}
+        className={`vms-live__video${mirror ? ' vms-live__video--mirror' : ''}`}
+        playsInline
+        muted
+        autoPlay
+        aria-hidden="true"
+      />
+      <svg
+        className="vms-live__overlay"
+        viewBox="0 0 390 844"
+        preserveAspectRatio="xMidYMid slice"
+        aria-hidden="true"
+      >
+        <defs>
+          <mask id="vms-live-oval">
+            <rect width="390" height="844" fill="#fff" />
+            <ellipse cx="195" cy="380" rx="130" ry="175" fill="#000" />
+          </mask>
+        </defs>
+        <rect width="390" height="844" fill="rgba(11,15,20,0.62)" mask="url(#vms-live-oval)" />
+        <ellipse cx="195" cy="380" rx="130" ry="175" fill="none" stroke={frame} strokeWidth="5" />
+        {Array.from({ length: SECTORS }, (_, i) => {
+          const a = (i / SECTORS) * 2 * Math.PI - Math.PI / 2;
+          const [x1, y1] = [195 + 146 * Math.cos(a), 380 + 192 * Math.sin(a)];
+          const [x2, y2] = [195 + 162 * Math.cos(a), 380 + 210 * Math.sin(a)];
+          const active = i < Math.round(progress * SECTORS);
+          return (
+            <line
+              key={i}
+              x1={x1}
+              y1={y1}
+              x2={x2}
+              y2={y2}
+              strokeWidth="6"
+              strokeLinecap="round"
+              stroke={active ? color('cameraActiveSectors') : color('cameraTargetSectors')}
+            />
+          );
+        })}
+      </svg>
+      <div className="vms-live__hint" role="status" aria-live="polite">
+        <span>{hint}</span>
+      </div>
+      {prompting && (
+        <div className="vms-live__prompt">
+          <h2>{t('livenssStart.promptText.getReady')}</h2>
+          <ul>
+            <li>{t('livenssStart.promptText.cameraLevel')}</li>
+            <li>{t('livenssStart.promptText.illumination')}</li>
+            <li>{t('livenssStart.promptText.noAccessories')}</li>
+            <li>{t('faceLivenessShowOnlyOneFace')}</li>
+          </ul>
+        </div>
+      )}
+      {torch !== null && !prompting && (
+        <button
+          type="button"
+          className="vms-live__torch"
+          aria-label="Chiroq"
+          aria-pressed={torch}
+          onClick={toggleTorch}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden="true">
+            <path d="M8 2h8l-2 7h3l-8 13 2-9H8V2Z" fill="currentColor" />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Mean brightness of the picture; a picture that cannot be read counts as bright. */
+function luma(video: HTMLVideoElement | null, canvas: HTMLCanvasElement): number {
+  if (!video || video.readyState < 2) return 255;
+  let ctx: CanvasRenderingContext2D | null;
+  try {
+    ctx = canvas.getContext('2d', { willReadFrequently: true });
+  } catch {
+    return 255;
+  }
+  if (!ctx) return 255;
+  ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) sum += 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2];
+  return sum / (data.length / 4);
+}
+
+/** The current frame as JPEG bytes, kept in memory. */
+async function capture(video: HTMLVideoElement | null): Promise<Uint8Array | null> {
+  if (!video || !video.videoWidth) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(video, 0, 0);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}
+
+function Ring({ color }: { color: string }) {
+  return (
+    <svg className="vms-spinner" width="56" height="56" viewBox="0 0 40 40" aria-hidden="true">
+      <circle cx="20" cy="20" r="17" fill="none" stroke={color} strokeOpacity="0.2" strokeWidth="4" />
+      <circle cx="20" cy="20" r="17" fill="none" stroke={color} strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
+
+/** The state of a submitted face-identification request. */
+export const FaceIdRequestStatusResponse = z.object({ id: optionalText, status: optionalText });
+
+export type FaceIdRequestStatusResponse = z.output<typeof FaceIdRequestStatusResponse>;

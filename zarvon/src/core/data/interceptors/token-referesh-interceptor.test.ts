@@ -1,0 +1,239 @@
+// @vitest-environment node
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DioSettings } from '../../api/dio-settings';
+import { startTestDemo, type TestDemo } from '../../api/test-demo-server';
+import { openTestStorage } from '../singletons/test-storage';
+import { AuthenticationStatus, statusController } from '../../auth/auth-status';
+import { StorageRepository } from '../singletons/storage';
+
+const GUARDED = '/api/v1/__test/guarded/';
+const REFRESH = '/api/v1/users/token/refresh/';
+
+let demo: TestDemo;
+let dio: AxiosInstance;
+let statuses: AuthenticationStatus[];
+let unsubscribe: () => void;
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+});
+afterAll(async () => {
+  await demo.close();
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  demo.reset();
+  await openTestStorage({
+    deviceId: 'dev-7f3a',
+    deviceName: 'samsung SM-A546E',
+    userAgent: 'SM-A546E',
+    deviceType: 'android',
+  });
+  dio = new DioSettings(demo.api).dio;
+  statuses = [];
+  unsubscribe?.();
+  unsubscribe = statusController.subscribe((s) => statuses.push(s));
+});
+
+/** Stores a session whose access token the server no longer accepts but whose refresh token it does. */
+async function storeExpiredSession() {
+  const s = demo.ctx.world.tokens.issue(7);
+  demo.ctx.world.tokens.expireAccess(s.access);
+  await StorageRepository.putString('token', 'Bearer ' + s.access);
+  await StorageRepository.putString('refresh', s.refresh);
+  return s;
+}
+
+const stored = () => ({
+  token: StorageRepository.getString('token'),
+  refresh: StorageRepository.getString('refresh'),
+});
+const refreshes = () => demo.requests(REFRESH).length;
+
+describe('a refused request with a stored refresh token', () => {
+  it('refreshes once, stores the new pair and gives the caller the repeated answer', async () => {
+    const old = await storeExpiredSession();
+
+    const res = await dio.get('__test/guarded/');
+
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({ ok: true, user_id: 7 });
+    const [first, second] = demo.requests(GUARDED);
+    const refresh = demo.requests(REFRESH)[0];
+    expect(first.headers.authorization).toBe('Bearer ' + old.access);
+    expect(refresh.body).toEqual({ refresh: old.refresh });
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers).toMatchObject({
+      'device-id': 'dev-7f3a',
+      'device-name': 'samsung SM-A546E',
+      'accept-language': '',
+    });
+    expect(stored().token).not.toBe('Bearer ' + old.access);
+    expect(second.headers.authorization).toBe(stored().token);
+    expect(demo.ctx.world.tokens.fromAuthorization(stored().token)?.userId).toBe(7);
+    expect(statuses).toEqual([]);
+  });
+
+  it('spends the refresh token once when five requests are refused together', async () => {
+    await storeExpiredSession();
+
+    const answers = await Promise.all([1, 2, 3, 4, 5].map((n) => dio.get(`__test/guarded/?n=${n}`)));
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(refreshes()).toBe(1);
+    expect(demo.requests(GUARDED)).toHaveLength(10);
+  });
+
+  it('signs out once when the refresh of five refused requests is refused', async () => {
+    await StorageRepository.putString('token', 'Bearer acc_unknown');
+    await StorageRepository.putString('refresh', 'ref_unknown');
+
+    const answers = await Promise.all([1, 2, 3, 4, 5].map(() => dio.get('__test/guarded/')));
+
+    expect(answers.map((a) => a.status)).toEqual([401, 401, 401, 401, 401]);
+    expect(refreshes()).toBe(1);
+    expect(stored()).toEqual({ token: '', refresh: '' });
+    expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
+    // A token the server has just refused is not tried again.
+    expect(demo.requests(GUARDED)).toHaveLength(5);
+  });
+
+  it.each([
+    ['a 400 stays a 400', 400, 400],
+    ['a 404 stays a 404', 404, 404],
+    ['a 500 stays a 500', 500, 500],
+    ['a 2xx replaces the 401', 201, 201],
+  ])('hands the repetition answer on whatever its status: %s', async (_label, repeatedStatus, expected) => {
+    await storeExpiredSession();
+    demo.script(
+      { path: GUARDED, status: 401, body: { error: 'token_not_valid', message: 'expired' }, times: 1 },
+      {
+        path: GUARDED,
+        status: repeatedStatus,
+        body: { error: 'validation_error', message: 'Xato' },
+        times: 1,
+      },
+    );
+
+    const res = await dio.get('__test/guarded/');
+
+    expect(res.status).toBe(expected);
+    expect(stored().token).not.toBe('');
+    expect(stored().refresh).not.toBe('');
+    expect(statuses).toEqual([]);
+  });
+
+  it('signs out when the repetition is refused again, and the caller gets the 401', async () => {
+    await storeExpiredSession();
+    demo.script({
+      path: GUARDED,
+      status: 401,
+      body: { error: 'token_not_valid', message: 'still refused' },
+      times: 2,
+    });
+
+    const res = await dio.get('__test/guarded/');
+
+    expect(res.status).toBe(401);
+    expect(refreshes()).toBe(1);
+    expect(stored()).toEqual({ token: '', refresh: '' });
+    expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
+  });
+
+  it('keeps the session and ends as a transport failure when the repetition gets no answer', async () => {
+    await storeExpiredSession();
+    demo.script(
+      { path: GUARDED, status: 401, body: { error: 'token_not_valid', message: 'expired' }, times: 1 },
+      { path: GUARDED, drop: true, times: 1 },
+    );
+
+    const error = await dio.get('__test/guarded/').catch((e: unknown) => e);
+
+    expect(axios.isAxiosError(error) && !error.response).toBe(true);
+    expect(stored().token).not.toBe('');
+    expect(statuses).toEqual([]);
+  });
+
+  it.each([
+    ['the connection drops', { drop: true }],
+    ['the server fails', { status: 503, body: { error: 'unavailable' } }],
+    ['the pair is not whole', { status: 200, body: { access: 'acc_only_half' } }],
+    ['the body is not JSON', { status: 200, malformed: true }],
+  ])(
+    'keeps both tokens and ends as a transport failure when %s during the refresh',
+    async (_label, answer) => {
+      const old = await storeExpiredSession();
+      demo.script({ path: REFRESH, times: 1, ...answer });
+
+      const error = await dio.get('__test/guarded/').catch((e: unknown) => e);
+
+      expect(axios.isAxiosError(error)).toBe(true);
+      expect(axios.isAxiosError(error) && error.response).toBeFalsy();
+      expect(stored()).toEqual({ token: 'Bearer ' + old.access, refresh: old.refresh });
+      expect(statuses).toEqual([]);
+      expect(demo.requests(GUARDED)).toHaveLength(1);
+    },
+  );
+
+  it('repeats an absolute "next" address unchanged, query included', async () => {
+    await storeExpiredSession();
+    const next = `${demo.origin}/api/v1/__test/guarded/?page=2&year=2025`;
+
+    const res = await dio.get(next);
+
+    expect(res.status).toBe(200);
+    expect(demo.requests(GUARDED).map((r) => r.url)).toEqual([
+      '/api/v1/__test/guarded/?page=2&year=2025',
+      '/api/v1/__test/guarded/?page=2&year=2025',
+    ]);
+  });
+
+  it('repeats with the refused request time-out', async () => {
+    await storeExpiredSession();
+    dio.defaults.timeout = 300;
+    demo.script(
+      { path: GUARDED, status: 401, body: { error: 'token_not_valid', message: 'expired' }, times: 1 },
+      { path: GUARDED, delay: 1500, passThrough: true, times: 1 },
+    );
+
+    const started = Date.now();
+    const error = await dio.get('__test/guarded/').catch((e: unknown) => e);
+
+    expect(axios.isAxiosError(error) && error.code).toBe('ECONNABORTED');
+    expect(Date.now() - started).toBeLessThan(1400);
+  });
+});
+
+describe('answers the refresh step leaves alone', () => {
+  it('passes a 401 on at once when no refresh token is stored', async () => {
+    const res = await dio.get('__test/guarded/');
+
+    expect(res.status).toBe(401);
+    expect(refreshes()).toBe(0);
+    expect(demo.requests(GUARDED)).toHaveLength(1);
+  });
+
+  it('passes a 403 on unchanged', async () => {
+    await storeExpiredSession();
+    demo.script({ path: GUARDED, status: 403, body: { error: 'forbidden', message: 'Ruxsat yo‘q' } });
+
+    const res = await dio.get('__test/guarded/');
+
+    expect(res.status).toBe(403);
+    expect(refreshes()).toBe(0);
+  });
+
+  it('does not refresh for a 401 from another origin', async () => {
+    await storeExpiredSession();
+    const elsewhere = demo.origin.replace('127.0.0.1', 'localhost') + GUARDED;
+
+    const res = await dio.get(elsewhere);
+
+    expect(res.status).toBe(401);
+    expect(refreshes()).toBe(0);
+    expect(demo.requests(GUARDED)[0].headers.authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { createLogger, redactSecrets, type LogLevel } from './logger';
+
+describe('logger', () => {
+  it('writes debug lines only in development builds, with the context name', () => {
+    const seen: Array<[LogLevel, string]> = [];
+    const sink = (level: LogLevel, line: string) => seen.push([level, line]);
+
+    createLogger('home', { dev: false, sink }).debug('hidden');
+    createLogger('home', { dev: false, sink }).info('shown');
+    createLogger('home', { dev: true, sink }).debug('shown in dev');
+
+    expect(seen).toEqual([
+      ['info', '[home] shown'],
+      ['debug', '[home] shown in dev'],
+    ]);
+  });
+
+  it('hides secret keys at any depth, Bearer values in text, and reduces errors', () => {
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const value = {
+      Authorization: 'Bearer abc',
+      list: [{ refresh_token: 'r1', amount: '150000.00' }],
+      note: 'sent Bearer abc.def to the server',
+      error: Object.assign(new Error('failed with Bearer xyz'), {
+        config: { headers: { Authorization: 'Bearer xyz' } },
+      }),
+      cyclic,
+    };
+
+    const out = JSON.stringify(redactSecrets(value));
+
+    expect(out).not.toMatch(/abc|r1|xyz/);
+    expect(out).toContain('150000.00');
+    expect(out).toContain('[cycle]');
+  });
+});

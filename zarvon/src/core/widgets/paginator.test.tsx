@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { Paginator, type PaginatorProps } from './paginator';
+
+afterEach(cleanup);
+
+function renderPaginator(props: Partial<PaginatorProps>) {
+  const fetchMore = vi.fn();
+  const all: PaginatorProps = {
+    status: 'success',
+    itemCount: 0,
+    itemBuilder: (i) => <div style={{ height: 50 }}>To'lov {i + 1}</div>,
+    fetchMoreFunction: fetchMore,
+    hasMoreToFetch: false,
+    errorWidget: <p>xato</p>,
+    emptyWidget: <p>bo'sh</p>,
+    loadingWidget: <p>yuklanmoqda</p>,
+    ...props,
+  };
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+      <Paginator {...all} />
+    </VirtuosoMockContext.Provider>,
+  );
+  return fetchMore;
+}
+
+describe('Paginator', () => {
+  it('shows only the loading view while the first page loads, and only the error view on failure', () => {
+    renderPaginator({ status: 'inProgress', itemCount: 5 });
+    expect(screen.getByText('yuklanmoqda')).toBeTruthy();
+    expect(screen.queryByText("To'lov 1")).toBeNull();
+    cleanup();
+    renderPaginator({ status: 'failure', itemCount: 5 });
+    expect(screen.getByText('xato')).toBeTruthy();
+    expect(screen.queryByText("To'lov 1")).toBeNull();
+  });
+
+  it('shows the empty view without items and requests nothing, whatever the has-more flag', () => {
+    const fetchMore = renderPaginator({ status: 'success', itemCount: 0, hasMoreToFetch: true });
+    expect(screen.getByText("bo'sh")).toBeTruthy();
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page only once the end of the list is drawn', async () => {
+    const far = renderPaginator({ status: 'initial', itemCount: 200, hasMoreToFetch: true });
+    expect(await screen.findByText("To'lov 1")).toBeTruthy();
+    expect(screen.queryByText("To'lov 200")).toBeNull();
+    expect(far).not.toHaveBeenCalled();
+    cleanup();
+    const near = renderPaginator({ status: 'success', itemCount: 3, hasMoreToFetch: true });
+    expect(await screen.findByText("To'lov 3")).toBeTruthy();
+    expect(near).toHaveBeenCalled();
+    cleanup();
+    const done = renderPaginator({ status: 'success', itemCount: 3, hasMoreToFetch: false });
+    expect(await screen.findByText("To'lov 3")).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+  });
+});

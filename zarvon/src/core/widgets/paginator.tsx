@@ -1,0 +1,59 @@
+import type { Key, ReactNode, Ref } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { PagedRows, type EdgeInsets } from './paged-rows';
+import { WRefresh } from './w-refresh';
+import { WSpinner } from './w-spinner';
+
+export type PaginatorStatus = 'initial' | 'inProgress' | 'success' | 'failure';
+
+export interface PaginatorProps {
+  /** Status of the first page. */
+  status: PaginatorStatus;
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  /** Asked for the next page whenever the extra last row is drawn: it must ignore calls while a page loads. */
+  fetchMoreFunction: () => void;
+  hasMoreToFetch: boolean;
+  errorWidget: ReactNode;
+  emptyWidget: ReactNode;
+  padding?: EdgeInsets;
+  separatorBuilder?: (index: number) => ReactNode;
+  onRefresh?: () => unknown;
+  loadingWidget?: ReactNode;
+  itemKey?: (index: number) => Key;
+  listRef?: Ref<VirtuosoHandle>;
+  /** Accessible name of the activity indicators. */
+  loadingLabel?: string;
+  /** Layout class of the scrolling body. */
+  className?: string;
+}
+
+/**
+ * A paged list that fills its page: the loading view while the first page loads, the error view on
+ * failure, the empty view without items, else the items with pull-to-refresh.
+ */
+export function Paginator(props: PaginatorProps) {
+  const { status, itemCount, errorWidget, emptyWidget, onRefresh, loadingWidget, loadingLabel, className } =
+    props;
+  if (status === 'inProgress') {
+    return (
+      loadingWidget ?? (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <WSpinner size={20} color="#8E8E94" label={loadingLabel} />
+        </div>
+      )
+    );
+  }
+  if (status === 'failure') return <>{errorWidget}</>;
+  return (
+    <WRefresh onRefresh={onRefresh} className={className}>
+      {itemCount === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
+          {emptyWidget}
+        </div>
+      ) : (
+        <PagedRows {...props} />
+      )}
+    </WRefresh>
+  );
+}

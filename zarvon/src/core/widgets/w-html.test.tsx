@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { WHtml } from './w-html';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+// One of each element the view draws itself, plus markup that must never run.
+const FIXTURE = `
+<p>Hurmatli mijoz, <a href="https://gaz.uz/yangilik">batafsil</a> yoki <a href="tel:+998712000000">qo'ng'iroq</a>.</p>
+<h3>Yashirin sarlavha</h3>
+<ul id="gallery"><li><p><img src="https://cdn.example.uz/1.jpg" alt="Birinchi"></p></li><li><p><img src="https://cdn.example.uz/2.jpg" alt="Ikkinchi"></p></li></ul>
+<ol start="3"><li>Hisoblagich</li><li>ko'rsatkichi</li></ol>
+<blockquote><p>Gaz — bu xavfsizlik.</p><p><img src=" https://cdn.example.uz/avatar.jpg "> Aziz Karimov</p></blockquote>
+<video src="https://cdn.example.uz/v.mp4"></video>
+<img id="px" src="https://cdn.example.uz/a.jpg" width="120px" alt="a">
+<img src="https://cdn.example.uz/b.jpg" width="50%" style="height: 40px; width: 300px" alt="b">
+<img src="https://cdn.example.uz/c.jpg" alt="c">
+<img src="${PIXEL}" width="100" alt="d">
+<img alt="no source">
+<script>window.__owned = true</script>
+<img src="x" onerror="window.__owned = true" alt="e">
+<a href="javascript:window.__owned=true">bosing</a>
+<p onclick="window.__owned = true" style="position: fixed">matn</p>
+`;
+
+function imageBox(alt: string) {
+  const img = screen.getByAltText(alt);
+  // WImage: img > its clipping box > the box the view lays it out in.
+  return { img, frame: img.parentElement!, box: img.parentElement!.parentElement! };
+}
+
+describe('WHtml', () => {
+  it('removes scripts, event attributes and javascript: links', () => {
+    const { container } = render(<WHtml html={FIXTURE} />);
+    const html = container.innerHTML;
+    expect(html).not.toContain('<script');
+    expect(html).not.toMatch(/onerror|onclick/i);
+    expect(html).not.toContain('javascript:');
+    expect((window as { __owned?: boolean }).__owned).toBeUndefined();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    fireEvent.click(screen.getByText('bosing'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens https and tel links outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<WHtml html={FIXTURE} />);
+    fireEvent.click(screen.getByText('batafsil'));
+    fireEvent.click(screen.getByText("qo'ng'iroq"));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls).toEqual([
+      ['https://gaz.uz/yangilik', '_blank', 'noopener'],
+      ['tel:+998712000000', '_blank', 'noopener'],
+    ]);
+  });
+
+  it('hides third-level headings and draws bulleted images as a strip', () => {
+    const { container } = render(<WHtml html={FIXTURE} />);
+    expect(screen.queryByText('Yashirin sarlavha')).toBeNull();
+    const strip = container.querySelector('.w-html__strip') as HTMLElement;
+    expect(strip.style.height).toBe('200px');
+    expect(Array.from(strip.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
+      'https://cdn.example.uz/1.jpg',
+      'https://cdn.example.uz/2.jpg',
+    ]);
+  });
+
+  it('collapses every strip from the next rebuild once a list is plain text', () => {
+    const html = '<ul><li>bir</li><li>ikki</li></ul>';
+    const { container, rerender } = render(<WHtml html={html} />);
+    const height = () => (container.querySelector('.w-html__strip') as HTMLElement).style.height;
+    expect(height()).toBe('200px');
+    expect(screen.queryByText('bir')).toBeNull();
+    rerender(<WHtml html={html} />);
+    expect(height()).toBe('0px');
+  });
+
+  it('writes an ordered list as one numbered line', () => {
+    const { container } = render(<WHtml html={FIXTURE} />);
+    expect(container.querySelector('.w-html__ol')!.textContent).toBe("3. Hisoblagichko'rsatkichi");
+    const { container: c2 } = render(<WHtml html="<ol><li>a</li><li>b</li></ol>" />);
+    expect(c2.querySelector('.w-html__ol')!.textContent).toBe('1. ab');
+  });
+
+  it('draws a block quote as a card with quotation, author and avatar', () => {
+    const { container } = render(<WHtml html={FIXTURE} />);
+    const card = container.querySelector('.w-html__quote')!;
+    expect(card.querySelector('blockquote')!.textContent).toBe('Gaz — bu xavfsizlik.');
+    expect(card.querySelector('figcaption')!.textContent).toBe(' Aziz Karimov');
+    expect(card.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example.uz/avatar.jpg');
+    const { container: single } = render(<WHtml html="<blockquote><p>Yolg'iz</p></blockquote>" />);
+    expect(single.querySelector('figcaption')!.textContent).toBe('');
+    expect(single.querySelector('figcaption img')).toBeNull();
+  });
+
+  it('shows a video as a placeholder that plays nothing', () => {
+    const { container } = render(<WHtml html={FIXTURE} />);
+    expect(container.querySelector('video')).toBeNull();
+    const logo = container.querySelector('img[src*="tovr_full_logo"]');
+    expect(logo).not.toBeNull();
+  });
+
+  it('sizes images by their width attribute, their style, or the screen', () => {
+    render(<WHtml html={FIXTURE} />);
+    const a = imageBox('a');
+    expect([a.frame.style.width, a.frame.style.height, a.box.style.width]).toEqual([
+      '120px',
+      '120px',
+      '120px',
+    ]);
+    const b = imageBox('b');
+    expect([b.frame.style.width, b.frame.style.height]).toEqual(['300px', '300px']);
+    const c = imageBox('c');
+    expect([c.frame.style.width, c.frame.style.height]).toEqual(['100%', '211px']);
+    const d = screen.getByAltText('d');
+    expect([d.style.width, (d.parentElement as HTMLElement).style.width]).toEqual(['100px', '100%']);
+    expect(screen.queryByAltText('no source')).toBeNull();
+  });
+});

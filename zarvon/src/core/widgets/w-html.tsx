@@ -1,0 +1,206 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import DOMPurify, { type Config } from 'dompurify';
+import parse, {
+  domToReact,
+  Element,
+  Text,
+  type DOMNode,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
+import { openExternal, safeExternalUrl } from '../platform/external-links';
+import { WImage } from './w-image';
+import './w-html.css';
+
+export interface WHtmlProps {
+  html: string;
+}
+
+/** Links may only name these schemes (or be relative, which opens nothing); images may also be data: URLs. */
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const SANITIZE: Config = {
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+  FORBID_ATTR: ['srcset', 'formaction', 'action'],
+};
+
+/** The markup with everything that could run or submit removed. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { ...SANITIZE, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+const elementChildren = (node: Element): Element[] =>
+  node.children.filter((c): c is Element => c instanceof Element);
+
+function textOf(node: DOMNode): string {
+  if (node instanceof Text) return node.data;
+  if (node instanceof Element) return node.children.map((c) => textOf(c as DOMNode)).join('');
+  return '';
+}
+
+function imageWidth(img: Element): number | null {
+  const raw = img.attribs.width;
+  if (raw !== undefined) {
+    const n = raw.replace(/px/g, '').trim();
+    if (/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(n)) return Number(n);
+  }
+  const style = img.attribs.style;
+  if (style !== undefined) {
+    const m = /width:\s*(\d+)px/.exec(style);
+    if (m) return Number(m[1]);
+  }
+  return null;
+}
+
+function ImageTag({ img }: { img: Element }) {
+  const src = img.attribs.src;
+  if (src === undefined) return null;
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+    console.log('Image TagExtension ', 'src image' + src);
+  const width = imageWidth(img);
+  const alt = img.attribs.alt ?? '';
+  const w = width ?? '100%';
+  const h = width ?? 211;
+  if (src.startsWith('data:image/')) {
+    return (
+      <div style={{ width: '100%' }}>
+        <img src={src} alt={alt} style={{ display: 'block', width: w, height: h, objectFit: 'cover' }} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ width: w }}>
+      <WImage src={src} alt={alt} width={w} height={h} fit="cover" />
+    </div>
+  );
+}
+
+function Quote({ node }: { node: Element }) {
+  const children = elementChildren(node);
+  const first = children.findIndex((c) => textOf(c).trim() !== '');
+  const quote = first < 0 ? '' : textOf(children[first]);
+  let author = '';
+  for (let i = children.length - 1; i > first && first >= 0; i--) {
+    const t = textOf(children[i]);
+    if (t.trim() !== '') {
+      author = t;
+      break;
+    }
+  }
+  let avatar = '';
+  for (const child of children)
+    for (const g of elementChildren(child)) if (g.attribs.src !== undefined) avatar = g.attribs.src;
+  avatar = avatar.trim();
+  return (
+    <figure className="w-html__quote" style={{ margin: 0 }}>
+      <blockquote style={{ margin: 0, fontSize: 14, fontWeight: 500, color: '#1F1F24' }}>{quote}</blockquote>
+      <figcaption style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
+        {avatar !== '' && (
+          <>
+            <WImage src={avatar} alt="" width={52} height={52} fit="cover" borderRadius={26} />
+            <span style={{ width: 12, flex: 'none' }} />
+          </>
+        )}
+        {/* The author is drawn in the dark text colour: the card is light. */}
+        <span style={{ fontSize: 14, fontWeight: 700, color: '#1F1F24' }}>{author}</span>
+      </figcaption>
+    </figure>
+  );
+}
+
+function VideoPlaceholder() {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: 210 }} onClick={(e) => e.stopPropagation()}>
+      <WImage src="" alt="" width="100%" height={210} fit="fill" borderRadius="12px 12px 0 0" />
+      <span
+        style={{
+          position: 'absolute',
+          top: 12,
+          left: 12,
+          width: 28,
+          height: 28,
+          padding: 6,
+          boxSizing: 'border-box',
+          borderRadius: 8,
+          background: 'rgba(255, 255, 255, 0.5)',
+        }}
+      />
+    </div>
+  );
+}
+
+/** Draws an element in place of the renderer, or null to let it be drawn normally. */
+type Handler = (node: Element, options: HTMLReactParserOptions) => ReactNode;
+
+function guarded(build: () => ReactNode, fallback: ReactNode): ReactNode {
+  try {
+    return build();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Shows server HTML, sanitised, with the app's own drawing of a few elements. */
+export function WHtml({ html }: WHtmlProps) {
+  // Once a bulleted list was not an image strip, every strip of this view stays collapsed.
+  const galleryFailed = useRef(false);
+  const failedAtBuild = galleryFailed.current;
+
+  const content = useMemo(() => {
+    const handlers: Record<string, Handler> = {
+      h3: () => <div style={{ padding: '0 8px' }} />,
+      ul: (node) =>
+        guarded(
+          () => (
+            <div className="w-html__strip" style={{ height: failedAtBuild ? 0 : 200 }}>
+              {elementChildren(node).map((item, i) => {
+                const img = elementChildren(item)[0]
+                  ? elementChildren(elementChildren(item)[0])[0]
+                  : undefined;
+                if (!img) {
+                  galleryFailed.current = true;
+                  return <div key={i} />;
+                }
+                return <img key={i} src={img.attribs.src ?? ''} alt={img.attribs.alt ?? ''} />;
+              })}
+            </div>
+          ),
+          <div style={{ width: 0, height: 0 }} />,
+        ),
+      video: () => guarded(() => <VideoPlaceholder />, <div />),
+      ol: (node) => (
+        <div className="w-html__ol">
+          <span>{`${node.attribs.start ?? '1'}. `}</span>
+          <span>{textOf(node)}</span>
+        </div>
+      ),
+      blockquote: (node) => guarded(() => <Quote node={node} />, <div />),
+      img: (node) => <ImageTag img={node} />,
+      a: (node, options) => {
+        const href = safeExternalUrl(node.attribs.href);
+        return (
+          <a
+            href={href ?? undefined}
+            rel="noopener noreferrer"
+            onClick={(e) => {
+              e.preventDefault();
+              if (href) void openExternal(href);
+            }}
+          >
+            {domToReact(node.children as DOMNode[], options)}
+          </a>
+        );
+      },
+    };
+    const options: HTMLReactParserOptions = {
+      replace(node) {
+        if (!(node instanceof Element)) return undefined;
+        const handler = handlers[node.name];
+        return handler ? <>{handler(node, options)}</> : undefined;
+      },
+    };
+    return parse(sanitizeHtml(html), options);
+  }, [html, failedAtBuild]);
+
+  return <div className="w-html">{content}</div>;
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import './w-scale-animation.css';
+
+/** A press held this long is a long press, which is not a tap. */
+const LONG_PRESS_MS = 500;
+/** A finger that travels this far is dragging, not tapping. */
+const TOUCH_SLOP = 18;
+
+export interface WScaleAnimationProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** Time of the shrink and of the way back, in ms. */
+  duration?: number;
+  /** Size while pressed, as a fraction of the rest size. */
+  scale?: number;
+  disabled?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  /** Accessible name when the content has no text of its own. */
+  ariaLabel?: string;
+  role?: string;
+  ariaChecked?: boolean;
+}
+
+/** A tap target that shrinks its whole content while pressed. */
+export function WScaleAnimation({
+  children,
+  onTap,
+  duration = 150,
+  scale = 0.95,
+  disabled = false,
+  className,
+  style,
+  ariaLabel,
+  role,
+  ariaChecked,
+}: WScaleAnimationProps) {
+  const [pressed, setPressed] = useState(false);
+  const press = useRef<{ x: number; y: number; at: number; cancelled: boolean } | null>(null);
+  const suppressClick = useRef(false);
+
+  useEffect(() => {
+    if (disabled) {
+      setPressed(false);
+      press.current = null;
+    }
+  }, [disabled]);
+
+  const release = () => {
+    const p = press.current;
+    if (p && (p.cancelled || performance.now() - p.at >= LONG_PRESS_MS)) {
+      // The click that follows this release (same task) is not a tap; later ones are.
+      suppressClick.current = true;
+      setTimeout(() => (suppressClick.current = false), 0);
+    }
+    press.current = null;
+    setPressed(false);
+  };
+
+  return (
+    <button
+      type="button"
+      className={className ? `w-scale ${className}` : 'w-scale'}
+      style={{
+        ...style,
+        transform: pressed ? `scale(${scale})` : undefined,
+        transitionDuration: `${duration}ms`,
+      }}
+      disabled={disabled}
+      aria-label={ariaLabel}
+      role={role}
+      aria-checked={ariaChecked}
+      onPointerDown={(e: PointerEvent) => {
+        if (disabled || e.button !== 0) return;
+        suppressClick.current = false;
+        press.current = { x: e.clientX, y: e.clientY, at: performance.now(), cancelled: false };
+        setPressed(true);
+      }}
+      onPointerMove={(e: PointerEvent) => {
+        const p = press.current;
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > TOUCH_SLOP) {
+          p.cancelled = true;
+          setPressed(false);
+        }
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={() => press.current && release()}
+      onContextMenu={(e) => press.current && e.preventDefault()}
+      onClick={() => {
+        if (disabled) return;
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          return;
+        }
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

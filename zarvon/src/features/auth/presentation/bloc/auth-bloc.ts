@@ -1,0 +1,124 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { serviceLocator } from '../../../../core/data/singletons/container';
+import { ServerFailure } from '../../../../core/exceptions/failures';
+import { NoParams } from '../../../../core/usecases/usecase';
+import { LOGIN_ROLE } from '../../domain/enum/auth-enum';
+import { AuthRepository } from '../../domain/repositories/auth-repository';
+import { GetLumiraIdUrlUseCase } from '../../domain/usecases/get-lumira-id-url-usecase';
+import { GetOneIdUrlUseCase } from '../../domain/usecases/get-one-id-url-usecase';
+import { LoginUseCase } from '../../domain/usecases/login-usecase';
+import { LumiraIdLoginUseCase } from '../../domain/usecases/lumira-id-login-usecase';
+import { OneIdLoginUseCase } from '../../domain/usecases/one-id-login-usecase';
+import { LoginParams, OneIdLoginParams, SendSmsParams } from '../../domain/usecases/params';
+import { SendSmsUseCase } from '../../domain/usecases/send-sms-usecase';
+import {
+  GetLumiraIdUrlEvent,
+  GetOneIdUrlEvent,
+  LoginPhoneNumberEvent,
+  LumiraIdLoginEvent,
+  OnChangeOtpEvent,
+  OneIdLoginEvent,
+  SelectUserTypeEvent,
+  SendSmsEvent,
+  type AuthEvent,
+} from './auth-event';
+import { AuthState, type AuthStateFields } from './auth-state';
+import { failureArguments } from './failure-arguments';
+
+/** The phone as the server expects it: "+998" and the typed digits, without blanks or dashes. */
+export function normalisePhone(typed: string): string {
+  return '+998' + typed.replace(/[\s-]/g, '');
+}
+
+/**
+ * The state holder of the sign-in screens: asks for an SMS code, confirms it, fetches the two
+ * single-sign-on page addresses and exchanges a single-sign-on code for tokens.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly sendSmsUseCase: SendSmsUseCase;
+  private readonly loginUseCase: LoginUseCase;
+  private readonly getOneIdUrlUseCase: GetOneIdUrlUseCase;
+  private readonly oneIdLoginUseCase: OneIdLoginUseCase;
+  private readonly getLumiraIdUrlUseCase: GetLumiraIdUrlUseCase;
+  private readonly lumiraIdLoginUseCase: LumiraIdLoginUseCase;
+
+  constructor(repository: AuthRepository = serviceLocator.get(AuthRepository)) {
+    super(new AuthState());
+    this.sendSmsUseCase = new SendSmsUseCase(repository);
+    this.loginUseCase = new LoginUseCase(repository);
+    this.getOneIdUrlUseCase = new GetOneIdUrlUseCase(repository);
+    this.oneIdLoginUseCase = new OneIdLoginUseCase(repository);
+    this.getLumiraIdUrlUseCase = new GetLumiraIdUrlUseCase(repository);
+    this.lumiraIdLoginUseCase = new LumiraIdLoginUseCase(repository);
+
+    this.on(SelectUserTypeEvent, (e, emit) => this.patch(emit, { userType: e.userType }));
+    this.on(SendSmsEvent, (e, emit) => this.sendSms(e, emit));
+    this.on(LoginPhoneNumberEvent, (e, emit) => this.loginPhone(e, emit));
+    this.on(OnChangeOtpEvent, (e, emit) => this.patch(emit, { otpCode: e.code, otpCodeError: false }));
+    this.on(GetOneIdUrlEvent, async (_e, emit) => {
+      const result = await this.getOneIdUrlUseCase.call(NoParams.instance);
+      this.patch(emit, { oneIdUrl: result.isRight ? result.right : '' });
+    });
+    this.on(GetLumiraIdUrlEvent, async (_e, emit) => {
+      const result = await this.getLumiraIdUrlUseCase.call(NoParams.instance);
+      this.patch(emit, { lumiraIdUrl: result.isRight ? result.right : '' });
+    });
+    this.on(LumiraIdLoginEvent, (e, emit) =>
+      this.ssoLogin(e, emit, 'lumiraIdLoginStatus', (p) => this.lumiraIdLoginUseCase.call(p)),
+    );
+    this.on(OneIdLoginEvent, (e, emit) =>
+      this.ssoLogin(e, emit, 'oneIdLoginStatus', (p) => this.oneIdLoginUseCase.call(p)),
+    );
+  }
+
+  /** Every emission copies the state current at that moment, so concurrent handlers keep each other's fields. */
+  private patch(emit: Emitter<AuthState>, fields: Partial<AuthStateFields>) {
+    emit(this.state.copyWith(fields));
+  }
+
+  private async sendSms(e: SendSmsEvent, emit: Emitter<AuthState>) {
+    this.patch(emit, { sendSmsStatus: 'inProgress' });
+    const result = await this.sendSmsUseCase.call(new SendSmsParams(normalisePhone(e.phone), e.type));
+    if (result.isRight) {
+      e.onSuccess();
+      this.patch(emit, { sendSmsStatus: 'success', session: result.right });
+      return;
+    }
+    const failure = result.left;
+    const args = failureArguments(failure);
+    e.onError(args.message, args.retryTime, args.errorKey);
+    if (failure instanceof ServerFailure) this.patch(emit, { timeToRetry: failure.retryTime });
+    this.patch(emit, { sendSmsStatus: 'failure' });
+  }
+
+  private async loginPhone(e: LoginPhoneNumberEvent, emit: Emitter<AuthState>) {
+    this.patch(emit, { loginPhoneStatus: 'inProgress', otpCodeError: false });
+    const result = await this.loginUseCase.call(
+      new LoginParams(normalisePhone(e.phone), LOGIN_ROLE, e.code, this.state.session),
+    );
+    if (result.isRight) {
+      e.onSuccess();
+      this.patch(emit, { loginPhoneStatus: 'success', otpCodeError: false });
+    } else {
+      e.onError(failureArguments(result.left).message);
+      this.patch(emit, { loginPhoneStatus: 'failure', otpCodeError: true });
+    }
+  }
+
+  private async ssoLogin(
+    e: OneIdLoginEvent | LumiraIdLoginEvent,
+    emit: Emitter<AuthState>,
+    status: 'oneIdLoginStatus' | 'lumiraIdLoginStatus',
+    call: (p: OneIdLoginParams) => ReturnType<OneIdLoginUseCase['call']>,
+  ) {
+    this.patch(emit, { [status]: 'inProgress' });
+    const result = await call(new OneIdLoginParams(LOGIN_ROLE, e.code));
+    if (result.isRight) {
+      e.onSuccess();
+      this.patch(emit, { [status]: 'success' });
+    } else {
+      e.onError(failureArguments(result.left).message);
+      this.patch(emit, { [status]: 'failure' });
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { HomeUserInfoEntity } from '../../domain/entities/home-user-info-entity';
+
+const text = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+const id = z
+  .number()
+  .nullish()
+  .transform((v) => (v == null ? -1 : Math.trunc(v)));
+
+const schema = z.object({ action: text, home_id: id, user_id: id, device_id: text });
+
+/** The JSON form of a web-socket frame. */
+export const HomeUserInfoModel = {
+  /** Reads a frame object; a member of another type throws. */
+  fromJson(json: unknown): HomeUserInfoEntity {
+    const v = schema.parse(json);
+    return new HomeUserInfoEntity({
+      action: v.action,
+      homeId: v.home_id,
+      userId: v.user_id,
+      deviceId: v.device_id,
+    });
+  },
+};

@@ -1,0 +1,209 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import { AuthenticationStatus } from '../../../core/auth/auth-status';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc-react';
+import { appConfig } from '../../../core/config/app-config';
+import { PushNotification } from '../../../core/notifications/push-notification';
+import { openExternal } from '../../../core/platform/external-links';
+import { haptics } from '../../../core/platform/haptics';
+import { createLogger } from '../../../core/platform/logger';
+import { MyFunctions } from '../../../core/utils/my-functions';
+import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
+import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
+import { InternetBloc } from '../../common/presentation/bloc/internet-bloc/internet-bloc';
+import { InternetState } from '../../common/presentation/bloc/internet-bloc/internet-state';
+import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
+import { GetNewVersionCheckEvent } from '../../common/presentation/bloc/locale-event';
+import { useTranslations } from '../../common/presentation/use-translations';
+import { NewVersionBottomSheet } from '../../common/presentation/widgets/new-version-bottom-sheet';
+import { NewVersionMustBottomSheet } from '../../common/presentation/widgets/new-version-must-bottom-sheet';
+import { NoInternetSheetModal } from '../../common/presentation/widgets/no-internet-bottom-sheet';
+import { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
+import { RegisterFcmTokenEvent } from '../../notifications/presentation/bloc/notification-event';
+import { NotificationDetailScreen } from '../../notifications/presentation/notification-detail-screen';
+import { ActiveSessionScreen } from '../../profile/presentation/active-session-screen';
+import { NavItemEnum, type NavBar } from '../domain/entities/navbar';
+import { IonNavStack, rootNavigator } from './app-navigator';
+import { setShellBackHandler } from './back-button';
+import { HomeTabController, HomeTabControllerProvider, useHomeTabIndex } from './home-tab-controller';
+import helpIcon from './icons/help_nav.svg';
+import mainIcon from './icons/main_nav.svg';
+import servicesIcon from './icons/services_nav.svg';
+import userIcon from './icons/user_nav.svg';
+import { TabNavigator } from './navigator';
+import { makeOpenHandler } from './push-open-handler';
+import { NavItemWidget } from './widgets/nav-bar-item';
+import { PlaceholderPage } from './widgets/placeholder-page';
+import { TestModeStrip } from './widgets/test-mode-strip';
+import './home.css';
+
+const log = createLogger('home');
+const TABS = [NavItemEnum.main, NavItemEnum.services, NavItemEnum.help, NavItemEnum.profile] as const;
+const ICONS: Record<NavItemEnum, string> = {
+  [NavItemEnum.main]: mainIcon,
+  [NavItemEnum.services]: servicesIcon,
+  [NavItemEnum.help]: helpIcon,
+  [NavItemEnum.profile]: userIcon,
+};
+const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
+
+type UpdateSheet = 'none' | 'optional' | 'required';
+
+/**
+ * The home shell: four tabs, each with a navigation stack of its own, and the duties of a session
+ * that start with it: the update check, push messages, and the offline sheet.
+ */
+export function HomeScreen() {
+  const t = useTranslations();
+  const locale = useBloc(LocaleBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const internet = useBloc(InternetBloc);
+  const notifications = useBloc(NotificationBloc);
+  const isTestMode = useBlocSelector(locale, (s) => s.isTestMode);
+
+  const [controller] = useState(() => new HomeTabController(TABS.length));
+  const [stacks] = useState(() => TABS.map(() => new IonNavStack()));
+  const currentIndex = useHomeTabIndex(controller);
+  const [offline, setOffline] = useState(false);
+  const [updateSheet, setUpdateSheet] = useState<UpdateSheet>('none');
+
+  const openMessage = useMemo(
+    () =>
+      makeOpenHandler(notifications, rootNavigator, {
+        activeSessions: (id) => () => <ActiveSessionScreen notificationId={id} />,
+        notificationDetail: (id) => () => <NotificationDetailScreen id={id} />,
+      }),
+    [notifications],
+  );
+
+  // Messages opened from the tray are handled for guests too.
+  useEffect(() => PushNotification.platform.onMessageOpened(openMessage), [openMessage]);
+
+  useEffect(() => {
+    if (authentication.state.status !== AuthenticationStatus.authenticated) return;
+    log.info('requestPermissions in main');
+    void PushNotification.setUp({
+      registerToken: () => void notifications.add(new RegisterFcmTokenEvent()),
+      openMessage,
+    });
+    // Only when the shell opens: a guest who signs in gets a new shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(
+    locale,
+    (prev, next) => prev.getAppVersionStatus !== next.getAppVersionStatus,
+    (state) => {
+      const record = state.appVersionEntity;
+      void MyFunctions.needToUpdate(record.version).then((answer) => {
+        log.info(`needToUpdate: ${answer}`);
+        if (answer) setUpdateSheet(record.required ? 'required' : 'optional');
+      });
+    },
+  );
+
+  // After the listener above has subscribed, so the start of the request is seen too.
+  useEffect(() => {
+    void locale.add(new GetNewVersionCheckEvent());
+  }, [locale]);
+
+  useBlocListener(
+    internet,
+    () => true,
+    (state) => {
+      if (!state.isConnected) setOffline(true);
+    },
+  );
+  // The connectivity holder may have reported before the shell opened.
+  useEffect(() => {
+    if (internet.state !== InternetState.initial && !internet.state.isConnected) setOffline(true);
+  }, [internet]);
+
+  useEffect(
+    () =>
+      setShellBackHandler(async () => {
+        if (controller.index === NavItemEnum.main) return 'leave';
+        if (!(await stacks[controller.index].pop())) controller.animateTo(NavItemEnum.main);
+        return 'handled';
+      }),
+    [controller, stacks],
+  );
+
+  useEffect(() => {
+    if (!appConfig.testHooks) return;
+    // Lets the browser tests put a page on the current tab's stack before its screens exist.
+    const hooks = ((window as unknown as { __zarvonTest?: Record<string, unknown> }).__zarvonTest ??= {});
+    hooks.shell = {
+      push: (title: string) =>
+        stacks[controller.index].push(() => <PlaceholderPage title={title} name="pushed-page" canGoBack />),
+    };
+    return () => void delete hooks.shell;
+  }, [controller, stacks]);
+
+  const titles: Record<NavItemEnum, string> = {
+    [NavItemEnum.main]: t.main,
+    [NavItemEnum.services]: t.services,
+    [NavItemEnum.help]: t.help,
+    [NavItemEnum.profile]: t.profile,
+  };
+  const select = (tab: NavItemEnum) => {
+    void haptics.impact('light');
+    controller.animateTo(tab);
+  };
+  const openStore = () => void openExternal(appConfig.storeUrl);
+
+  return (
+    <IonPage className="home-shell" data-page="home-screen">
+      <HomeTabControllerProvider controller={controller}>
+        <div className="home-shell__body">
+          {TABS.map((tab) => (
+            <div
+              key={tab}
+              id={panelId(tab)}
+              role="tabpanel"
+              aria-label={titles[tab]}
+              className="home-shell__tab"
+              hidden={tab !== currentIndex}
+            >
+              <TabNavigator navItem={tab} navigator={stacks[tab]} />
+            </div>
+          ))}
+        </div>
+      </HomeTabControllerProvider>
+      <div className={isTestMode ? 'home-shell__bar home-shell__bar--test-mode' : 'home-shell__bar'}>
+        {isTestMode && <TestModeStrip text={t.test_mode} />}
+        <div className="home-shell__tabs" role="tablist">
+          {TABS.map((tab) => {
+            const navBar: NavBar = { index: tab, title: titles[tab], icon: ICONS[tab] };
+            return (
+              <NavItemWidget
+                key={tab}
+                currentIndex={currentIndex}
+                navBar={navBar}
+                panelId={panelId(tab)}
+                onTap={() => select(tab)}
+              />
+            );
+          })}
+        </div>
+      </div>
+
+      <NoInternetSheetModal isOpen={offline} onDidDismiss={() => setOffline(false)} />
+      <WModalSheet
+        isOpen={updateSheet === 'optional'}
+        onDidDismiss={() => setUpdateSheet('none')}
+        label={t.update_the_app}
+      >
+        <NewVersionBottomSheet onTap={openStore} />
+      </WModalSheet>
+      <WModalSheet
+        isOpen={updateSheet === 'required'}
+        onDidDismiss={() => setUpdateSheet('none')}
+        dismissible={false}
+        label={t.update_the_app}
+      >
+        <NewVersionMustBottomSheet onTap={openStore} />
+      </WModalSheet>
+    </IonPage>
+  );
+}

@@ -1,0 +1,41 @@
+import { createLogger } from '../../../core/platform/logger';
+import type { PushMessage } from '../../../core/platform/push';
+import type { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
+import {
+  GetNotificationsEvent,
+  SessionNotificationReadEvent,
+} from '../../notifications/presentation/bloc/notification-event';
+import type { StackNavigator } from './app-navigator';
+import type { PageBuilder } from './app-navigator';
+
+const log = createLogger('push');
+
+/** The notice id of a message: a whole number written as text, -1 for anything else. */
+export function messageId(data: Record<string, string>): number {
+  const raw = (data.id ?? '').trim();
+  return /^-?\d+$/.test(raw) ? Number.parseInt(raw, 10) : -1;
+}
+
+export interface OpenTargets {
+  activeSessions(notificationId: number): PageBuilder;
+  notificationDetail(id: number): PageBuilder;
+}
+
+/**
+ * What opening a push message does: the inbox reloads, and a message with data opens its notice
+ * over the shell, or, for a new device session, the sessions list.
+ */
+export function makeOpenHandler(notifications: NotificationBloc, root: StackNavigator, targets: OpenTargets) {
+  return (message: PushMessage) => {
+    void notifications.add(new GetNotificationsEvent());
+    log.info(`fcm message ${JSON.stringify(message.data)}`);
+    if (Object.keys(message.data).length === 0) return;
+    const id = messageId(message.data);
+    if (message.data.type === 'session') {
+      void notifications.add(new SessionNotificationReadEvent(id));
+      void root.push(targets.activeSessions(-1));
+    } else {
+      void root.push(targets.notificationDetail(id));
+    }
+  };
+}

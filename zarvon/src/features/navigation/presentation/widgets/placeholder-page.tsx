@@ -1,0 +1,45 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import chevronLeft from '../../../../assets/icons/chevron_left.svg';
+import { WIcon } from '../../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { useNavigator } from '../app-navigator';
+
+export interface PlaceholderPageProps {
+  title: string;
+  /** Shows a back button that closes the page. */
+  canGoBack?: boolean;
+  /** Names the page for tests. */
+  name: string;
+  /** The id the page was opened with, if any. */
+  dataId?: number;
+}
+
+/** A page with its title only, standing in until the screen it names is built. */
+export function PlaceholderPage({ title, canGoBack = false, name, dataId }: PlaceholderPageProps) {
+  const t = useTranslations();
+  const navigator = useNavigator();
+  return (
+    <IonPage data-page={name} data-id={dataId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {canGoBack && (
+            <IonButtons slot="start">
+              <WScaleAnimation
+                onTap={() => void navigator.pop()}
+                ariaLabel={t.back}
+                style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+              >
+                <WIcon src={chevronLeft} size={24} />
+              </WScaleAnimation>
+            </IonButtons>
+          )}
+          <IonTitle>
+            <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding" />
+    </IonPage>
+  );
+}

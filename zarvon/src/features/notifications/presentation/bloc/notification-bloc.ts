@@ -1,0 +1,82 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { serviceLocator } from '../../../../core/data/singletons/container';
+import { StorageRepository } from '../../../../core/data/singletons/storage';
+import { PushNotification } from '../../../../core/notifications/push-notification';
+import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
+import { GetNotificationDetailUseCase } from '../../../profile/domain/usecases/get-notification-detail-usecase';
+import {
+  GetNotificationsUseCase,
+  NotificationsParams,
+} from '../../../profile/domain/usecases/get-notifications-usecase';
+import {
+  RegisterFcmTokenParams,
+  RegisterFcmTokenUseCase,
+} from '../../../profile/domain/usecases/register-fcm-token-usecase';
+import {
+  GetNotificationsEvent,
+  RegisterFcmTokenEvent,
+  SessionNotificationReadEvent,
+  type NotificationEvent,
+} from './notification-event';
+import { NotificationState } from './notification-state';
+
+/** The notification inbox; it reloads on every push message. */
+export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  private readonly getNotifications: GetNotificationsUseCase;
+  private readonly registerFcmToken: RegisterFcmTokenUseCase;
+  private readonly getNotificationDetail: GetNotificationDetailUseCase;
+  private readonly stopListening: () => void;
+
+  constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
+    super(new NotificationState());
+    this.getNotifications = new GetNotificationsUseCase(repository);
+    this.registerFcmToken = new RegisterFcmTokenUseCase(repository);
+    this.getNotificationDetail = new GetNotificationDetailUseCase(repository);
+
+    this.on(GetNotificationsEvent, async (_e, emit) => {
+      emit(this.state.copyWith({ notificationsStatus: 'inProgress' }));
+      const result = await this.getNotifications.call(new NotificationsParams());
+      if (result.isRight) {
+        const page = result.right;
+        emit(
+          this.state.copyWith({
+            notificationsStatus: 'success',
+            notifications: page.results,
+            next: page.next ?? '',
+            hasMore: page.hasMore,
+          }),
+        );
+      } else {
+        emit(this.state.copyWith({ notificationsStatus: 'failure' }));
+      }
+    });
+
+    this.on(RegisterFcmTokenEvent, async (_e, emit) => {
+      emit(this.state.copyWith({ registerTokenStatus: 'inProgress' }));
+      // A device that cannot give a token (a browser) is registered with an empty one.
+      const token = await PushNotification.platform.getToken().catch(() => '');
+      const result = await this.registerFcmToken.call(
+        new RegisterFcmTokenParams(
+          StorageRepository.getString('deviceId'),
+          token,
+          StorageRepository.getString('deviceType'),
+        ),
+      );
+      emit(this.state.copyWith({ registerTokenStatus: result.isRight ? 'success' : 'failure' }));
+    });
+
+    this.on(SessionNotificationReadEvent, async (e, emit) => {
+      emit(this.state.copyWith({ sessionNotificationStatus: 'inProgress' }));
+      const result = await this.getNotificationDetail.call(e.id);
+      emit(this.state.copyWith({ sessionNotificationStatus: result.isRight ? 'success' : 'failure' }));
+    });
+
+    this.stopListening = PushNotification.notificationStream.listen(
+      () => void this.add(new GetNotificationsEvent()),
+    );
+  }
+
+  protected override onClose() {
+    this.stopListening();
+  }
+}

@@ -1,0 +1,65 @@
+import type { AxiosInstance } from 'axios';
+import { createToken } from '../../../../core/data/singletons/container';
+import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
+import { requestFormA } from '../../../common/data/request-rules';
+import type { CardEntity } from '../../domain/entities/card-entity';
+import type { NotificationEntity } from '../../domain/entities/notification-entity';
+import type { ProviderEntity } from '../../domain/entities/provider-entity';
+import { CardModel } from '../models/card-model';
+import { NotificationModel } from '../models/notification-model';
+import { ProviderModel } from '../models/provider-model';
+
+/** The profile's server calls: cards, card providers and the notification inbox. */
+export interface ProfileDataSource {
+  getCards(): Promise<GenericPagination<CardEntity>>;
+  getPaymentProvider(): Promise<GenericPagination<ProviderEntity>>;
+  /** The inbox's first page, or the page at `next`. */
+  getNotifications(next?: string): Promise<GenericPagination<NotificationEntity>>;
+  registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<void>;
+  getNotificationDetail(id: number): Promise<NotificationEntity>;
+}
+export const ProfileDataSource = createToken<ProfileDataSource>('ProfileDataSource');
+
+export class ProfileDataSourceImpl implements ProfileDataSource {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getCards() {
+    return requestFormA(
+      () => this.dio.get('payments/cards/list/'),
+      (b) => GenericPagination.fromJson(b, CardModel.fromJson),
+    );
+  }
+
+  getPaymentProvider() {
+    return requestFormA(
+      () => this.dio.get('payments/cards/providers/'),
+      (b) => GenericPagination.fromJson(b, ProviderModel.fromJson),
+    );
+  }
+
+  getNotifications(next?: string) {
+    return requestFormA(
+      () => this.dio.get(next ?? 'notification/notification-list/'),
+      (b) => GenericPagination.fromJson(b, NotificationModel.fromJson),
+    );
+  }
+
+  async registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<void> {
+    await requestFormA(
+      () =>
+        this.dio.post('notification/device/register/', {
+          device_id: deviceId,
+          registration_id: registrationId,
+          type,
+        }),
+      () => undefined,
+    );
+  }
+
+  getNotificationDetail(id: number) {
+    return requestFormA(
+      () => this.dio.get(`notification/notification-detail/${id}/`),
+      NotificationModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { DioSettings } from './core/api/dio-settings';
+import { serviceLocator } from './core/data/singletons/container';
+import { StorageRepository } from './core/data/singletons/storage';
+import type { StorageBackend } from './core/platform/key-value-store';
+import { registerAuthServices } from './features/auth/register-auth';
+import { registerCommonServices } from './features/common/register-common';
+
+/**
+ * Opens the key-value store, then registers the REST settings and each feature's data source and
+ * repository as lazy singletons: nothing is built until a state holder first asks for it, and each
+ * data source then gets its own client from `DioSettings.dio`.
+ *
+ * Registrations, in this order (those not yet part of the app join here as their features land):
+ *   1 DioSettings
+ *   2-3 ServicesDataSource, ServicesRepository (later)
+ *   4-5 AuthDataSource, AuthRepository
+ *   6-7 MainDataSource, MainRepository (later)
+ *   8-9 AddOrganizationDatasource, AddOrganizationRepository (later)
+ *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
+ *   12-13 CommonDataSource, CommonRepository
+ *   14-15 SupportDatasource, SupportRepository (later)
+ *   16-17 ProfileDataSource, ProfileRepository (later)
+ *   18-19 PaymentDatasource, PaymentRepository (later)
+ *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
+ *   22-23 LiquidGasDataSource, LiquidRepository (later)
+ */
+export async function setupLocator(
+  backends: { prefs?: StorageBackend; secure?: StorageBackend } = {},
+): Promise<void> {
+  await StorageRepository.getInstance(backends);
+  serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
+  registerAuthServices();
+  registerCommonServices();
+}
