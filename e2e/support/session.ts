@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures.js';
 import { startWithSession, type SeededSession } from './core.js';
+import { markOnboardingSeen } from './signin.js';
 
 /** The demo server's Uzbek texts that the shell tests look for. */
 export const uzShell = {
@@ -17,13 +18,8 @@ export const uzShell = {
   notification: 'Bildirishnomalar',
 };
 
-/** Where the web build keeps preferences: the Preferences plugin's localStorage keys. */
-const prefKey = (key: string) => `CapacitorStorage.zarvon.${key}`;
-
 /** Starts the app as on a device that has already seen the onboarding pages. */
-export async function onboardingSeen(page: Page) {
-  await page.addInitScript((k) => localStorage.setItem(k, 'true'), prefKey('isShowedOnboarding'));
-}
+export const onboardingSeen = markOnboardingSeen;
 
 /** Starts signed in as the demo user, onboarding seen, and waits for the home shell. */
 export async function openSignedIn(page: Page, demo: DemoServer, userId = 1): Promise<SeededSession> {
@@ -67,7 +63,8 @@ export async function countPermissionRequests(page: Page) {
       return original(...args);
     };
   });
-  return () => page.evaluate(() => (window as unknown as { __permissionRequests: number }).__permissionRequests);
+  return () =>
+    page.evaluate(() => (window as unknown as { __permissionRequests: number }).__permissionRequests);
 }
 
 /** Sets the version record the server answers for "common/VersionHistory/". */
@@ -82,7 +79,9 @@ export async function setVersionRecord(demo: DemoServer, record: { version: stri
 
 /** The sockets the demo server holds open. */
 export async function openSockets(demo: DemoServer): Promise<Array<{ userId: number; via: string }>> {
-  return (await fetch(`${demo.url}/ws/__test/connections/`)).json() as Promise<Array<{ userId: number; via: string }>>;
+  return (await fetch(`${demo.url}/ws/__test/connections/`)).json() as Promise<
+    Array<{ userId: number; via: string }>
+  >;
 }
 
 export const paths = {

@@ -58,7 +58,10 @@ export function loginButton(page: Page, name = uz.login) {
 }
 
 /** The code the demo server last "sent" by SMS to a number, with its session. */
-export async function lastSms(demo: DemoServer, phone = PHONE_WIRE): Promise<{ code: string; session: string }> {
+export async function lastSms(
+  demo: DemoServer,
+  phone = PHONE_WIRE,
+): Promise<{ code: string; session: string }> {
   const res = await fetch(`${demo.url}/api/v1/__test/sms-code/?phone=${encodeURIComponent(phone)}`);
   expect(res.ok).toBe(true);
   return (await res.json()) as { code: string; session: string };

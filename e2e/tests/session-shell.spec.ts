@@ -18,7 +18,8 @@ const shownSheet = (page: import('@playwright/test').Page) => page.locator('ion-
 
 const pushOnTab = (page: import('@playwright/test').Page, title: string) =>
   page.evaluate((t) => {
-    const hooks = (window as unknown as { __zarvonTest: { shell: { push(t: string): Promise<void> } } }).__zarvonTest;
+    const hooks = (window as unknown as { __zarvonTest: { shell: { push(t: string): Promise<void> } } })
+      .__zarvonTest;
     return hooks.shell.push(t);
   }, title);
 
@@ -54,7 +55,11 @@ test('each tab keeps its own stack, and back pops a secondary tab, then returns 
   await expect(visiblePage(page, 'main-screen')).toBeVisible();
 });
 
-test('"test_mode" shows the strip above the tab row and makes the bar 36 higher', async ({ page, demo, shot }) => {
+test('"test_mode" shows the strip above the tab row and makes the bar 36 higher', async ({
+  page,
+  demo,
+  shot,
+}) => {
   demo.ctx.world.switches = { test_mode: true };
   await openSignedIn(page, demo);
   const strip = page.getByRole('status').filter({ hasText: uzShell.testMode });
@@ -112,7 +117,12 @@ test('a newer version record offers the update, which can be put off', async ({ 
   await expect(sheet).toBeHidden();
 });
 
-test('a required version record shows a sheet that cannot be dismissed', async ({ page, demo, shot, axe }) => {
+test('a required version record shows a sheet that cannot be dismissed', async ({
+  page,
+  demo,
+  shot,
+  axe,
+}) => {
   await setVersionRecord(demo, { version: '1.1.0', required: true });
   await openSignedIn(page, demo);
   const sheet = page.getByRole('dialog', { name: uzShell.updateTitle });

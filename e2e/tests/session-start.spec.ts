@@ -1,4 +1,5 @@
-import { test, expect } from '../support/fixtures.js';
+import type { Page } from '@playwright/test';
+import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { startWithSession } from '../support/core.js';
 import { homeShell, onboardingSeen, openSockets, paths, uzShell } from '../support/session.js';
 
@@ -26,7 +27,9 @@ test('a stored session goes from the splash to the shell after the wait, with it
   await expect.poll(() => demo.requests(paths.profile).length).toBe(3);
   await expect.poll(() => demo.requests(paths.cards).length).toBe(1);
   await expect.poll(() => demo.requests(paths.providers).length).toBe(1);
-  await expect.poll(async () => openSockets(demo)).toEqual([expect.objectContaining({ userId: 1, via: 'subprotocol' })]);
+  await expect
+    .poll(async () => openSockets(demo))
+    .toEqual([expect.objectContaining({ userId: 1, via: 'subprotocol' })]);
   // The session travels as a subprotocol, never in the socket's address.
   const handshake = demo.requests(paths.socket)[0];
   expect(handshake.url).not.toContain(session.access);
@@ -65,8 +68,7 @@ test('a start without network keeps the stored session and asks for the profile 
 });
 
 test('a refused refresh returns to the sign-in page with the session keys gone', async ({ page, demo }) => {
-  const session = await openSignedInThenExpire(page, demo);
-  void session;
+  await openSignedInThenExpire(page, demo);
   await expect(page.locator('[data-page="auth-screen"]')).toBeVisible({ timeout: 15_000 });
   const stored = await page.evaluate(() => ({
     token: sessionStorage.getItem('zarvon.token'),
@@ -79,8 +81,8 @@ test('a refused refresh returns to the sign-in page with the session keys gone',
 });
 
 /** Opens the shell signed in, then makes both tokens stop working and has the app ask the server. */
-async function openSignedInThenExpire(page: import('@playwright/test').Page, demo: import('../support/fixtures.js').DemoServer) {
-  const session = await startWithSession(page, demo);
+async function openSignedInThenExpire(page: Page, demo: DemoServer) {
+  await startWithSession(page, demo);
   await onboardingSeen(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.zarvon.selectedHomeId', '2101'));
   await page.goto('/');
@@ -88,8 +90,8 @@ async function openSignedInThenExpire(page: import('@playwright/test').Page, dem
   demo.ctx.world.tokens.clear();
   // The inbox reloads on a received message; its 401 starts the refresh, which is refused.
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __zarvonTest: { push: { receive(m: unknown): void } } }).__zarvonTest;
+    const hooks = (window as unknown as { __zarvonTest: { push: { receive(m: unknown): void } } })
+      .__zarvonTest;
     hooks.push.receive({ data: { type: 'news', id: '1' } });
   });
-  return session;
 }

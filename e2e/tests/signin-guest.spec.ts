@@ -10,7 +10,11 @@ test.describe('sign-in screen bar', () => {
     expect(demo.requests().filter((r) => r.headers.authorization)).toEqual([]);
   });
 
-  test('Russian on the chip switches the texts and the language of later requests', async ({ page, demo, axe }) => {
+  test('Russian on the chip switches the texts and the language of later requests', async ({
+    page,
+    demo,
+    axe,
+  }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: /O'zbekcha/ }).click();
     await axe('language sheet');
@@ -23,7 +27,10 @@ test.describe('sign-in screen bar', () => {
     const seen = demo.requests().length;
     await page.reload();
     await expect(page.getByRole('heading', { name: ru.welcome })).toBeVisible({ timeout: 20_000 });
-    const later = demo.requests().slice(seen).filter((r) => r.path.startsWith('/api/v1/'));
+    const later = demo
+      .requests()
+      .slice(seen)
+      .filter((r) => r.path.startsWith('/api/v1/'));
     expect(later.length).toBeGreaterThan(0);
     for (const r of later) expect(r.headers['accept-language'], r.path).toBe('ru');
   });

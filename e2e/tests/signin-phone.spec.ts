@@ -15,7 +15,12 @@ import {
 } from '../support/signin.js';
 
 test.describe('phone sign-in', () => {
-  test('a typed number, its confirmation and the SMS code reach the shell', async ({ page, demo, axe, shot }) => {
+  test('a typed number, its confirmation and the SMS code reach the shell', async ({
+    page,
+    demo,
+    axe,
+    shot,
+  }) => {
     await openSignIn(page);
     await expect(page.getByRole('tab', { name: uz.individual })).toHaveAttribute('aria-selected', 'true');
     await shot('signin-screen');
@@ -81,6 +86,29 @@ test.describe('phone sign-in', () => {
     await expect(countdown).toContainText('00:44');
   });
 
+  test('once the wait is over, resend asks for a new code and the countdown starts again', async ({
+    page,
+    demo,
+  }) => {
+    demo.script({
+      path: '/api/v1/users/send-sms/',
+      status: 400,
+      body: { error: 'phone_timeout', message: 'Kod allaqachon yuborilgan', time_to_retry: 1 },
+      times: 1,
+    });
+    await openSignIn(page);
+    await requestCode(page);
+    const countdown = codeScreen(page).getByTestId('otp-countdown');
+    await expect(countdown).toContainText('00:01');
+    const resend = countdown.getByRole('button', { name: uz.resend });
+    await resend.click();
+    await expect(countdown).toContainText(/01:5\d/);
+    expect(demo.requests('/users/send-sms/').map((r) => r.body)).toEqual([
+      { type: 'login_sms_verification', phone: PHONE_WIRE },
+      { type: 'login_sms_verification', phone: PHONE_WIRE },
+    ]);
+  });
+
   test('a refused send keeps the dialog and shows the server text', async ({ page, demo }) => {
     demo.script({
       path: '/api/v1/users/send-sms/',
@@ -115,7 +143,10 @@ test.describe('phone sign-in', () => {
     await expect(codeField(page)).toBeFocused();
     const { code } = await lastSms(demo);
     await page.evaluate(
-      (text) => (window as unknown as { __zarvonTest: { sms: { deliver(t: string): void } } }).__zarvonTest.sms.deliver(text),
+      (text) =>
+        (
+          window as unknown as { __zarvonTest: { sms: { deliver(t: string): void } } }
+        ).__zarvonTest.sms.deliver(text),
       `Zarvon: tasdiqlash kodi ${code}. Uni hech kimga bermang`,
     );
     await expect(codeField(page)).toHaveValue(code);

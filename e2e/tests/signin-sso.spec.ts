@@ -8,7 +8,9 @@ function providerFrame(page: Page, title: string) {
 
 /** The address of the sign-on frame, as the app sees it. */
 async function frameAddress(page: Page, title: string): Promise<string> {
-  return page.locator(`iframe[title="${title}"]`).evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.href);
+  return page
+    .locator(`iframe[title="${title}"]`)
+    .evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.href);
 }
 
 test.describe('single sign-on', () => {
@@ -56,12 +58,19 @@ test.describe('single sign-on', () => {
   });
 
   test('a provider address that is neither https nor the app’s own is not opened', async ({ page, demo }) => {
-    demo.script({ path: '/api/v1/users/oneid/', body: { one_id_url: 'http://oneid.example.net/authorize?x=1' } });
+    demo.script({
+      path: '/api/v1/users/oneid/',
+      body: { one_id_url: 'http://oneid.example.net/authorize?x=1' },
+    });
     await openSignIn(page);
     await expect.poll(() => demo.requests('/users/oneid/').length).toBe(1);
     await page.getByRole('button', { name: 'One ID' }).click();
-    await expect(providerFrame(page, 'One ID').getByRole('heading', { name: 'Tizimga kirish' })).toBeVisible();
-    expect(new URL(await frameAddress(page, 'One ID')).pathname).toBe('/sso/oneid/sso/oauth/Authorization.do');
+    await expect(
+      providerFrame(page, 'One ID').getByRole('heading', { name: 'Tizimga kirish' }),
+    ).toBeVisible();
+    expect(new URL(await frameAddress(page, 'One ID')).pathname).toBe(
+      '/sso/oneid/sso/oauth/Authorization.do',
+    );
   });
 
   test('a refused code shows the server text and keeps the page open', async ({ page, demo }) => {

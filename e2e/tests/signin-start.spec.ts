@@ -40,7 +40,10 @@ test.describe('first start', () => {
     await axe('onboarding');
 
     // A language chosen on the first page switches the pages' texts and the buttons.
-    await page.locator('.on-boarding-page__footer').getByRole('button', { name: /O'zbekcha/ }).click();
+    await page
+      .locator('.on-boarding-page__footer')
+      .getByRole('button', { name: /O'zbekcha/ })
+      .click();
     await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { level: 1, name: pages[0].ru! })).toBeVisible();
     await expect(page.getByRole('button', { name: ru.proceed })).toBeVisible();

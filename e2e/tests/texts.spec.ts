@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { buildTranslations } from '../../demo-server/src/routes/common.js';
-import { apiPath, commonRequests, waitForRequest } from '../support/texts.js';
+import { apiPath, commonRequests, translatedTexts, visibleTexts, waitForRequest } from '../support/texts.js';
 
 test.describe('server texts at start-up', () => {
   test('a first start sends the four loads together, with the device headers, then the error texts', async ({
@@ -68,33 +68,47 @@ test.describe('server texts at start-up', () => {
 });
 
 test.describe('language choice', () => {
-  test('picking a language switches the shown texts at once, without asking for translations again', async ({
-    page,
-    demo,
-    axe,
-    shot,
-  }) => {
-    const texts = buildTranslations();
-    await page.goto('/');
-    // A first start lands on the onboarding pages, in Uzbek.
-    await expect(page.getByText(texts.uz.skip, { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(texts.uz.proceed, { exact: true })).toBeVisible();
-    await shot('texts-onboarding-uz');
+  for (const screen of ['onboarding', 'sign-in'] as const) {
+    test(`picking a language on the ${screen} screen switches every shown text without a new request`, async ({
+      page,
+      demo,
+      axe,
+      shot,
+    }) => {
+      const texts = buildTranslations();
+      // With onboarding already seen, a signed-out start lands on the sign-in screen.
+      if (screen === 'sign-in') {
+        await page.addInitScript(() =>
+          localStorage.setItem('CapacitorStorage.zarvon.isShowedOnboarding', 'true'),
+        );
+      }
+      await page.goto('/');
+      await expect(page.getByText(texts.uz.skip, { exact: true })).toBeVisible({ timeout: 15_000 });
+      const shown = translatedTexts(await visibleTexts(page), texts.uz);
+      expect(shown.get(texts.uz.skip)).toContain('skip');
+      await shot(`texts-${screen}-uz`);
 
-    await page.getByRole('button', { name: "O'zbekcha" }).click();
-    await expect(page.getByRole('radiogroup', { name: texts.uz.change_language })).toBeVisible();
-    await axe('language-sheet');
-    await page.getByText('Русский', { exact: true }).click();
+      await page.getByText("O'zbekcha", { exact: true }).click();
+      await expect(page.getByRole('radiogroup', { name: texts.uz.change_language })).toBeVisible();
+      await axe('language-sheet');
+      await page.getByText('Русский', { exact: true }).click();
+      await expect(page.getByRole('radiogroup')).toBeHidden();
 
-    await expect(page.getByText(texts.ru.skip, { exact: true })).toBeVisible();
-    await expect(page.getByText(texts.ru.proceed, { exact: true })).toBeVisible();
-    await expect(page.getByText(texts.uz.proceed, { exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
-    await shot('texts-onboarding-ru');
-    expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(1);
-    // The error texts stay in the language they were loaded in.
-    expect(demo.requests('common/FrontendTranslations/').map((r) => r.url)).toEqual([
-      '/api/v1/common/FrontendTranslations/?lang=uz',
-    ]);
-  });
+      const after = await visibleTexts(page);
+      for (const [uzText, keys] of shown) {
+        const ruTexts = keys.map((k) => texts.ru[k]);
+        expect(
+          ruTexts.some((t) => after.includes(t)),
+          `"${keys.join('" / "')}" shown in Russian`,
+        ).toBe(true);
+        if (!ruTexts.includes(uzText)) expect(after, `"${uzText}" no longer shown`).not.toContain(uzText);
+      }
+      await shot(`texts-${screen}-ru`);
+      expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(1);
+      // The error texts stay in the language they were loaded in.
+      expect(demo.requests('common/FrontendTranslations/').map((r) => r.url)).toEqual([
+        '/api/v1/common/FrontendTranslations/?lang=uz',
+      ]);
+    });
+  }
 });

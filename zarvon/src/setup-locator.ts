@@ -4,6 +4,7 @@ import { StorageRepository } from './core/data/singletons/storage';
 import type { StorageBackend } from './core/platform/key-value-store';
 import { registerAuthServices } from './features/auth/register-auth';
 import { registerCommonServices } from './features/common/register-common';
+import { registerProfileServices } from './features/profile/register-profile';
 
 /**
  * Opens the key-value store, then registers the REST settings and each feature's data source and
@@ -19,7 +20,7 @@ import { registerCommonServices } from './features/common/register-common';
  *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
  *   12-13 CommonDataSource, CommonRepository
  *   14-15 SupportDatasource, SupportRepository (later)
- *   16-17 ProfileDataSource, ProfileRepository (later)
+ *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository (later)
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
  *   22-23 LiquidGasDataSource, LiquidRepository (later)
@@ -31,4 +32,5 @@ export async function setupLocator(
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
   registerAuthServices();
   registerCommonServices();
+  registerProfileServices();
 }

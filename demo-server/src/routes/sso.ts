@@ -81,7 +81,10 @@ function acceptedRedirect(req: FastifyRequest, value: string | undefined): URL |
   try {
     const url = new URL(value);
     // A page load carries no "Origin"; the form's post, which does the redirect, does.
-    const origins = [requestOrigin(req), req.headers.origin ?? (req.method === 'GET' ? url.origin : undefined)];
+    const origins = [
+      requestOrigin(req),
+      req.headers.origin ?? (req.method === 'GET' ? url.origin : undefined),
+    ];
     if (!origins.includes(url.origin) || !url.pathname.startsWith('/sso/callback/')) return null;
     return url;
   } catch {

@@ -8,21 +8,9 @@ import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bl
 import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { serviceLocator } from '../core/data/singletons/container';
-import { ProfileRepository } from '../features/profile/domain/repositories/profile-repository';
-import { registerProfileServices } from '../features/profile/register-profile';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-
-/**
- * The profile holders need the profile's services. Start-up registers them; until its list names
- * them, the first of these holders does (a no-op once start-up has).
- */
-const withProfileServices = (make: () => AnyBloc) => () => {
-  if (!serviceLocator.isRegistered(ProfileRepository)) registerProfileServices();
-  return make();
-};
 
 /**
  * The app-wide state holders, in the order the root provides them; each is created by its
@@ -32,8 +20,8 @@ export const appBlocFactories: ReadonlyArray<readonly [BlocType<AnyBloc>, () => 
   [LocaleBloc, startLocaleBloc],
   [AuthenticationBloc, () => new AuthenticationBloc()],
   [InternetBloc, () => new InternetBloc()],
-  [ProfileBloc, withProfileServices(() => new ProfileBloc())],
-  [CardListBloc, withProfileServices(() => new CardListBloc())],
-  [NotificationBloc, withProfileServices(() => new NotificationBloc())],
+  [ProfileBloc, () => new ProfileBloc()],
+  [CardListBloc, () => new CardListBloc()],
+  [NotificationBloc, () => new NotificationBloc()],
   [WebsocketBloc, () => new WebsocketBloc()],
 ];

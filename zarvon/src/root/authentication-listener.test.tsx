@@ -19,6 +19,7 @@ import {
   WebSocketDisconnect,
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
+import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
@@ -35,7 +36,12 @@ const recorder = (log: string[], name: string) => ({
   subscribe: () => () => undefined,
 });
 
-const pageName = (builder: PageBuilder) => (builder().type as { name: string }).name;
+const pages = new Map<unknown, string>([
+  [HomeRoute, 'HomeScreen'],
+  [AuthRoute, 'AuthScreen'],
+  [OnBoardingRoute, 'OnBoardingPage'],
+]);
+const pageName = (builder: PageBuilder) => pages.get(builder().type) ?? 'other';
 
 let log: string[];
 let profileAnswer: () => ReturnType<AuthRepository['getProfileDetail']>;

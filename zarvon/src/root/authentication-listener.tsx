@@ -2,7 +2,6 @@ import { AuthenticationStatus } from '../core/auth/auth-status';
 import { useBloc, useBlocListener } from '../core/bloc/bloc-react';
 import { StorageRepository } from '../core/data/singletons/storage';
 import { createLogger } from '../core/platform/logger';
-import { AuthScreen } from '../features/auth/presentation/auth-screen';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import { AuthenticationStatusChanged } from '../features/auth/presentation/bloc/authentication-event';
 import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
@@ -12,8 +11,7 @@ import {
   WebSocketDisconnect,
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator } from '../features/navigation/presentation/app-navigator';
-import { HomeScreen } from '../features/navigation/presentation/home';
-import { OnBoardingPage } from '../features/onboarding/presentation/on-boarding-page';
+import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
@@ -44,7 +42,7 @@ export function AuthenticationListener() {
         case AuthenticationStatus.unauthenticated:
           void websocket.add(new WebSocketDisconnect());
           void rootNavigator.replaceAll(
-            StorageRepository.getBool('isShowedOnboarding') ? () => <AuthScreen /> : () => <OnBoardingPage />,
+            StorageRepository.getBool('isShowedOnboarding') ? () => <AuthRoute /> : () => <OnBoardingRoute />,
           );
           return;
         case AuthenticationStatus.authenticated:
@@ -53,7 +51,7 @@ export function AuthenticationListener() {
           void cards.add(new GetProvidersEvent());
           void websocket.add(new WebSocketConnect());
           log.info('Navigation Home screen from main screen');
-          void rootNavigator.replaceAll(() => <HomeScreen />);
+          void rootNavigator.replaceAll(() => <HomeRoute />);
       }
     },
   );

@@ -36,7 +36,12 @@ export interface SsoBrowser {
  * refuses navigation outside the given origins and reports each address it arrives at.
  */
 interface SsoBrowserPlugin {
-  open(options: { url: string; allowedOrigins: string[]; clearCache: boolean; clearStorage: boolean }): Promise<void>;
+  open(options: {
+    url: string;
+    allowedOrigins: string[];
+    clearCache: boolean;
+    clearStorage: boolean;
+  }): Promise<void>;
   close(): Promise<void>;
   addListener(event: 'pageStarted' | 'pageFinished', fn: () => void): Promise<PluginListenerHandle>;
   addListener(event: 'addressChange', fn: (e: { url: string }) => void): Promise<PluginListenerHandle>;

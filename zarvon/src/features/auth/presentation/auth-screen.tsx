@@ -1,25 +1,107 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { createLogger } from '../../../core/platform/logger';
+import { useEffect, useState } from 'react';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { WButton } from '../../../core/widgets/w-button';
-import { useTranslations } from '../../common/presentation/use-translations';
-import { rootNavigator } from '../../navigation/presentation/app-navigator';
-import { HomeScreen } from '../../navigation/presentation/home';
+import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
+import { GetSoonFeaturesEvent } from '../../common/presentation/bloc/locale-event';
+import { useFeatureSwitch } from '../../common/presentation/use-translations';
+import { SoonBottomSheet } from '../../common/presentation/widgets/soon-bottom-sheet';
+import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
+import { AuthBloc } from './bloc/auth-bloc';
+import { GetLumiraIdUrlEvent, GetOneIdUrlEvent } from './bloc/auth-event';
+import { WebViewScreen } from './pages/web-view';
+import { AuthAppBar } from './widgets/auth-app-bar';
+import { AuthUserTypeWidget } from './widgets/individual-auth-widget';
+import fullLogoUrl from '../../../assets/images/tovr_full_logo.png';
+import oneIdIcon from './images/one-id.svg';
+import lumiraIcon from './images/lumira.svg';
+import './auth-screen.css';
 
-const log = createLogger('auth');
-
-/** The screen of a user who is not signed in. A guest may skip to the home shell. */
+/** The screen of a user who is not signed in. It owns the sign-in state holder of its dialogs and pages. */
 export function AuthScreen() {
-  const t = useTranslations();
-  const skip = () => {
-    log.info('Navigation home screen from Auth App Bar');
-    void rootNavigator.replaceAll(() => <HomeScreen />);
-  };
   return (
-    <IonPage data-page="auth-screen">
-      <IonContent className="ion-padding">
-        <h1 style={{ fontSize: 24, fontWeight: 700, margin: '24px 0' }}>{t.login}</h1>
-        <WButton text={t.skip} textColor="#FFFFFF" onTap={skip} />
+    <BlocProvider type={AuthBloc} create={() => new AuthBloc()}>
+      <AuthScreenBody />
+    </BlocProvider>
+  );
+}
+
+interface OpenWebView {
+  url: string;
+  isOneId: boolean;
+}
+
+function AuthScreenBody() {
+  const authBloc = useBloc(AuthBloc);
+  const localeBloc = useBloc(LocaleBloc);
+  const authSoon = useFeatureSwitch('isAuthSoon');
+  const oneIdUrl = useBlocSelector(authBloc, (s) => s.oneIdUrl);
+  const lumiraIdUrl = useBlocSelector(authBloc, (s) => s.lumiraIdUrl);
+  const [soonOpen, setSoonOpen] = useState(false);
+  const [webView, setWebView] = useState<OpenWebView | null>(null);
+
+  useEffect(() => {
+    void authBloc.add(new GetOneIdUrlEvent());
+    void authBloc.add(new GetLumiraIdUrlEvent());
+    // The switches are asked for again whenever sign-in opens.
+    void localeBloc.add(new GetSoonFeaturesEvent());
+  }, [authBloc, localeBloc]);
+
+  // Read as the screen is drawn; a later change of the switch does not move the layout.
+  const hideSignOn = localeBloc.state.isOtherAuthSoon;
+
+  const openProvider = (isOneId: boolean) => {
+    if (authSoon) setSoonOpen(true);
+    else setWebView({ url: isOneId ? oneIdUrl : lumiraIdUrl, isOneId });
+  };
+
+  const blurOutside = (target: EventTarget) => {
+    const el = target as HTMLElement;
+    if (!el.closest('input, button, a, [role="tab"]'))
+      (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  return (
+    <IonPage className="auth-screen" data-page="auth-screen">
+      <AuthAppBar />
+      <IonContent scrollY={false}>
+        <div className="auth-screen__body" onPointerDown={(e) => blurOutside(e.target)}>
+          <AuthUserTypeWidget />
+          <div className="auth-screen__space" />
+          <img className="auth-screen__logo" src={fullLogoUrl} alt="Zarvon" width={140} height={40} />
+        </div>
       </IonContent>
+      {!hideSignOn && (
+        <div className="auth-screen__sign-on">
+          <WButton
+            color="#E9E9E8"
+            height={48}
+            onTap={() => openProvider(true)}
+            className="auth-screen__provider"
+          >
+            <span className="auth-screen__provider-label auth-screen__provider-label--dark">
+              <img src={oneIdIcon} alt="" width={22} height={22} />
+              One ID
+            </span>
+          </WButton>
+          <WButton height={48} onTap={() => openProvider(false)} className="auth-screen__provider">
+            <span className="auth-screen__provider-label">
+              <img src={lumiraIcon} alt="" width={22} height={22} />
+              Lumira
+            </span>
+          </WButton>
+        </div>
+      )}
+      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
+        <SoonBottomSheet />
+      </WModalSheet>
+      <IonModal isOpen={webView !== null} onDidDismiss={() => setWebView(null)} className="web-view-modal">
+        {webView && (
+          <BlocProvider type={AuthBloc} value={authBloc}>
+            <WebViewScreen url={webView.url} isOneId={webView.isOneId} />
+          </BlocProvider>
+        )}
+      </IonModal>
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
@@ -80,7 +80,8 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
       new LoginPhoneNumberEvent(
         phone,
         code,
-        () => void authenticationBloc.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated)),
+        () =>
+          void authenticationBloc.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated)),
         showError,
       ),
     );
@@ -117,7 +118,13 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="verify-otp-screen__body" onClick={(e) => e.target === e.currentTarget && field.current?.blur()}>
+        <div
+          className="verify-otp-screen__body"
+          onPointerDown={(e) => {
+            // A tap beside the controls puts the keyboard away.
+            if (!(e.target as HTMLElement).closest('input, button')) field.current?.blur();
+          }}
+        >
           <div className="verify-otp-screen__badge">
             <img src={phoneFillIcon} alt="" width={28} height={28} />
           </div>
@@ -158,7 +165,7 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
           </div>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border verify-otp-screen__footer">
+      <div className="verify-otp-screen__footer">
         <WButton
           text={t.confirmation}
           height={44}
@@ -168,7 +175,7 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
           loading={state.loginPhoneStatus === 'inProgress'}
           onTap={confirm}
         />
-      </IonFooter>
+      </div>
     </div>
   );
 }

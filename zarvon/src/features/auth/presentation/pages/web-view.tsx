@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { ssoBrowser } from '../../../../core/platform/sso-browser';
 import { showPopUp, PopUpStatus } from '../../../../core/widgets/pop-up';
+import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { useErrorTranslations } from '../../../common/presentation/use-translations';
 import { AuthBloc } from '../bloc/auth-bloc';
@@ -44,9 +45,7 @@ export function WebViewScreen({ url, isOneId }: WebViewScreenProps) {
     const exchange = (code: string) => {
       const onSuccess = () => {
         catcher.exchangeEnded();
-        void authenticationBloc.add(
-          new AuthenticationStatusChanged(AuthenticationStatus.authenticated),
-        );
+        void authenticationBloc.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated));
       };
       const onError = (message: string) => {
         catcher.exchangeEnded();
@@ -87,8 +86,8 @@ export function WebViewScreen({ url, isOneId }: WebViewScreenProps) {
       <IonContent scrollY={false}>
         <div className="web-view-screen__frame" ref={host} />
         {loading && (
-          <div className="web-view-screen__loading" role="status" aria-label="Loading">
-            <IonSpinner name="crescent" />
+          <div className="web-view-screen__loading">
+            <WSpinner size={20} color="#2585FF" label={isOneId ? 'One ID' : 'Lumira ID'} />
           </div>
         )}
       </IonContent>

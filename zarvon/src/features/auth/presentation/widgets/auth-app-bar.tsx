@@ -6,12 +6,17 @@ import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { createLogger } from '../../../../core/platform/logger';
 import { rootNavigator } from '../../../navigation/presentation/app-navigator';
-import { HomeScreen } from '../../../navigation/presentation/home';
+import { HomeRoute } from '../../../navigation/presentation/root-pages';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { LoadLocaleEvent } from '../../../common/presentation/bloc/locale-event';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { LanguageBottomSheet } from '../../../common/presentation/widgets/language-bottom-sheet';
-import { getLanguage, languageFlag, languageLabel, type Language } from '../../../common/presentation/widgets/language';
+import {
+  getLanguage,
+  languageFlag,
+  languageLabel,
+  type Language,
+} from '../../../common/presentation/widgets/language';
 import chevronDown from '../images/chevron-down.svg';
 import chevronRight from '../images/chevron_right.svg';
 import './auth-app-bar.css';
@@ -22,7 +27,9 @@ const log = createLogger('auth');
 export function AuthAppBar() {
   const t = useTranslations();
   const localeBloc = useBloc(LocaleBloc);
-  const [selected, setSelected] = useState<Language>(() => getLanguage(StorageRepository.getString('language')));
+  const [selected, setSelected] = useState<Language>(() =>
+    getLanguage(StorageRepository.getString('language')),
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const choose = (language: Language) => {
@@ -39,7 +46,7 @@ export function AuthAppBar() {
   const skip = () => {
     log.info('Navigation home screen from Auth App Bar');
     // The status stays as it is: the user goes on as a guest.
-    void rootNavigator.replaceAll(() => <HomeScreen />);
+    void rootNavigator.replaceAll(() => <HomeRoute />);
   };
 
   return (

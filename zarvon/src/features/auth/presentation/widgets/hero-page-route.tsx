@@ -9,7 +9,9 @@ type ViewTransitionDocument = Document & { startViewTransition?: (update: () => 
 function viewTransitions(): ViewTransitionDocument['startViewTransition'] | undefined {
   const doc = document as ViewTransitionDocument;
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-  return typeof doc.startViewTransition === 'function' && !reduced ? doc.startViewTransition.bind(doc) : undefined;
+  return typeof doc.startViewTransition === 'function' && !reduced
+    ? doc.startViewTransition.bind(doc)
+    : undefined;
 }
 
 /**
@@ -80,7 +82,11 @@ export function HeroDialogRoute({ open, builder }: HeroDialogRouteProps) {
 
   if (!open && !leaving) return null;
   return (
-    <div ref={route} className={'hero-dialog-route' + (leaving ? ' is-leaving' : '')} data-testid="hero-dialog-route">
+    <div
+      ref={route}
+      className={'hero-dialog-route' + (leaving ? ' is-leaving' : '')}
+      data-testid="hero-dialog-route"
+    >
       <div className="hero-dialog-route__barrier" aria-hidden="true" />
       {builder()}
     </div>

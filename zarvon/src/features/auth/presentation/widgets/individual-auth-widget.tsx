@@ -3,7 +3,10 @@ import { useBloc } from '../../../../core/bloc/bloc-react';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { SoonBottomSheet } from '../../../common/presentation/widgets/soon-bottom-sheet';
-import { PaymentSingleTabBar, type TabController } from '../../../payment/presentation/widgets/payment-single-tab-bar';
+import {
+  PaymentSingleTabBar,
+  type TabController,
+} from '../../../payment/presentation/widgets/payment-single-tab-bar';
 import { useFeatureSwitch, useTranslations } from '../../../common/presentation/use-translations';
 import { AuthUserType } from '../../domain/enum/auth-enum';
 import { AuthBloc } from '../bloc/auth-bloc';
@@ -52,7 +55,12 @@ export function AuthUserTypeWidget() {
     <section className="auth-user-type">
       <img className="auth-user-type__logo" src={logoUrl} alt="" width={72} height={72} />
       <h1 className="auth-user-type__welcome">{t.welcome}</h1>
-      <PaymentSingleTabBar controller={controller} firstLabel={t.individual} secondLabel={t.legal} margin={0} />
+      <PaymentSingleTabBar
+        controller={controller}
+        firstLabel={t.individual}
+        secondLabel={t.legal}
+        margin={0}
+      />
       <p className="auth-user-type__label" id="auth-phone-label">
         {t.phone_number}
       </p>
@@ -72,7 +80,9 @@ export function AuthUserTypeWidget() {
       </div>
       <HeroDialogRoute
         open={dialogOpen}
-        builder={() => <ConfirmPhoneDialog phone={phone} onClose={() => heroTransition(() => setDialogOpen(false))} />}
+        builder={() => (
+          <ConfirmPhoneDialog phone={phone} onClose={() => heroTransition(() => setDialogOpen(false))} />
+        )}
       />
       <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
         <SoonBottomSheet />

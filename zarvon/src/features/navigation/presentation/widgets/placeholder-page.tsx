@@ -39,7 +39,7 @@ export function PlaceholderPage({ title, canGoBack = false, name, dataId }: Plac
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" />
+      <IonContent />
     </IonPage>
   );
 }

@@ -21,7 +21,12 @@ const DEFAULT_MARGIN = '0 16px';
  * A two-tab selector over a controller owned by the caller. It keeps no state of its own: the
  * raised tab is the controller's index at the last render, so the owner re-renders it on change.
  */
-export function PaymentSingleTabBar({ controller, firstLabel, secondLabel, margin }: PaymentSingleTabBarProps) {
+export function PaymentSingleTabBar({
+  controller,
+  firstLabel,
+  secondLabel,
+  margin,
+}: PaymentSingleTabBarProps) {
   const labels = [firstLabel, secondLabel] as const;
   return (
     <div

@@ -5,7 +5,9 @@ const WARM_UP_LANGUAGES = ['uz', 'uk', 'kk', 'en', 'tj', 'ru', 'kz'] as const;
 
 /** The "original" picture of every page in every language: seven addresses a page, page by page. */
 export function onboardingImageSources(pages: readonly OnBoardingFullEntity[]): string[] {
-  return pages.flatMap((p) => WARM_UP_LANGUAGES.map((code) => p.localizeData.getOnboarding(code).image.original));
+  return pages.flatMap((p) =>
+    WARM_UP_LANGUAGES.map((code) => p.localizeData.getOnboarding(code).image.original),
+  );
 }
 
 /**
