@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { buildServer } from '../demo-server/src/app.js';
 import { findChromium } from '../e2e/support/chromium.js';
 import { GenericPagination } from '../zarvon/src/features/common/data/models/generic-pagination-model.js';
@@ -104,17 +104,15 @@ async function coldStart(runs = 5) {
   if (screens.some(Number.isNaN)) console.log('  (NaN: the app drew nothing within 20 s)');
 }
 
-/** An item like a payment-history row: texts, ids, amounts as text, a nested home, a receipt list. */
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-const whole = z
-  .number()
-  .nullish()
-  .transform((v) => (v == null ? -1 : Math.trunc(v)));
-const itemReader = z.object({
-  id: whole,
+/**
+ * An item like a payment-history row: texts, ids, amounts as text, a nested home, a receipt list.
+ * Read as the app's readers read: members checked raw, defaults given in one pass per object.
+ */
+const text = z.nullish(z.string());
+const num = z.nullish(z.number());
+const whole = (v: number | null | undefined) => (v == null ? -1 : Math.trunc(v));
+const itemSchema = z.object({
+  id: num,
   amount: text,
   commission: text,
   status: text,
@@ -122,19 +120,29 @@ const itemReader = z.object({
   account_number: text,
   provider: text,
   card_mask: text,
-  is_auto: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  home: z
-    .object({ id: whole, name: text, address: text })
-    .nullish()
-    .transform((v) => v ?? { id: -1, name: '', address: '' }),
-  tags: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? []),
-}).parse;
+  is_auto: z.nullish(z.boolean()),
+  home: z.nullish(z.object({ id: num, name: text, address: text })),
+  tags: z.nullish(z.array(z.string())),
+});
+const itemReader = (json: unknown) => {
+  const v = itemSchema.parse(json);
+  const home = v.home;
+  return {
+    id: whole(v.id),
+    amount: v.amount ?? '',
+    commission: v.commission ?? '',
+    status: v.status ?? '',
+    created_at: v.created_at ?? '',
+    account_number: v.account_number ?? '',
+    provider: v.provider ?? '',
+    card_mask: v.card_mask ?? '',
+    is_auto: v.is_auto ?? false,
+    home: home
+      ? { id: whole(home.id), name: home.name ?? '', address: home.address ?? '' }
+      : { id: -1, name: '', address: '' },
+    tags: v.tags ?? [],
+  };
+};
 
 function readerCost(items = 5000) {
   const names = ['Uy', 'Dacha', 'Ota-onam', 'Ofis'];

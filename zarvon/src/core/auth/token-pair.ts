@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { StorageRepository } from '../data/singletons/storage';
 
 /** An access token and its refresh token, as a login or a refresh answers them. */
@@ -7,7 +7,8 @@ export interface TokenPair {
   readonly refresh: string;
 }
 
-const schema = z.object({ access: z.string().trim().min(1), refresh: z.string().trim().min(1) });
+const token = z.string().check(z.trim(), z.minLength(1));
+const schema = z.object({ access: token, refresh: token });
 
 /**
  * Reads a token pair from an answer body, or gives null when the body is not a whole pair. The

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * Build-time settings, read once. Unset addresses are paths on the origin the app is served from,
  * so the built app works behind any server that serves it and its API.
  */
 const schema = z.object({
-  apiBaseUrl: z.string().min(1),
-  wsUrl: z.string().min(1),
-  identityBaseUrl: z.string().min(1),
-  platformBaseUrl: z.string().min(1),
+  apiBaseUrl: z.string().check(z.minLength(1)),
+  wsUrl: z.string().check(z.minLength(1)),
+  identityBaseUrl: z.string().check(z.minLength(1)),
+  platformBaseUrl: z.string().check(z.minLength(1)),
   storeUrl: z.string(),
   sentryDsn: z.string(),
   testHooks: z.boolean(),

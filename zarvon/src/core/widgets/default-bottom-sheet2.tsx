@@ -4,6 +4,7 @@ import { useKitLabels } from './kit-labels';
 import { useCloseSheet } from './sheet-context';
 import { WIcon } from './w-icon';
 import { WScaleAnimation } from './w-scale-animation';
+import './w-bottom-sheet.css';
 
 export interface DefaultBottomSheet2Props {
   children: ReactNode;
@@ -27,25 +28,11 @@ export function DefaultBottomSheet2({
   const titleText = <span style={{ fontSize: 16, fontWeight: 700, color: '#1F1F24' }}>{title}</span>;
   return (
     <div
-      style={{
-        background: backgroundColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        paddingBottom: back ? 'var(--ion-safe-area-bottom, 0px)' : 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      className="w-sheet-panel w-sheet-panel--column"
+      // Without the back flag the panel runs down under the bottom inset.
+      style={{ background: backgroundColor, paddingBottom: back ? undefined : 0, alignItems: 'stretch' }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '8px 8px 8px 16px',
-          gap: 8,
-        }}
-      >
+      <div className="w-sheet-header" style={{ padding: '8px 8px 8px 16px', gap: 8 }}>
         {back ? (
           <WScaleAnimation onTap={() => onBack?.()} style={{ flex: 1, minHeight: 44 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -8,6 +8,7 @@ import { haptics } from '../platform/haptics';
 import { kitLabels } from './kit-labels';
 import { WIcon } from './w-icon';
 import { WScaleAnimation } from './w-scale-animation';
+import './w-line-clamp.css';
 import './pop-up.css';
 
 export const PopUpStatus = { success: 'success', error: 'error', warning: 'warning' } as const;
@@ -177,7 +178,7 @@ function PopUpBar({
       onPointerCancel={onPointerUp}
     >
       <WIcon src={icons[status]} size={24} />
-      <p className="w-popup__message" style={textStyle}>
+      <p className="w-popup__message w-clamp-2" style={textStyle}>
         {message}
       </p>
       <WScaleAnimation

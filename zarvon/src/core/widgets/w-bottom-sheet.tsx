@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SheetHandle } from './sheet-handle';
+import './w-bottom-sheet.css';
 
 export interface WBottomSheetProps {
   children: ReactNode;
@@ -23,13 +24,8 @@ export function WBottomSheet({
 }: WBottomSheetProps) {
   return (
     <div
+      className="w-sheet-panel w-sheet-panel--column"
       style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: align[crossAxisAlignment],
         height: mainAxisSize === 'max' ? '100%' : undefined,
         ...style,

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { WScaleAnimation } from './w-scale-animation';
 import { WSpinner } from './w-spinner';
+import './w-line-clamp.css';
 import './w-button.css';
 
 export interface WButtonProps {
@@ -66,7 +67,7 @@ export function WButton({
     // Without a disabled text colour the label keeps the heading colour of the theme.
     const labelColor = disabled ? (disabledTextColor ?? '#1F1F24') : (textColor ?? '#FFFFFF');
     content = (
-      <span className="w-button__label" style={textStyle ?? { color: labelColor }}>
+      <span className="w-button__label w-clamp-2" style={textStyle ?? { color: labelColor }}>
         {text}
       </span>
     );

@@ -1,3 +1,5 @@
+import { ChoiceButton } from './choice-button';
+
 export interface WCheckBoxProps {
   value: boolean;
   onChange: (value: boolean) => void;
@@ -8,38 +10,8 @@ export interface WCheckBoxProps {
 /** A small square check box; it shows what its owner passes and reports taps with the opposite. */
 export function WCheckBox({ value, onChange, label }: WCheckBoxProps) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      onClick={() => onChange(!value)}
-      style={{
-        appearance: 'none',
-        border: 0,
-        background: 'none',
-        padding: 0,
-        width: 44,
-        height: 44,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
-    >
-      <span
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: value ? '#2585FF' : '#E2E3E7',
-          transition: 'background-color 150ms',
-        }}
-      >
+    <ChoiceButton role="checkbox" checked={value} label={label} onTap={() => onChange(!value)}>
+      <span className="w-check-box__box" style={{ background: value ? '#2585FF' : '#E2E3E7' }}>
         {value && (
           <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" data-testid="check-mark">
             <path
@@ -53,6 +25,6 @@ export function WCheckBox({ value, onChange, label }: WCheckBoxProps) {
           </svg>
         )}
       </span>
-    </button>
+    </ChoiceButton>
   );
 }

@@ -1,3 +1,5 @@
+import { ChoiceButton } from './choice-button';
+
 export interface WRadioProps<T> {
   value: T;
   groupValue: T;
@@ -15,42 +17,14 @@ export function WRadio<T>({ value, groupValue, onChange, activeColor = '#2585FF'
     <span
       aria-hidden={onChange ? undefined : true}
       data-selected={selected}
-      style={{
-        width: 22,
-        height: 22,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        border: selected ? `6px solid ${activeColor}` : '1.5px solid #C3C3C4',
-        transition: 'border 150ms',
-        display: 'block',
-        flex: 'none',
-      }}
+      className="w-radio__mark"
+      style={{ border: selected ? `6px solid ${activeColor}` : '1.5px solid #C3C3C4' }}
     />
   );
   if (!onChange) return mark;
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      onClick={() => onChange(value)}
-      style={{
-        appearance: 'none',
-        border: 0,
-        background: 'none',
-        padding: 0,
-        width: 44,
-        height: 44,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
-    >
+    <ChoiceButton role="radio" checked={selected} label={label} onTap={() => onChange(value)}>
       {mark}
-    </button>
+    </ChoiceButton>
   );
 }

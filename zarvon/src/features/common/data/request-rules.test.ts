@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
 import fc from 'fast-check';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedAnswer } from '../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../core/api/dio-settings';
@@ -133,7 +133,7 @@ describe('data-source rule and repository rule', () => {
 });
 
 describe('readers never throw anything but the two exceptions', () => {
-  const item = z.object({ id: z.number().default(-1), title: z.string().default('') }).parse;
+  const item = z.object({ id: z._default(z.number(), -1), title: z._default(z.string(), '') }).parse;
   const readPage = (b: unknown) => GenericPagination.fromJson(b, item);
   const fake = (status: number, data: unknown) => () =>
     Promise.resolve({ status, data, statusText: '', headers: {}, config: { headers: {} } } as never);

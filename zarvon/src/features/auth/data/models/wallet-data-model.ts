@@ -1,21 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { WalletDateEntity } from '../../domain/entities/wallet-date-entity';
 
-export const walletSchema = z.object({
-  id: z
-    .number()
-    .nullish()
-    .transform((v) => (v == null ? -1 : Math.trunc(v))),
-  balance: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? 0),
-});
+export const walletSchema = z.object({ id: z.nullish(z.number()), balance: z.nullish(z.number()) });
 
 /** Reads a wallet object. */
 export const WalletDataModel = {
   fromJson(json: unknown): WalletDateEntity {
-    return new WalletDateEntity(walletSchema.parse(json));
+    const v = walletSchema.parse(json);
+    return new WalletDateEntity({ id: v.id == null ? -1 : Math.trunc(v.id), balance: v.balance ?? 0 });
   },
 };
 

@@ -15,8 +15,8 @@ export const ssoEnv = { origin, devBuild: ssoDevBuild };
 export const ssoFallback: SsoFallback = ssoDevBuild
   ? { base: `${origin}/sso/oneid`, redirect: `${origin}/sso/callback/lumira` }
   : {
-      base: (env.VITE_ONEID_SSO_BASE_URL as string | undefined) || 'https://sso.egov.uz',
+      base: env.VITE_ONEID_SSO_BASE_URL || 'https://sso.egov.uz',
       redirect:
-        (env.VITE_ONEID_FALLBACK_REDIRECT_URL as string | undefined) ||
+        env.VITE_ONEID_FALLBACK_REDIRECT_URL ||
         'https://id.lumira.uz/api/v1/users/oneid/callback/',
     };

@@ -1,17 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { AppVersionEntity } from '../../domain/entities/app-version-entity';
-import { optBool, optText } from './readers';
+import { boolOr, optBool, optText, textOr } from './readers';
 
-const schema = z
-  .object({ version: optText, device_type: optText, required: optBool })
-  .transform((v): AppVersionEntity => ({
-    version: v.version,
-    deviceType: v.device_type,
-    required: v.required,
-  }));
+const schema = z.object({ version: optText, device_type: optText, required: optBool });
 
 export const AppVersionModel = {
   fromJson(json: unknown): AppVersionEntity {
-    return schema.parse(json);
+    const v = schema.parse(json);
+    return { version: textOr(v.version), deviceType: textOr(v.device_type), required: boolOr(v.required) };
   },
 };

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { optText, textOr } from './readers';
 
 /** The server's error body: "error" (an error key) and "message". */
 export interface ErrorEntity {
@@ -6,20 +7,12 @@ export interface ErrorEntity {
   readonly message: string;
 }
 
-const schema = z.object({
-  error: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  message: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-});
+const schema = z.object({ error: optText, message: optText });
 
 export const ErrorModel = {
   /** Reads an error body; a value of another type under either key throws. */
   fromJson(json: unknown): ErrorEntity {
-    return schema.parse(json);
+    const v = schema.parse(json);
+    return { error: textOr(v.error), message: textOr(v.message) };
   },
 };

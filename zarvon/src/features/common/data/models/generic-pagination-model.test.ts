@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describe, expect, it } from 'vitest';
 import { GenericPagination } from './generic-pagination-model';
 
-const readNews = z.object({ id: z.number().default(-1), title: z.string().default('') }).parse;
+const readNews = z.object({ id: z._default(z.number(), -1), title: z._default(z.string(), '') }).parse;
 
 describe('GenericPagination.fromJson', () => {
   it('reads a full page, keeping the next address as given', () => {

@@ -1,19 +1,22 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { OnBoardingLocalizationEntity } from '../../domain/entities/on-boarding-localization-entity';
 import { onboardingSchema } from './onboarding-model';
 import { nullableObject } from './readers';
 
-export const onBoardingLocalizationSchema = nullableObject(
-  z.object({
-    uz: onboardingSchema,
-    uk: onboardingSchema,
-    kk: onboardingSchema,
-    en: onboardingSchema,
-    ru: onboardingSchema,
-    tj: onboardingSchema,
-    kz: onboardingSchema,
-  }),
-).transform((items) => new OnBoardingLocalizationEntity(items));
+export const onBoardingLocalizationSchema = z.pipe(
+  nullableObject(
+    z.object({
+      uz: onboardingSchema,
+      uk: onboardingSchema,
+      kk: onboardingSchema,
+      en: onboardingSchema,
+      ru: onboardingSchema,
+      tj: onboardingSchema,
+      kz: onboardingSchema,
+    }),
+  ),
+  z.transform((items) => new OnBoardingLocalizationEntity(items)),
+);
 
 /** Reads one page in the seven languages; a missing or null language gives the empty item. */
 export const OnBoardingLocalizationModel = {

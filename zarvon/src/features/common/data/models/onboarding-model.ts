@@ -1,22 +1,41 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { OnboardingEntity } from '../../domain/entities/onboarding-entity';
+import type { CoverImageEntity } from '../../../main/domain/entities/cover-image-entity';
 import { CoverImageEntityConverter } from '../../../main/data/models/cover-image-model';
-import { nullableObject, optText, optWhole } from './readers';
+import { optNumber, optText, textOr, wholeOr } from './readers';
 
-export const onboardingSchema = nullableObject(
-  z.object({
-    id: optWhole,
-    title: optText,
-    description: optText,
-    image: nullableObject(z.unknown()).transform((value, ctx) => {
-      try {
-        return CoverImageEntityConverter.fromJson(value);
-      } catch (e) {
-        ctx.addIssue({ code: 'custom', message: `image: ${e instanceof Error ? e.message : String(e)}` });
-        return z.NEVER;
-      }
-    }),
-    type: optText,
+const raw = z.object({
+  id: optNumber,
+  title: optText,
+  description: optText,
+  image: z.optional(z.unknown()),
+  type: optText,
+});
+
+/** A page text, or null (or a missing member), which reads as the empty item. */
+export const onboardingSchema = z.pipe(
+  z.nullish(raw),
+  z.transform((value, ctx): OnboardingEntity => {
+    const v = value ?? {};
+    let image: CoverImageEntity;
+    try {
+      image = CoverImageEntityConverter.fromJson(v.image);
+    } catch (e) {
+      ctx.issues.push({
+        code: 'custom',
+        path: ['image'],
+        input: v.image,
+        message: `image: ${e instanceof Error ? e.message : String(e)}`,
+      });
+      return z.NEVER;
+    }
+    return {
+      id: wholeOr(v.id),
+      title: textOr(v.title),
+      description: textOr(v.description),
+      image,
+      type: textOr(v.type),
+    };
   }),
 );
 

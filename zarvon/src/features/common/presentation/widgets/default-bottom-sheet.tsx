@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import chevronLeft from '../../../../assets/icons/chevron_left.svg';
 import xIcon from '../../../../assets/icons/x.svg';
+import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { SheetHandle } from '../../../../core/widgets/sheet-handle';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import '../../../../core/widgets/w-bottom-sheet.css';
 import { useTranslations } from '../use-translations';
 
 export interface DefaultBottomSheetProps {
@@ -44,24 +46,9 @@ export function DefaultBottomSheet({
     </h2>
   );
   return (
-    <div
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-      }}
-    >
+    <div className="w-sheet-panel">
       <SheetHandle />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          padding: '4px 12px 8px 16px',
-        }}
-      >
+      <div className="w-sheet-header" style={{ gap: 8, padding: '4px 12px 8px 16px' }}>
         {back ? (
           <WScaleAnimation onTap={close} style={{ minWidth: 0, minHeight: 44 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
@@ -72,22 +59,7 @@ export function DefaultBottomSheet({
         ) : (
           <div style={{ minWidth: 0 }}>{heading}</div>
         )}
-        <WScaleAnimation onTap={close} ariaLabel={t.close} style={{ width: 44, height: 44, flex: 'none' }}>
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 32,
-              height: 32,
-              margin: 6,
-              borderRadius: 16,
-              background: '#F2F2F4',
-            }}
-          >
-            <WIcon src={xIcon} size={18} />
-          </span>
-        </WScaleAnimation>
+        <SheetCloseButton icon={xIcon} iconSize={18} label={t.close} />
       </div>
       {divider && <div style={{ height: 1, background: '#F2F2F2' }} />}
       {children}

@@ -4,6 +4,7 @@ import { SheetHandle } from '../../../../core/widgets/sheet-handle';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
+import '../../../../core/widgets/w-bottom-sheet.css';
 import { InternetBloc } from '../bloc/internet-bloc/internet-bloc';
 import { CheckConnectionEvent } from '../bloc/internet-bloc/internet-event';
 import { useTranslations } from '../use-translations';
@@ -20,14 +21,7 @@ export function NoInternetBottomSheet() {
     () => close(),
   );
   return (
-    <div
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-      }}
-    >
+    <div className="w-sheet-panel">
       <SheetHandle />
       <NoticeContent
         image={noInternet}

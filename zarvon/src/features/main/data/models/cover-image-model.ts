@@ -1,17 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { CoverImageEntity } from '../../domain/entities/cover-image-entity';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+const text = z.nullish(z.string());
 
 const schema = z.object({
   name: text,
-  size: z
-    .number()
-    .nullish()
-    .transform((v) => (v == null ? -1 : Math.trunc(v))),
+  size: z.nullish(z.number()),
   original: text,
   s100x100: text,
   s500x500: text,
@@ -21,6 +15,14 @@ const schema = z.object({
 /** Reads a picture object; null reads as an empty object, a member of the wrong kind throws. */
 export const CoverImageEntityConverter = {
   fromJson(json: unknown): CoverImageEntity {
-    return Object.freeze(schema.parse(json ?? {}));
+    const v = schema.parse(json ?? {});
+    return Object.freeze({
+      name: v.name ?? '',
+      size: v.size == null ? -1 : Math.trunc(v.size),
+      original: v.original ?? '',
+      s100x100: v.s100x100 ?? '',
+      s500x500: v.s500x500 ?? '',
+      s1000x1000: v.s1000x1000 ?? '',
+    });
   },
 };

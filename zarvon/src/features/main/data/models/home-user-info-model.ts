@@ -1,14 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { HomeUserInfoEntity } from '../../domain/entities/home-user-info-entity';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-const id = z
-  .number()
-  .nullish()
-  .transform((v) => (v == null ? -1 : Math.trunc(v)));
+const text = z.nullish(z.string());
+const id = z.nullish(z.number());
+const whole = (v: number | null | undefined) => (v == null ? -1 : Math.trunc(v));
 
 const schema = z.object({ action: text, home_id: id, user_id: id, device_id: text });
 
@@ -18,10 +13,10 @@ export const HomeUserInfoModel = {
   fromJson(json: unknown): HomeUserInfoEntity {
     const v = schema.parse(json);
     return new HomeUserInfoEntity({
-      action: v.action,
-      homeId: v.home_id,
-      userId: v.user_id,
-      deviceId: v.device_id,
+      action: v.action ?? '',
+      homeId: whole(v.home_id),
+      userId: whole(v.user_id),
+      deviceId: v.device_id ?? '',
     });
   },
 };

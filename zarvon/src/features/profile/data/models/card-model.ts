@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { CardEntity } from '../../domain/entities/card-entity';
-import { flag, id, text } from './profile-readers';
+import { flag, flagOf, id, idOf, text, textOf } from './profile-readers';
 
 const schema = z.object({
   id,
@@ -17,14 +17,14 @@ export const CardModel = {
   fromJson(json: unknown): CardEntity {
     const v = schema.parse(json);
     return Object.freeze({
-      id: v.id,
-      cardNumber: v.card_number,
-      expireDate: v.expire_date,
-      cardHolder: v.card_holder,
-      bankName: v.bank_name,
-      processing: v.processing,
-      balance: v.balance,
-      isMain: v.is_main,
+      id: idOf(v.id),
+      cardNumber: textOf(v.card_number),
+      expireDate: textOf(v.expire_date),
+      cardHolder: textOf(v.card_holder),
+      bankName: textOf(v.bank_name),
+      processing: textOf(v.processing),
+      balance: textOf(v.balance),
+      isMain: flagOf(v.is_main),
     });
   },
 };

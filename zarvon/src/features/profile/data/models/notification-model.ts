@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
-import { flag, id, text } from './profile-readers';
+import { flag, flagOf, id, idOf, text, textOf } from './profile-readers';
 
 const schema = z.object({ id, type: text, title: text, description: text, created_at: text, is_read: flag });
 
@@ -8,12 +8,12 @@ export const NotificationModel = {
   fromJson(json: unknown): NotificationEntity {
     const v = schema.parse(json);
     return Object.freeze({
-      id: v.id,
-      type: v.type,
-      title: v.title,
-      description: v.description,
-      createdAt: v.created_at,
-      isRead: v.is_read,
+      id: idOf(v.id),
+      type: textOf(v.type),
+      title: textOf(v.title),
+      description: textOf(v.description),
+      createdAt: textOf(v.created_at),
+      isRead: flagOf(v.is_read),
     });
   },
 };
