@@ -19,7 +19,10 @@ export default defineConfig({
       // Ionic's component modules register custom elements on import but declare no side effects
       // we depend on beyond that; letting the bundler drop unused ones keeps the first load small.
       treeshake: {
-        moduleSideEffects: (id) => !/@ionic\/core\/components\/|@ionic\/react\/dist\/.*\.js$|ionicons\/(icons|dist\/esm)\/.*\.js$/.test(id),
+        moduleSideEffects: (id) =>
+          !/@ionic\/core\/components\/|@ionic\/react\/dist\/.*\.js$|ionicons\/(icons|dist\/esm)\/.*\.js$/.test(
+            id,
+          ),
       },
     },
   },

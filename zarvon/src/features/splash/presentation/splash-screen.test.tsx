@@ -16,7 +16,10 @@ const codes = ['uz', 'uk', 'kk', 'kz', 'tj', 'en', 'ru'] as const;
 
 function page(n: number): OnBoardingFullEntity {
   const byCode = Object.fromEntries(
-    codes.map((c) => [c, { ...emptyOnboarding, image: { ...emptyCoverImage, original: `/media/p${n}-${c}.png` } }]),
+    codes.map((c) => [
+      c,
+      { ...emptyOnboarding, image: { ...emptyCoverImage, original: `/media/p${n}-${c}.png` } },
+    ]),
   );
   return { localizeData: new OnBoardingLocalizationEntity(byCode) };
 }
@@ -91,9 +94,13 @@ describe('SplashScreen', () => {
 
   it('warms the pictures of every page on each successful onboarding load while shown', () => {
     const { locale, unmount } = show();
-    act(() => locale.push(new LocaleState({ onboardingStatus: 'inProgress', onboardingInfoList: [page(1)] })));
+    act(() =>
+      locale.push(new LocaleState({ onboardingStatus: 'inProgress', onboardingInfoList: [page(1)] })),
+    );
     expect(images).toEqual([]);
-    act(() => locale.push(new LocaleState({ onboardingStatus: 'success', onboardingInfoList: [page(1), page(2)] })));
+    act(() =>
+      locale.push(new LocaleState({ onboardingStatus: 'success', onboardingInfoList: [page(1), page(2)] })),
+    );
     expect(images).toHaveLength(14);
     act(() => locale.push(new LocaleState({ onboardingStatus: 'success', onboardingInfoList: [page(1)] })));
     expect(images).toHaveLength(21);

@@ -16,7 +16,5 @@ export const ssoFallback: SsoFallback = ssoDevBuild
   ? { base: `${origin}/sso/oneid`, redirect: `${origin}/sso/callback/lumira` }
   : {
       base: env.VITE_ONEID_SSO_BASE_URL || 'https://sso.egov.uz',
-      redirect:
-        env.VITE_ONEID_FALLBACK_REDIRECT_URL ||
-        'https://id.lumira.uz/api/v1/users/oneid/callback/',
+      redirect: env.VITE_ONEID_FALLBACK_REDIRECT_URL || 'https://id.lumira.uz/api/v1/users/oneid/callback/',
     };
