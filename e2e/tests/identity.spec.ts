@@ -75,6 +75,7 @@ test('the form, the liveness screen, the wait and the verified result hand the h
   expect(String(face.headers.fingerprint)).toMatch(/^[A-Za-z0-9]{32}$/);
   const polls = demo.requests().filter((r) => r.path.startsWith(STATUS_PATH));
   expect(polls).toHaveLength(4);
+  expect(polls[0].headers).toMatchObject({ 'content-type': 'application/json' });
   for (let i = 1; i < polls.length; i++) expect(polls[i].at - polls[i - 1].at).toBeGreaterThanOrEqual(900);
 
   await page.evaluate(() => {

@@ -139,10 +139,21 @@ test('pulling the list past its top refreshes it', async ({ page }) => {
   // Far enough, but nothing happens until the finger is lifted.
   await expect(page.locator('ion-refresher')).toHaveClass(/refresher-ready/);
   await page.mouse.up();
+  const closing = () => scroller.evaluate((el) => (el as HTMLElement).style.transitionDuration);
+  // A finished refresh puts the indicator away in 100 ms.
+  await expect.poll(closing).toBe('100ms');
   // The refresh put the list back to its first 40 rows (57 px each with the separator).
   await expect
     .poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollHeight))
     .toBeLessThan(41 * 57 + 100);
+  // A pull released short of the threshold is cancelled and retracts in 300 ms.
+  await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  await page.mouse.move(195, 200);
+  await page.mouse.down();
+  await page.mouse.move(195, 250, { steps: 6 });
+  await expect(page.locator('ion-refresher')).toHaveClass(/refresher-pulling/);
+  await page.mouse.up();
+  await expect.poll(closing).toBe('300ms');
 });
 
 test('an amount field groups its digits by three while typing', async ({ page }) => {

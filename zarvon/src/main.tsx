@@ -21,7 +21,19 @@ function lockPortrait(): void {
     .catch(() => undefined);
 }
 
+/**
+ * The Android web view scales text by the system font-size setting; the app's layouts are drawn
+ * for their own sizes, so the zoom stays at 100 %. A browser is held there by the base styles.
+ */
+function keepDesignedTextSize(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/text-zoom')
+    .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
+    .catch(() => undefined);
+}
+
 function renderApp(): void {
+  keepDesignedTextSize();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
     onCaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),

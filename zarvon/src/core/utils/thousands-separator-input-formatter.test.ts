@@ -42,6 +42,11 @@ describe('ThousandsSeparatorInputFormatter', () => {
     expect(edit(v('0', 0), v('50', 1))).toEqual(v('0'));
   });
 
+  it('groups by characters from the end, a pasted sign included', () => {
+    expect(edit(v(''), v('-123456')).text).toBe('- 123 456');
+    expect(edit(v(''), v('-12345')).text).toBe('-12 345');
+  });
+
   it('deleting a trailing blank deletes the digit before it', () => {
     expect(edit(v('12 '), v('12'))).toEqual(v('1'));
   });

@@ -11,8 +11,14 @@ function collapsed(text: string, offset: number): TextEditingValue {
   return { text, selection: [at, at] };
 }
 
+/** A blank before every third character counted from the end, never at the start. */
 function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(?:.{3})+$)/g, ' ');
+  let out = '';
+  for (let i = 0; i < digits.length; i++) {
+    if (i > 0 && (digits.length - i) % 3 === 0) out += ' ';
+    out += digits[i];
+  }
+  return out;
 }
 
 /** Groups the digits of an amount field by three with blanks while the user types. */

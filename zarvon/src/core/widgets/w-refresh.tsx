@@ -5,6 +5,10 @@ import { haptics } from '../platform/haptics';
 import { ScrollParentContext, type ScrollParent } from './scroll-parent';
 import './w-refresh.css';
 
+/** Indicator timings: back up after a cancelled pull, into place on release, away when done. */
+export const REFRESH_TIMING = { retractMs: 300, settleMs: 150, finishMs: 100 } as const;
+const { retractMs: RETRACT_MS, settleMs: SETTLE_MS, finishMs: FINISH_MS } = REFRESH_TIMING;
+
 export interface WRefreshProps {
   children: ReactNode;
   onRefresh?: () => unknown;
@@ -38,13 +42,25 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     void haptics.impact('medium');
     void onRefresh?.();
+    // The refresher closes with one duration for both endings: a finished refresh is quicker
+    // than a cancelled pull, so it is switched just for this close.
+    const refresher = e.target as HTMLIonRefresherElement;
+    refresher.closeDuration = `${FINISH_MS}ms`;
     e.detail.complete();
   };
 
   return (
     <IonContent ref={content} className={className}>
       {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh} pullMin={60} pullMax={4000}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={refresh}
+          onIonPullEnd={(e) => ((e.target as HTMLIonRefresherElement).closeDuration = `${RETRACT_MS}ms`)}
+          pullMin={60}
+          pullMax={4000}
+          snapbackDuration={`${SETTLE_MS}ms`}
+          closeDuration={`${RETRACT_MS}ms`}
+        >
           <div className="w-refresh__indicator">
             <span className="w-refresh__badge">
               <svg className="w-refresh__ring" viewBox="0 0 40 40" aria-hidden="true">

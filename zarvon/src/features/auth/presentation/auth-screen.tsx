@@ -98,7 +98,7 @@ function AuthScreenBody() {
       <IonModal isOpen={webView !== null} onDidDismiss={() => setWebView(null)} className="web-view-modal">
         {webView && (
           <BlocProvider type={AuthBloc} value={authBloc}>
-            <WebViewScreen url={webView.url} isOneId={webView.isOneId} />
+            <WebViewScreen url={webView.url} isOneId={webView.isOneId} onClose={() => setWebView(null)} />
           </BlocProvider>
         )}
       </IonModal>

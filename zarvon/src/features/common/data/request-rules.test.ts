@@ -138,6 +138,20 @@ describe('readers never throw anything but the two exceptions', () => {
   const fake = (status: number, data: unknown) => () =>
     Promise.resolve({ status, data, statusText: '', headers: {}, config: { headers: {} } } as never);
 
+  it.each([
+    ['a JSON null', null, 'null'],
+    ['no body', undefined, ''],
+    ['a list', [1, 2], '[1,2]'],
+  ])('form A gives %s as the message of an unknown error', async (_label, body, message) => {
+    const thrown = await requestFormA(fake(400, body), readPage).catch((e: unknown) => e);
+
+    expect(thrown).toBeInstanceOf(ServerException);
+    expect([(thrown as ServerException).errorKey, (thrown as ServerException).errorMessage]).toEqual([
+      'unknown_error',
+      message,
+    ]);
+  });
+
   it('handed any body with any answer status', async () => {
     await fc.assert(
       fc.asyncProperty(fc.anything(), fc.constantFrom(200, 204, 400, 401, 404, 500), async (body, status) => {

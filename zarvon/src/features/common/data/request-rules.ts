@@ -10,7 +10,11 @@ export type BodyReader<T> = (body: unknown) => T;
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 const isObject = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
-const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? ''));
+const bodyText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  if (data === undefined) return '';
+  return JSON.stringify(data) ?? String(data);
+};
 const errorText = (e: unknown) => (e instanceof Error ? e.message || String(e) : String(e));
 
 /** Whether an error is the HTTP client's own transport failure (no answer, time-out, status above 500). */

@@ -13,7 +13,7 @@ const log = createLogger('push');
 /** The notice id of a message: a whole number written as text, -1 for anything else. */
 export function messageId(data: Record<string, string>): number {
   const raw = (data.id ?? '').trim();
-  return /^-?\d+$/.test(raw) ? Number.parseInt(raw, 10) : -1;
+  return /^[+-]?\d+$/.test(raw) ? Number.parseInt(raw, 10) : -1;
 }
 
 export interface OpenTargets {

@@ -62,7 +62,11 @@ describe('ValidationRepositoryImpl', () => {
     expect(scan.headers.app).toBe('pavrek');
     expect(scan.headers).not.toHaveProperty('device-id');
     expect(scan.headers).not.toHaveProperty('fingerprint');
-    expect(status.headers).toMatchObject({ 'device-id': 'dev-42', fingerprint: FP });
+    expect(status.headers).toMatchObject({
+      'device-id': 'dev-42',
+      fingerprint: FP,
+      'content-type': 'application/json',
+    });
     expect(status.headers).not.toHaveProperty('app');
     for (const name of ['app', 'device-id', 'fingerprint', 'authorization']) {
       expect(privacy.headers).not.toHaveProperty(name);

@@ -58,6 +58,9 @@ export class ValidationRepositoryImpl implements ValidationRepository {
     return this.run('GET', url, async () => {
       const res = await this.client.get(url, {
         headers: { 'Content-Type': 'application/json', 'Device-Id': deviceId, Fingerprint: fingerprint },
+        // An empty body rather than none: the browser adapter drops the content type of a request
+        // without a body, and the service expects it on this one.
+        transformRequest: [() => null],
         signal,
       });
       return read(FaceIdRequestStatusResponse, res.data);

@@ -83,6 +83,22 @@ describe('the start-up status stream', () => {
     expect(controller.hasListeners).toBe(false);
   });
 
+  it('leaves no timer behind when stopped during the profile request', async () => {
+    await openStore();
+    let answer!: (u: UserDetailEntity) => void;
+    const { repo, controller } = repoAnswering(() => new Promise((r) => (answer = r)));
+    const seen: AuthenticationStatus[] = [];
+    const stop = repo.authenticationStatusStream().listen((s) => seen.push(s));
+    await vi.advanceTimersByTimeAsync(0);
+    stop();
+    answer(UserDetailEntity.empty);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(FIRST_STATUS_DELAY_MS);
+    expect(seen).toEqual([]);
+    expect(controller.hasListeners).toBe(false);
+  });
+
   it('each listen runs its own profile request', async () => {
     await openStore();
     const { repo, ds } = repoAnswering(async () => UserDetailEntity.empty);

@@ -58,6 +58,8 @@ export class AuthRepositoryImpl implements AuthRepository {
         let unsubscribe: (() => void) | undefined;
         void (async () => {
           const profile = await this.getProfileDetail();
+          // Stopped during the profile request: no wait is started, so no timer outlives the stream.
+          if (stopped) return;
           await new Promise<void>((resolve) => {
             timer = setTimeout(resolve, FIRST_STATUS_DELAY_MS);
           });

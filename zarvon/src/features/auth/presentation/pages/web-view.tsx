@@ -20,18 +20,22 @@ export interface WebViewScreenProps {
   url: string;
   /** Set for OneID, cleared for Lumira ID. */
   isOneId: boolean;
+  /** Leaves the page; the native browser reports its own back action through it. */
+  onClose?(): void;
 }
 
 /**
  * A provider's sign-in pages. When they come back to the redirect address with a code, the code is
  * exchanged for the app's tokens and the app is told the user is signed in.
  */
-export function WebViewScreen({ url, isOneId }: WebViewScreenProps) {
+export function WebViewScreen({ url, isOneId, onClose }: WebViewScreenProps) {
   const authBloc = useBloc(AuthBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const errorTexts = useErrorTranslations();
   const errorTextsRef = useRef(errorTexts);
   errorTextsRef.current = errorTexts;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
   const host = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(false);
 
@@ -73,6 +77,8 @@ export function WebViewScreen({ url, isOneId }: WebViewScreenProps) {
           const code = catcher.take(next);
           if (code !== null) exchange(code);
         },
+        // The in-app browser covers this page, so its back action leaves the page as well.
+        onClosed: () => live && onCloseRef.current?.(),
       },
     );
     return () => {

@@ -37,10 +37,13 @@ describe('useCountdown', () => {
     expect(result.current.time).toBe(118);
   });
 
-  it('releases its timer with the view', () => {
+  it('releases its timer with the view, and a late start after it starts none', () => {
     const { result, unmount } = renderHook(() => useCountdown(30));
     act(() => result.current.start());
+    const start = result.current.start;
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    start();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -12,12 +12,14 @@ export function formatCountdown(seconds: number): string {
 
 /**
  * A one-second countdown. `start` restarts it (from 119 when it has run out), ending any timer
- * before it; the timer stops itself at zero and is released with the view.
+ * before it; the timer stops itself at zero and is released with the view. A start that comes
+ * after the view has gone (a resend answered late) starts nothing.
  */
 export function useCountdown(initialSeconds: number) {
   const [time, setTime] = useState(initialSeconds);
   const timeRef = useRef(initialSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
 
   const set = (value: number) => {
     timeRef.current = value;
@@ -25,6 +27,7 @@ export function useCountdown(initialSeconds: number) {
   };
 
   const start = useCallback(() => {
+    if (!mounted.current) return;
     if (timeRef.current === 0) set(DEFAULT_RETRY_SECONDS);
     clearInterval(timer.current);
     timer.current = setInterval(() => {
@@ -37,7 +40,13 @@ export function useCountdown(initialSeconds: number) {
     }, 1000);
   }, []);
 
-  useEffect(() => () => clearInterval(timer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearInterval(timer.current);
+    };
+  }, []);
 
   return { time, start };
 }

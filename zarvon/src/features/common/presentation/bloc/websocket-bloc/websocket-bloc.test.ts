@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { buildServer } from '../../../../../../../demo-server/src/app';
@@ -7,7 +7,7 @@ import { openSockets, sendFrame } from '../../../../../../../demo-server/src/rou
 import { StorageRepository } from '../../../../../core/data/singletons/storage';
 import { memoryBackend } from '../../../../../core/platform/key-value-store';
 import { HomeUserInfoEntity } from '../../../../main/domain/entities/home-user-info-entity';
-import { WebsocketBloc } from './websocket-bloc';
+import { FAILED_CONNECTION_WAIT_MS, WebsocketBloc } from './websocket-bloc';
 import { SetHomeUserSessionInfo, WebSocketConnect, WebSocketDisconnect } from './websocket-event';
 
 // Node 20 has no WebSocket of its own; the ws client speaks the same interface.
@@ -91,6 +91,36 @@ describe('WebsocketBloc', () => {
     expect(open()).toHaveLength(0);
     expect(bloc.state.homeUserInfo).toBe(HomeUserInfoEntity.empty);
     void attempt;
+  });
+
+  it('waits five seconds after a failed connection, and closing the holder ends the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      await signIn('Bearer acc_1');
+      const opened: string[][] = [];
+      const failing = (_url: string, protocols: string[]) => {
+        opened.push(protocols);
+        const socket = {} as WebSocket;
+        queueMicrotask(() => socket.onerror?.(new Event('error')));
+        return socket;
+      };
+      const failingBloc = new WebsocketBloc('ws://127.0.0.1:9/ws/', failing);
+      let ended = false;
+      void failingBloc.add(new WebSocketConnect()).then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(FAILED_CONNECTION_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([ended, opened.length]).toEqual([true, 1]);
+
+      void failingBloc.add(new WebSocketConnect());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vi.getTimerCount()).toBe(1);
+      await failingBloc.close();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(failingBloc.state.homeUserInfo).toBe(HomeUserInfoEntity.empty);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('clears the kept frame with the empty one, so the same frame is delivered again', async () => {

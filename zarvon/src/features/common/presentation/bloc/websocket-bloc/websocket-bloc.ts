@@ -25,6 +25,8 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   private channel: SocketChannel | null = null;
   /** Counts connection attempts, so a slow handshake that lost its turn closes its own socket. */
   private attempt = 0;
+  /** Ends each running wait after a failed connection; closing the holder ends them at once. */
+  private readonly waits = new Set<() => void>();
 
   constructor(
     private readonly url: string = appConfig.wsUrl,
@@ -52,7 +54,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
       channel = await connectWithHeaders(this.url, { Authorization: token }, this.socketFactory);
     } catch (e) {
       log.warn('connection failed', e);
-      await new Promise((r) => setTimeout(r, FAILED_CONNECTION_WAIT_MS));
+      await this.waitAfterFailure();
       return;
     }
     if (mine !== this.attempt || this.isClosed) {
@@ -61,6 +63,18 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
     }
     this.channel = channel;
     channel.onFrame((data) => this.receive(data));
+  }
+
+  private waitAfterFailure(): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.waits.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, FAILED_CONNECTION_WAIT_MS);
+      this.waits.add(end);
+    });
   }
 
   private receive(data: unknown) {
@@ -73,6 +87,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   }
 
   protected override onClose() {
+    for (const end of [...this.waits]) end();
     this.disconnect();
   }
 }
