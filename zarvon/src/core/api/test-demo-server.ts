@@ -1,5 +1,6 @@
 // Test support: the demo server in-process, for HTTP tests that run in the node environment.
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { buildServer } from '../../../../demo-server/src/app';
 import type { DemoContext } from '../../../../demo-server/src/context';
 import type { LoggedRequest, ScriptedAnswer } from '../../../../demo-server/src/test-control';
@@ -31,4 +32,24 @@ export async function startTestDemo(): Promise<TestDemo> {
     reset: () => control.reset(),
     close: () => app.close(),
   };
+}
+
+/**
+ * One demo server for the whole test file, usable from `beforeAll` on. Before each test its scripts
+ * and log are cleared and the clients' request logging is kept off the console.
+ */
+export function setUpTestDemo(): TestDemo {
+  const demo = {} as TestDemo;
+  beforeAll(async () => {
+    Object.assign(demo, await startTestDemo());
+  });
+  afterAll(async () => {
+    await demo.close();
+  });
+  beforeEach(() => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    demo.reset();
+  });
+  return demo;
 }

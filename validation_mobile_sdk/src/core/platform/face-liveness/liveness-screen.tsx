@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LivenessColorElement, LivenessConfig, LivenessProgress, LivenessResult } from './face-liveness';
 import './liveness-screen.css';
 
@@ -90,74 +90,59 @@ export function LivenessScreen({
   }, [attempt, config.cameraPosition, getUserMedia]);
 
   const retry = () => setAttempt((a) => a + 1);
+  const busy = { background: color('processingBackground'), progress: color('processingProgress') };
+  const retryButton = (label: string) => (
+    <button
+      type="button"
+      className="vms-live__button"
+      style={{ background: color('retryButtonBackground') }}
+      onClick={retry}
+    >
+      {label}
+    </button>
+  );
 
   if (phase === 'preparing') {
     return (
-      <div className="vms-live">
-        <div className="vms-live__panel" role="status" style={{ background: color('processingBackground') }}>
-          <Ring color={color('processingProgress')} />
-          <p>{t('faceLivenessCameraLayoutPreparingService')}</p>
-        </div>
-      </div>
+      <Panel busy={busy}>
+        <p>{t('faceLivenessCameraLayoutPreparingService')}</p>
+      </Panel>
     );
   }
   if (phase === 'noCamera') {
     return (
-      <div className="vms-live">
-        <div className="vms-live__panel">
-          <h2>{t('noCameraPermission.title.unavailable')}</h2>
-          <p>{t('noCameraPermission.text.changeSettings')}</p>
-          <div className="vms-live__actions">
-            <button
-              type="button"
-              className="vms-live__button"
-              style={{ background: color('retryButtonBackground') }}
-              onClick={retry}
-            >
-              {t('noCameraPermission.action.settings')}
-            </button>
-            <button
-              type="button"
-              className="vms-live__button vms-live__button--plain"
-              onClick={() => finish({})}
-            >
-              {t('noCameraPermission.action.ok')}
-            </button>
-          </div>
+      <Panel>
+        <h2>{t('noCameraPermission.title.unavailable')}</h2>
+        <p>{t('noCameraPermission.text.changeSettings')}</p>
+        <div className="vms-live__actions">
+          {retryButton(t('noCameraPermission.action.settings'))}
+          <button
+            type="button"
+            className="vms-live__button vms-live__button--plain"
+            onClick={() => finish({})}
+          >
+            {t('noCameraPermission.action.ok')}
+          </button>
         </div>
-      </div>
+      </Panel>
     );
   }
   if (phase === 'retry') {
     return (
-      <div className="vms-live">
-        <div className="vms-live__panel">
-          <h2>{t('livenessRetry.title.tryAgain')}</h2>
-          <p>{t('livenessRetry.text.guidelines')}</p>
-          <p>{t('livenessRetry.text.environment')}</p>
-          <p>{t('livenessRetry.text.subject')}</p>
-          <div className="vms-live__actions">
-            <button
-              type="button"
-              className="vms-live__button"
-              style={{ background: color('retryButtonBackground') }}
-              onClick={retry}
-            >
-              {t('livenessRetry.action.retry')}
-            </button>
-          </div>
-        </div>
-      </div>
+      <Panel>
+        <h2>{t('livenessRetry.title.tryAgain')}</h2>
+        <p>{t('livenessRetry.text.guidelines')}</p>
+        <p>{t('livenessRetry.text.environment')}</p>
+        <p>{t('livenessRetry.text.subject')}</p>
+        <div className="vms-live__actions">{retryButton(t('livenessRetry.action.retry'))}</div>
+      </Panel>
     );
   }
   if (phase === 'processing') {
     return (
-      <div className="vms-live">
-        <div className="vms-live__panel" role="status" style={{ background: color('processingBackground') }}>
-          <Ring color={color('processingProgress')} />
-          <h2>{t('livenessProcessing.title.processing')}</h2>
-        </div>
-      </div>
+      <Panel busy={busy}>
+        <h2>{t('livenessProcessing.title.processing')}</h2>
+      </Panel>
     );
   }
   return (
@@ -382,6 +367,22 @@ async function capture(video: HTMLVideoElement | null): Promise<Uint8Array | nul
   ctx.drawImage(video, 0, 0);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}
+
+/** A full-screen message; a busy one shows the spinner on the processing colours and is announced as a status. */
+function Panel({ busy, children }: { busy?: { background: string; progress: string }; children: ReactNode }) {
+  return (
+    <div className="vms-live">
+      <div
+        className="vms-live__panel"
+        role={busy && 'status'}
+        style={busy && { background: busy.background }}
+      >
+        {busy && <Ring color={busy.progress} />}
+        {children}
+      </div>
+    </div>
+  );
 }
 
 function Ring({ color }: { color: string }) {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../api/dio-settings';
-import { startTestDemo, type TestDemo } from '../../api/test-demo-server';
+import { setUpTestDemo } from '../../api/test-demo-server';
 import { openTestStorage } from '../singletons/test-storage';
 import { AuthenticationStatus, statusController } from '../../auth/auth-status';
 import { StorageRepository } from '../singletons/storage';
@@ -10,22 +10,12 @@ import { StorageRepository } from '../singletons/storage';
 const GUARDED = '/api/v1/__test/guarded/';
 const REFRESH = '/api/v1/users/token/refresh/';
 
-let demo: TestDemo;
+const demo = setUpTestDemo();
 let dio: AxiosInstance;
 let statuses: AuthenticationStatus[];
 let unsubscribe: () => void;
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-});
-afterAll(async () => {
-  await demo.close();
-});
-
 beforeEach(async () => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  demo.reset();
   await openTestStorage({
     deviceId: 'dev-7f3a',
     deviceName: 'samsung SM-A546E',

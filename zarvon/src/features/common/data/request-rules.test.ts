@@ -2,10 +2,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import fc from 'fast-check';
 import * as z from 'zod/mini';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from '../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../core/api/dio-settings';
-import { startTestDemo, type TestDemo } from '../../../core/api/test-demo-server';
+import { setUpTestDemo } from '../../../core/api/test-demo-server';
 import { openTestStorage } from '../../../core/data/singletons/test-storage';
 import { CustomDioException, ParsingException, ServerException } from '../../../core/exceptions/exceptions';
 import { DioFailure, ParsingFailure, ServerFailure, type Failure } from '../../../core/exceptions/failures';
@@ -15,19 +15,10 @@ import { guard, requestFormA, requestFormB } from './request-rules';
 const PATH = '/api/v1/rules/';
 const readHome = z.object({ id: z.number(), name: z.string() }).parse;
 
-let demo: TestDemo;
+const demo = setUpTestDemo();
 let dio: AxiosInstance;
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-});
-afterAll(async () => {
-  await demo.close();
-});
 beforeEach(async () => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  demo.reset();
   await openTestStorage();
   dio = new DioSettings(demo.api).dio;
 });

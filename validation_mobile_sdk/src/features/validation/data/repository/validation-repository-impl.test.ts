@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jpegFile, startDemoServer, type TestDemoServer } from '../../../../test-support/demo-server';
-import { createHttpClient } from '../../../../core/api/http-client';
-import { addRetryInterceptor } from '../../../../core/api/retry-interceptor';
+import { describe, expect, it } from 'vitest';
+import { jpegFile } from '../../../../test-support/demo-server';
 import { ServerFailure } from '../../../../core/error/failure';
 import type { FaceDetectParams } from '../../domain/repository/validation-repository';
-import { ValidationRepositoryImpl } from './validation-repository-impl';
+import { setUpDemoRepository } from './demo-repository-fixture';
 
-let demo: TestDemoServer;
-let repo: ValidationRepositoryImpl;
-beforeAll(async () => {
-  demo = await startDemoServer();
-  const client = createHttpClient({ versionName: '2.4.1' });
-  addRetryInterceptor(client);
-  repo = new ValidationRepositoryImpl(client, {
-    identityBaseUrl: demo.url + '/identity/',
-    platformBaseUrl: demo.url + '/platform/',
-  });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.control.reset());
+const env = setUpDemoRepository();
 
 const FP = 'Ab3dEf7hIj1lMn0pQr5tUv9xYz2bCd4F';
 const submission = (over: Partial<FaceDetectParams> = {}): FaceDetectParams => ({
@@ -41,24 +27,24 @@ const leftOf = (r: { fold: <T>(l: (f: unknown) => T, r: (v: unknown) => T) => T 
 
 describe('ValidationRepositoryImpl', () => {
   it('sends a PINFL or a document, never both or neither, and returns the request id', async () => {
-    const byPinfl = await repo.faceDetect(submission({ pinfl: '42011940150031' }));
-    const byDocument = await repo.faceDetect(submission({ document: 'AD2345678' }));
-    const neither = await repo.faceDetect(submission());
+    const byPinfl = await env.repo.faceDetect(submission({ pinfl: '42011940150031' }));
+    const byDocument = await env.repo.faceDetect(submission({ document: 'AD2345678' }));
+    const neither = await env.repo.faceDetect(submission());
     expect(byPinfl.isRight() && byPinfl.value).toMatch(/^[\w-]+$/);
     expect(byDocument.isRight()).toBe(true);
     expect(leftOf(neither)).toEqual(new ServerFailure('Send either a document or a PINFL', 400));
-    const [face] = demo.requests('/face-id');
+    const [face] = env.demo.requests('/face-id');
     expect(face.headers).toMatchObject({ app: 'pavrek', 'device-id': 'dev-42', fingerprint: FP });
     expect(String(face.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('puts each header on its own request only', async () => {
-    await repo.checkScanDocument('pavrek', jpegFile('passport.jpg'));
-    await repo.requestStatus('dev-42', FP, 'abc');
-    await repo.fetchPrivacyPolicy();
-    const [scan] = demo.requests('/extract-data-from-image');
-    const [status] = demo.requests('/api/sdk-request-status/abc');
-    const [privacy] = demo.requests('/Validation-Privacy-policy/');
+    await env.repo.checkScanDocument('pavrek', jpegFile('passport.jpg'));
+    await env.repo.requestStatus('dev-42', FP, 'abc');
+    await env.repo.fetchPrivacyPolicy();
+    const [scan] = env.demo.requests('/extract-data-from-image');
+    const [status] = env.demo.requests('/api/sdk-request-status/abc');
+    const [privacy] = env.demo.requests('/Validation-Privacy-policy/');
     expect(scan.headers.app).toBe('pavrek');
     expect(scan.headers).not.toHaveProperty('device-id');
     expect(scan.headers).not.toHaveProperty('fingerprint');
@@ -75,18 +61,18 @@ describe('ValidationRepositoryImpl', () => {
   });
 
   it('reads the answers, absent or null fields as empty', async () => {
-    demo.control.script({
+    env.demo.control.script({
       path: '/identity/extract-data-from-image',
       body: { doc_type: 'PASSPORT', pinfl: null, document: 'AA1234567' },
     });
-    const scan = await repo.checkScanDocument('pavrek', jpegFile());
+    const scan = await env.repo.checkScanDocument('pavrek', jpegFile());
     expect(scan.isRight() && scan.value).toEqual({
       docType: 'PASSPORT',
       pinfl: '',
       birthday: '',
       document: 'AA1234567',
     });
-    const page = await repo.fetchPrivacyPolicy();
+    const page = await env.repo.fetchPrivacyPolicy();
     expect(page.isRight() && page.value.content).toContain('<h2>');
   });
 
@@ -100,10 +86,10 @@ describe('ValidationRepositoryImpl', () => {
       ['/identity/face-id', {}],
     ];
     for (const [path, body] of cases) {
-      demo.control.script({ path, body, times: 1 });
+      env.demo.control.script({ path, body, times: 1 });
       const result = path.endsWith('face-id')
-        ? await repo.faceDetect(submission({ pinfl: '42011940150031' }))
-        : await repo.checkScanDocument('pavrek', jpegFile());
+        ? await env.repo.faceDetect(submission({ pinfl: '42011940150031' }))
+        : await env.repo.checkScanDocument('pavrek', jpegFile());
       const failure = leftOf(result);
       expect(failure, JSON.stringify(body)).toBeInstanceOf(ServerFailure);
       expect((failure as ServerFailure).statusCode).toBe(0);
@@ -112,9 +98,9 @@ describe('ValidationRepositoryImpl', () => {
 
   it('answers 503 with a failure and does not repeat it', async () => {
     const path = '/identity/api/sdk-request-status/r1';
-    demo.control.script({ path, status: 503, body: { message: 'Service Unavailable' } });
-    const result = await repo.requestStatus('dev-42', FP, 'r1');
+    env.demo.control.script({ path, status: 503, body: { message: 'Service Unavailable' } });
+    const result = await env.repo.requestStatus('dev-42', FP, 'r1');
     expect(leftOf(result)).toEqual(new ServerFailure('Service Unavailable', 503));
-    expect(demo.requests(path)).toHaveLength(1);
+    expect(env.demo.requests(path)).toHaveLength(1);
   });
 });

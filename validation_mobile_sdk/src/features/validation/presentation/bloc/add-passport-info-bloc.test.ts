@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jpegFile, startDemoServer, type TestDemoServer } from '../../../../test-support/demo-server';
-import { createHttpClient } from '../../../../core/api/http-client';
-import { addRetryInterceptor } from '../../../../core/api/retry-interceptor';
+import { afterAll, describe, expect, it } from 'vitest';
+import { jpegFile } from '../../../../test-support/demo-server';
 import type { PageVisibility } from '../../../../core/platform/page-visibility';
-import { ValidationRepositoryImpl } from '../../data/repository/validation-repository-impl';
+import { setUpDemoRepository } from '../../data/repository/demo-repository-fixture';
 import { AddPassportInfoBloc, type AddPassportInfoBlocOptions } from './add-passport-info-bloc';
 import {
   ChangeAcceptPrivacyPolicyEvent,
@@ -16,25 +14,13 @@ import {
 } from './add-passport-info-event';
 import type { AddPassportInfoState } from './add-passport-info-state';
 
-let demo: TestDemoServer;
-let repo: ValidationRepositoryImpl;
-beforeAll(async () => {
-  demo = await startDemoServer();
-  const client = createHttpClient({ versionName: '2.4.1' });
-  addRetryInterceptor(client);
-  repo = new ValidationRepositoryImpl(client, {
-    identityBaseUrl: demo.url + '/identity/',
-    platformBaseUrl: demo.url + '/platform/',
-  });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.control.reset());
+const env = setUpDemoRepository();
 
 const STATUS = '/api/sdk-request-status/';
 const blocs: AddPassportInfoBloc[] = [];
 
 function makeBloc(options: AddPassportInfoBlocOptions = {}) {
-  const bloc = new AddPassportInfoBloc(repo, {
+  const bloc = new AddPassportInfoBloc(env.repo, {
     deviceId: async () => 'dev-42',
     pollIntervalMs: 60,
     ...options,
@@ -46,7 +32,7 @@ function makeBloc(options: AddPassportInfoBlocOptions = {}) {
 }
 
 async function verdict(status: string, waiting = 2) {
-  await fetch(demo.url + '/identity/__test/verdict', {
+  await fetch(env.demo.url + '/identity/__test/verdict', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ status, waiting }),
@@ -66,7 +52,7 @@ const waitFor = async (check: () => boolean, ms = 4000) => {
   }
 };
 
-const statusRequests = () => demo.requests().filter((r) => r.path.includes(STATUS));
+const statusRequests = () => env.demo.requests().filter((r) => r.path.includes(STATUS));
 
 describe('AddPassportInfoBloc entry', () => {
   it.each([
@@ -94,7 +80,7 @@ describe('AddPassportInfoBloc entry', () => {
     await bloc.add(new GetPrivacyPolicyEvent());
     expect(states.map((s) => s.privacyPolicyStatus)).toEqual(['loading', 'success']);
     expect(bloc.state.privacyPolicy).toContain('maxfiylik siyosati');
-    demo.control.script({
+    env.demo.control.script({
       path: '/platform/common/api/v1/StaticPageDetail/Validation-Privacy-policy/',
       status: 404,
     });
@@ -116,7 +102,7 @@ describe('AddPassportInfoBloc scan', () => {
     [{ pinfl: '', document: 'AA1234567', birthday: '1990-03-05' }, 'AA 1234567', false, '05.03.1990'],
     [{ pinfl: null, document: '', birthday: '' }, '', false, '10.01.2000'],
   ])('reads %j into the form', async (answer, pinfl, isPinfl, dob) => {
-    demo.control.script({ path: SCAN, body: { doc_type: 'ID_CARD', ...answer } });
+    env.demo.control.script({ path: SCAN, body: { doc_type: 'ID_CARD', ...answer } });
     const { bloc, states } = makeBloc();
     await bloc.add(new ChangeDobEvent('10.01.2000'));
     await bloc.add(new CheckScanDocumentEvent(jpegFile('card.jpg'), 'pavrek'));
@@ -192,16 +178,16 @@ describe('AddPassportInfoBloc submission and polling', () => {
       bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek')),
     ]);
     await bloc.settle();
-    expect(demo.requests('/face-id')).toHaveLength(1);
+    expect(env.demo.requests('/face-id')).toHaveLength(1);
     await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
     await bloc.settle();
-    const prints = demo.requests('/face-id').map((r) => r.headers.fingerprint);
+    const prints = env.demo.requests('/face-id').map((r) => r.headers.fingerprint);
     expect(prints).toHaveLength(2);
     expect(prints[0]).not.toBe(prints[1]);
   });
 
   it('returns to the form when the submission fails', async () => {
-    demo.control.script({ path: '/identity/face-id', status: 400, body: { message: 'bad' } });
+    env.demo.control.script({ path: '/identity/face-id', status: 400, body: { message: 'bad' } });
     const { bloc } = makeBloc();
     await fill(bloc);
     await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
@@ -219,7 +205,7 @@ describe('AddPassportInfoBloc submission and polling', () => {
     await fill(bloc);
     await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
     await waitFor(() => statusRequests().length === 1 && bloc.state.requestIdApiStatus === 'success');
-    demo.control.script({ path: `/identity${STATUS}${bloc.state.requestId}`, status: 500 });
+    env.demo.control.script({ path: `/identity${STATUS}${bloc.state.requestId}`, status: 500 });
     await waitFor(() => bloc.state.requestIdApiStatus === 'error');
     await new Promise((r) => setTimeout(r, 200));
     expect(bloc.state.requestIdStatus).toBe('waiting');
@@ -265,7 +251,7 @@ describe('AddPassportInfoBloc submission and polling', () => {
     await fill(bloc);
     await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
     await waitFor(() => bloc.state.requestIdApiStatus === 'success');
-    demo.control.script({ path: `/identity${STATUS}${bloc.state.requestId}`, status: 502 });
+    env.demo.control.script({ path: `/identity${STATUS}${bloc.state.requestId}`, status: 502 });
     await waitFor(() => statusRequests().length === 2);
     await new Promise((r) => setTimeout(r, 100));
     await bloc.close();

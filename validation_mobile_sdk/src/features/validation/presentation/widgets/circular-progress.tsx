@@ -10,7 +10,8 @@ export function CircularProgress({
   strokeWidth?: number;
   label?: string;
 }) {
-  const r = 20 - strokeWidth / 2;
+  // The faint track and the turning arc are the same circle drawn twice.
+  const circle = { cx: '20', cy: '20', r: 20 - strokeWidth / 2, fill: 'none', stroke: ACCENT };
   return (
     <svg
       className="vms-spinner"
@@ -20,24 +21,8 @@ export function CircularProgress({
       height={size}
       viewBox="0 0 40 40"
     >
-      <circle
-        cx="20"
-        cy="20"
-        r={r}
-        fill="none"
-        stroke={ACCENT}
-        strokeOpacity="0.18"
-        strokeWidth={strokeWidth}
-      />
-      <circle
-        cx="20"
-        cy="20"
-        r={r}
-        fill="none"
-        stroke={ACCENT}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-      />
+      <circle {...circle} strokeOpacity="0.18" strokeWidth={strokeWidth} />
+      <circle {...circle} strokeWidth={strokeWidth} strokeLinecap="round" />
     </svg>
   );
 }

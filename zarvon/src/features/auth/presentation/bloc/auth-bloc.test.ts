@@ -39,6 +39,10 @@ const timeout = new ServerFailure({
   retryTime: 45,
 });
 
+const noop = () => {};
+/** A code request whose outcome the test reads from the state rather than from the callbacks. */
+const smsRequest = (phone = '901234567') => new SendSmsEvent(phone, 't', noop, noop);
+
 describe('AuthBloc', () => {
   it('sends "+998" and the nine digits, calls onSuccess before it keeps the session', async () => {
     const repo = fakeRepository();
@@ -86,36 +90,15 @@ describe('AuthBloc', () => {
     expect(bloc.state).toMatchObject({ timeToRetry: 45, session: '' });
 
     answer = left(new DioFailure());
-    await bloc.add(
-      new SendSmsEvent(
-        '901234567',
-        't',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(smsRequest());
     expect(bloc.state.timeToRetry).toBe(45);
 
     answer = right('sess-2');
-    await bloc.add(
-      new SendSmsEvent(
-        '901234567',
-        't',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(smsRequest());
     expect(bloc.state).toMatchObject({ timeToRetry: 45, session: 'sess-2' });
 
     answer = left(new ServerFailure({ statusCode: 400, errorKey: 'invalid_phone', message: 'x' }));
-    await bloc.add(
-      new SendSmsEvent(
-        '901234567',
-        't',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(smsRequest());
     expect(bloc.state).toMatchObject({ timeToRetry: -1, session: 'sess-2' });
   });
 
@@ -123,23 +106,9 @@ describe('AuthBloc', () => {
     const repo = fakeRepository();
     const bloc = new AuthBloc(repo);
     await bloc.add(new SelectUserTypeEvent(AuthUserType.legal));
-    await bloc.add(
-      new SendSmsEvent(
-        '90 123-45-67',
-        't',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(smsRequest('90 123-45-67'));
     await bloc.add(new OnChangeOtpEvent('111111'));
-    await bloc.add(
-      new LoginPhoneNumberEvent(
-        '90 123-45-67',
-        '654321',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(new LoginPhoneNumberEvent('90 123-45-67', '654321', noop, noop));
     expect(repo.login).toHaveBeenCalledWith(
       expect.objectContaining({ phone: '+998901234567', role: 'SIMPLE', code: '654321', session: 'sess-1' }),
     );
@@ -173,13 +142,7 @@ describe('AuthBloc', () => {
       }),
     );
     const first = bloc.add(new GetOneIdUrlEvent());
-    await bloc.add(
-      new OneIdLoginEvent(
-        'abc',
-        () => {},
-        () => {},
-      ),
-    );
+    await bloc.add(new OneIdLoginEvent('abc', noop, noop));
     expect(bloc.state.oneIdLoginStatus).toBe('success');
     release();
     await first;

@@ -1,17 +1,8 @@
 import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-state';
 import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
 
-export interface NotificationStateFields {
-  readonly notificationsStatus: SubmissionStatus;
-  readonly notifications: readonly NotificationEntity[];
-  readonly next: string;
-  readonly hasMore: boolean;
-  readonly registerTokenStatus: SubmissionStatus;
-  readonly sessionNotificationStatus: SubmissionStatus;
-}
-
 /** The notification inbox; compared by value. */
-export class NotificationState implements NotificationStateFields {
+export class NotificationState {
   readonly notificationsStatus: SubmissionStatus;
   readonly notifications: readonly NotificationEntity[];
   readonly next: string;
@@ -32,3 +23,6 @@ export class NotificationState implements NotificationStateFields {
     return new NotificationState({ ...this, ...f });
   }
 }
+
+/** The state's values without its methods. */
+export type NotificationStateFields = Omit<NotificationState, 'copyWith'>;

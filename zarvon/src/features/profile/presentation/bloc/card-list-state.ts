@@ -2,17 +2,8 @@ import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-
 import type { CardEntity } from '../../domain/entities/card-entity';
 import type { ProviderEntity } from '../../domain/entities/provider-entity';
 
-export interface CardListStateFields {
-  readonly cardsStatus: SubmissionStatus;
-  readonly cards: readonly CardEntity[];
-  readonly cardsNext: string;
-  readonly hasMoreCards: boolean;
-  readonly providersStatus: SubmissionStatus;
-  readonly providers: readonly ProviderEntity[];
-}
-
 /** The saved cards and the card providers; compared by value. */
-export class CardListState implements CardListStateFields {
+export class CardListState {
   readonly cardsStatus: SubmissionStatus;
   readonly cards: readonly CardEntity[];
   readonly cardsNext: string;
@@ -33,3 +24,6 @@ export class CardListState implements CardListStateFields {
     return new CardListState({ ...this, ...f });
   }
 }
+
+/** The state's values without its methods. */
+export type CardListStateFields = Omit<CardListState, 'copyWith'>;
