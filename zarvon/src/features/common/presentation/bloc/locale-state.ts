@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { emptyAppVersion, type AppVersionEntity } from '../../domain/entities/app-version-entity';
 import { allSwitchesOff, type FeatureSwitches } from '../../domain/entities/feature-switches';
 import {
@@ -9,8 +10,8 @@ import {
 import { defaultLocaleEntity, type LocaleEntity } from '../../domain/entities/locale-entity';
 import type { OnBoardingFullEntity } from '../../domain/entities/on-boarding-full-entity';
 
-/** The progress of one operation. */
-export type SubmissionStatus = 'initial' | 'inProgress' | 'success' | 'failure';
+// Temporary: the sign-in holders still import the status from here; it now lives with the Bloc base.
+export type { SubmissionStatus } from '../../../../core/bloc/state';
 
 export interface LocaleStateFields extends FeatureSwitches {
   readonly translations: LocaleEntity;

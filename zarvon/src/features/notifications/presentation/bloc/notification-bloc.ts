@@ -1,7 +1,9 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { PushNotification } from '../../../../core/notifications/push-notification';
+import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
 import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
 import { GetNotificationDetailUseCase } from '../../../profile/domain/usecases/get-notification-detail-usecase';
 import {
@@ -13,6 +15,7 @@ import {
   RegisterFcmTokenUseCase,
 } from '../../../profile/domain/usecases/register-fcm-token-usecase';
 import {
+  GetMoreNotificationEvent,
   GetNotificationsEvent,
   RegisterFcmTokenEvent,
   SessionNotificationReadEvent,
@@ -26,6 +29,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private readonly registerFcmToken: RegisterFcmTokenUseCase;
   private readonly getNotificationDetail: GetNotificationDetailUseCase;
   private readonly stopListening: () => void;
+  private readonly inbox = new PagedList<NotificationState, NotificationEntity>({
+    state: () => this.state,
+    fetch: (next) => this.getNotifications.call(new NotificationsParams(next)),
+    fields: {
+      items: 'notifications',
+      next: 'notificationNext',
+      hasMore: 'notificationsFetchMore',
+      status: 'notificationsStatus',
+      moreStatus: 'moreNotificationsStatus',
+    },
+  });
 
   constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
     super(new NotificationState());
@@ -33,26 +47,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.registerFcmToken = new RegisterFcmTokenUseCase(repository);
     this.getNotificationDetail = new GetNotificationDetailUseCase(repository);
 
-    this.on(GetNotificationsEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ notificationsStatus: 'inProgress' }));
-      const result = await this.getNotifications.call(new NotificationsParams());
-      if (result.isRight) {
-        const page = result.right;
-        emit(
-          this.state.copyWith({
-            notificationsStatus: 'success',
-            notifications: page.results,
-            next: page.next ?? '',
-            hasMore: page.hasMore,
-          }),
-        );
-      } else {
-        emit(this.state.copyWith({ notificationsStatus: 'failure' }));
-      }
-    });
+    this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(emit));
+    this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(emit));
 
     this.on(RegisterFcmTokenEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ registerTokenStatus: 'inProgress' }));
+      emit(this.state.copyWith({ fcmTokenRegisterStatus: 'inProgress' }));
       // A device that cannot give a token (a browser) is registered with an empty one.
       const token = await PushNotification.platform.getToken().catch(() => '');
       const result = await this.registerFcmToken.call(
@@ -62,13 +61,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
           StorageRepository.getString('deviceType'),
         ),
       );
-      emit(this.state.copyWith({ registerTokenStatus: result.isRight ? 'success' : 'failure' }));
+      emit(this.state.copyWith({ fcmTokenRegisterStatus: result.isRight ? 'success' : 'failure' }));
     });
 
     this.on(SessionNotificationReadEvent, async (e, emit) => {
-      emit(this.state.copyWith({ sessionNotificationStatus: 'inProgress' }));
+      emit(this.state.copyWith({ sessionNotificationReadStatus: 'inProgress' }));
       const result = await this.getNotificationDetail.call(e.id);
-      emit(this.state.copyWith({ sessionNotificationStatus: result.isRight ? 'success' : 'failure' }));
+      emit(this.state.copyWith({ sessionNotificationReadStatus: result.isRight ? 'success' : 'failure' }));
     });
 
     this.stopListening = PushNotification.notificationStream.listen(

@@ -3,6 +3,9 @@ export abstract class NotificationEvent {}
 /** Reloads the first page of the inbox. */
 export class GetNotificationsEvent extends NotificationEvent {}
 
+/** Appends the next page of the inbox, when there is one. */
+export class GetMoreNotificationEvent extends NotificationEvent {}
+
 /** Registers the device's push token with the server. */
 export class RegisterFcmTokenEvent extends NotificationEvent {}
 

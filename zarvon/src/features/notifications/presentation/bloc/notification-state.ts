@@ -1,28 +1,25 @@
-import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-state';
+import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
 
-/** The notification inbox; compared by value. */
-export class NotificationState {
-  readonly notificationsStatus: SubmissionStatus;
+interface NotificationFields {
+  /** The notices loaded so far, in server order. */
   readonly notifications: readonly NotificationEntity[];
-  readonly next: string;
-  readonly hasMore: boolean;
-  readonly registerTokenStatus: SubmissionStatus;
-  readonly sessionNotificationStatus: SubmissionStatus;
-
-  constructor(f: Partial<NotificationStateFields> = {}) {
-    this.notificationsStatus = f.notificationsStatus ?? 'initial';
-    this.notifications = f.notifications ?? [];
-    this.next = f.next ?? '';
-    this.hasMore = f.hasMore ?? false;
-    this.registerTokenStatus = f.registerTokenStatus ?? 'initial';
-    this.sessionNotificationStatus = f.sessionNotificationStatus ?? 'initial';
-  }
-
-  copyWith(f: Partial<NotificationStateFields>): NotificationState {
-    return new NotificationState({ ...this, ...f });
-  }
+  /** The last page's next address: '' before the first load, null after the last page. */
+  readonly notificationNext: string | null;
+  readonly notificationsFetchMore: boolean;
+  readonly notificationsStatus: SubmissionStatus;
+  readonly moreNotificationsStatus: SubmissionStatus;
+  readonly fcmTokenRegisterStatus: SubmissionStatus;
+  readonly sessionNotificationReadStatus: SubmissionStatus;
 }
 
-/** The state's values without its methods. */
-export type NotificationStateFields = Omit<NotificationState, 'copyWith'>;
+/** The notification inbox; compared by value. */
+export class NotificationState extends defineState<NotificationFields>({
+  notifications: [],
+  notificationNext: '',
+  notificationsFetchMore: false,
+  notificationsStatus: 'initial',
+  moreNotificationsStatus: 'initial',
+  fcmTokenRegisterStatus: 'initial',
+  sessionNotificationReadStatus: 'initial',
+}) {}

@@ -1,6 +1,8 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
+import type { CardEntity } from '../../domain/entities/card-entity';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { GetCardListUseCase } from '../../domain/usecases/get-card-list-usecase';
 import { GetProvidersUseCase } from '../../domain/usecases/get-providers-usecase';
@@ -11,29 +13,19 @@ import { CardListState } from './card-list-state';
 export class CardListBloc extends Bloc<CardListEvent, CardListState> {
   private readonly getCardList: GetCardListUseCase;
   private readonly getProviders: GetProvidersUseCase;
+  /** Only the first page is ever asked for; overlapping loads let the last answer win. */
+  private readonly cardList = new PagedList<CardListState, CardEntity>({
+    state: () => this.state,
+    fetch: () => this.getCardList.call(NoParams.instance),
+    fields: { items: 'cards', next: 'cardsNext', hasMore: 'cardsFetchMore', status: 'cardsStatus' },
+  });
 
   constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
     super(new CardListState());
     this.getCardList = new GetCardListUseCase(repository);
     this.getProviders = new GetProvidersUseCase(repository);
 
-    this.on(GetCardListEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ cardsStatus: 'inProgress' }));
-      const result = await this.getCardList.call(NoParams.instance);
-      if (result.isRight) {
-        const page = result.right;
-        emit(
-          this.state.copyWith({
-            cardsStatus: 'success',
-            cards: page.results,
-            cardsNext: page.next ?? '',
-            hasMoreCards: page.hasMore,
-          }),
-        );
-      } else {
-        emit(this.state.copyWith({ cardsStatus: 'failure' }));
-      }
-    });
+    this.on(GetCardListEvent, (_e, emit) => this.cardList.reload(emit));
 
     this.on(GetProvidersEvent, async (_e, emit) => {
       emit(this.state.copyWith({ providersStatus: 'inProgress' }));

@@ -1,29 +1,24 @@
-import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-state';
+import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import type { CardEntity } from '../../domain/entities/card-entity';
 import type { ProviderEntity } from '../../domain/entities/provider-entity';
 
-/** The saved cards and the card providers; compared by value. */
-export class CardListState {
-  readonly cardsStatus: SubmissionStatus;
+interface CardListFields {
+  /** The user's cards (and wallet records) in server order. */
   readonly cards: readonly CardEntity[];
-  readonly cardsNext: string;
-  readonly hasMoreCards: boolean;
-  readonly providersStatus: SubmissionStatus;
+  readonly cardsStatus: SubmissionStatus;
+  /** The loaded page's next address: '' before the first load, null when it was the last page. */
+  readonly cardsNext: string | null;
+  readonly cardsFetchMore: boolean;
   readonly providers: readonly ProviderEntity[];
-
-  constructor(f: Partial<CardListStateFields> = {}) {
-    this.cardsStatus = f.cardsStatus ?? 'initial';
-    this.cards = f.cards ?? [];
-    this.cardsNext = f.cardsNext ?? '';
-    this.hasMoreCards = f.hasMoreCards ?? false;
-    this.providersStatus = f.providersStatus ?? 'initial';
-    this.providers = f.providers ?? [];
-  }
-
-  copyWith(f: Partial<CardListStateFields>): CardListState {
-    return new CardListState({ ...this, ...f });
-  }
+  readonly providersStatus: SubmissionStatus;
 }
 
-/** The state's values without its methods. */
-export type CardListStateFields = Omit<CardListState, 'copyWith'>;
+/** The saved cards and the card providers; compared by value. */
+export class CardListState extends defineState<CardListFields>({
+  cards: [],
+  cardsStatus: 'initial',
+  cardsNext: '',
+  cardsFetchMore: false,
+  providers: [],
+  providersStatus: 'initial',
+}) {}

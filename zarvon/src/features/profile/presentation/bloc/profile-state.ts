@@ -1,7 +1,7 @@
+import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
-import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-state';
 
-export interface ProfileStateFields {
+interface ProfileFields {
   readonly userDetailStatus: SubmissionStatus;
   readonly userDetail: UserDetailEntity;
   /** The copy the profile form edits. */
@@ -9,18 +9,8 @@ export interface ProfileStateFields {
 }
 
 /** The profile holder's copy of the signed-in user; compared by value. */
-export class ProfileState implements ProfileStateFields {
-  readonly userDetailStatus: SubmissionStatus;
-  readonly userDetail: UserDetailEntity;
-  readonly editUserDetail: UserDetailEntity;
-
-  constructor(f: Partial<ProfileStateFields> = {}) {
-    this.userDetailStatus = f.userDetailStatus ?? 'initial';
-    this.userDetail = f.userDetail ?? UserDetailEntity.empty;
-    this.editUserDetail = f.editUserDetail ?? UserDetailEntity.empty;
-  }
-
-  copyWith(f: Partial<ProfileStateFields>): ProfileState {
-    return new ProfileState({ ...this, ...f });
-  }
-}
+export class ProfileState extends defineState<ProfileFields>({
+  userDetailStatus: 'initial',
+  userDetail: UserDetailEntity.empty,
+  editUserDetail: UserDetailEntity.empty,
+}) {}

@@ -35,7 +35,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
     super(new WebsocketState());
     this.on(WebSocketConnect, () => this.connect());
     this.on(WebSocketDisconnect, () => this.disconnect());
-    this.on(SetHomeUserSessionInfo, (e, emit) => emit(new WebsocketState(e.homeUserInfo)));
+    this.on(SetHomeUserSessionInfo, (e, emit) => emit(new WebsocketState({ homeUserInfo: e.homeUserInfo })));
   }
 
   private disconnect() {

@@ -1,6 +1,7 @@
+import { defineState } from '../../../../../core/bloc/state';
 import { HomeUserInfoEntity } from '../../../../main/domain/entities/home-user-info-entity';
 
 /** The last frame received on the socket, compared by value. */
-export class WebsocketState {
-  constructor(readonly homeUserInfo: HomeUserInfoEntity = HomeUserInfoEntity.empty) {}
-}
+export class WebsocketState extends defineState<{ readonly homeUserInfo: HomeUserInfoEntity }>({
+  homeUserInfo: HomeUserInfoEntity.empty,
+}) {}
