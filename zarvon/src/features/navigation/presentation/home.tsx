@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthenticationStatus } from '../../../core/auth/auth-status';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { appConfig } from '../../../core/config/app-config';
@@ -8,32 +8,33 @@ import { openExternal } from '../../../core/platform/external-links';
 import { haptics } from '../../../core/platform/haptics';
 import { createLogger } from '../../../core/platform/logger';
 import { MyFunctions } from '../../../core/utils/my-functions';
-import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
 import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
 import { InternetBloc } from '../../common/presentation/bloc/internet-bloc/internet-bloc';
 import { InternetState } from '../../common/presentation/bloc/internet-bloc/internet-state';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { GetNewVersionCheckEvent } from '../../common/presentation/bloc/locale-event';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { NewVersionBottomSheet } from '../../common/presentation/widgets/new-version-bottom-sheet';
-import { NewVersionMustBottomSheet } from '../../common/presentation/widgets/new-version-must-bottom-sheet';
-import { NoInternetSheetModal } from '../../common/presentation/widgets/no-internet-bottom-sheet';
 import { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
 import { RegisterFcmTokenEvent } from '../../notifications/presentation/bloc/notification-event';
-import { NotificationDetailScreen } from '../../notifications/presentation/notification-detail-screen';
-import { ActiveSessionScreen } from '../../profile/presentation/active-session-screen';
 import { NavItemEnum, type NavBar } from '../domain/entities/navbar';
 import { IonNavStack, rootNavigator } from './app-navigator';
 import { setShellBackHandler } from './back-button';
-import { HomeTabController, HomeTabControllerProvider, useHomeTabIndex } from './home-tab-controller';
+import {
+  HomeTabController,
+  HomeTabControllerProvider,
+  useHomeTabController,
+  useHomeTabIndex,
+} from './home-tab-controller';
 import helpIcon from './icons/help_nav.svg';
 import mainIcon from './icons/main_nav.svg';
 import servicesIcon from './icons/services_nav.svg';
 import userIcon from './icons/user_nav.svg';
 import { TabNavigator } from './navigator';
 import { makeOpenHandler } from './push-open-handler';
+import { navigateTo, type OpenRoute } from './routes/open-route';
+import { sheets, type SheetName } from './routes/routes';
+import { SheetHost, useOpenSheet } from './routes/sheet-host';
 import { NavItemWidget } from './widgets/nav-bar-item';
-import { PlaceholderPage } from './widgets/placeholder-page';
 import { TestModeStrip } from './widgets/test-mode-strip';
 import './home.css';
 
@@ -46,14 +47,37 @@ const ICONS: Record<NavItemEnum, string> = {
   [NavItemEnum.profile]: userIcon,
 };
 const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
+const openStore = () => void openExternal(appConfig.storeUrl);
 
-type UpdateSheet = 'none' | 'optional' | 'required';
+const openOnRoot: OpenRoute = (name, ...params) => navigateTo(rootNavigator, name, ...params);
 
 /**
  * The home shell: four tabs, each with a navigation stack of its own, and the duties of a session
- * that start with it: the update check, push messages, and the offline sheet.
+ * that start with it: the update check, push messages, and the offline sheet. Sheets opened from
+ * the tabs' first pages and from the shell itself show over the shell's sheet host.
  */
 export function HomeScreen() {
+  const [controller] = useState(() => new HomeTabController(TABS.length));
+  return (
+    <HomeTabControllerProvider controller={controller}>
+      <SheetHost>
+        <HomeShell />
+      </SheetHost>
+    </HomeTabControllerProvider>
+  );
+}
+
+/** Opens a sheet unless the same one already shows. */
+function useSheetOnce() {
+  const showing = useRef(new Set<SheetName>());
+  return useCallback((name: SheetName, open: () => Promise<unknown>) => {
+    if (showing.current.has(name)) return;
+    showing.current.add(name);
+    void open().finally(() => showing.current.delete(name));
+  }, []);
+}
+
+function HomeShell() {
   const t = useTranslations();
   const locale = useBloc(LocaleBloc);
   const authentication = useBloc(AuthenticationBloc);
@@ -61,19 +85,19 @@ export function HomeScreen() {
   const notifications = useBloc(NotificationBloc);
   const isTestMode = useBlocSelector(locale, (s) => s.isTestMode);
 
-  const [controller] = useState(() => new HomeTabController(TABS.length));
+  const controller = useHomeTabController();
+  const openSheet = useOpenSheet();
+  const showOnce = useSheetOnce();
   const [stacks] = useState(() => TABS.map(() => new IonNavStack()));
   const currentIndex = useHomeTabIndex(controller);
-  const [offline, setOffline] = useState(false);
-  const [updateSheet, setUpdateSheet] = useState<UpdateSheet>('none');
 
-  const openMessage = useMemo(
-    () =>
-      makeOpenHandler(notifications, rootNavigator, {
-        activeSessions: (id) => () => <ActiveSessionScreen notificationId={id} />,
-        notificationDetail: (id) => () => <NotificationDetailScreen id={id} />,
-      }),
-    [notifications],
+  const openMessage = useMemo(() => makeOpenHandler(notifications, openOnRoot), [notifications]);
+
+  // The offline sheet's code must be at hand before the connection goes.
+  useEffect(() => void sheets.noInternet.load().catch(() => undefined), []);
+  const showOffline = useCallback(
+    () => showOnce('noInternet', () => openSheet('noInternet')),
+    [showOnce, openSheet],
   );
 
   // Messages opened from the tray are handled for guests too.
@@ -97,7 +121,9 @@ export function HomeScreen() {
       const record = state.appVersionEntity;
       void MyFunctions.needToUpdate(record.version).then((answer) => {
         log.info(`needToUpdate: ${answer}`);
-        if (answer) setUpdateSheet(record.required ? 'required' : 'optional');
+        if (!answer) return;
+        const name = record.required ? 'newVersionMust' : 'newVersion';
+        showOnce(name, () => openSheet(name, { onTap: openStore }));
       });
     },
   );
@@ -111,13 +137,13 @@ export function HomeScreen() {
     internet,
     () => true,
     (state) => {
-      if (!state.isConnected) setOffline(true);
+      if (!state.isConnected) showOffline();
     },
   );
   // The connectivity holder may have reported before the shell opened.
   useEffect(() => {
-    if (internet.state !== InternetState.initial && !internet.state.isConnected) setOffline(true);
-  }, [internet]);
+    if (internet.state !== InternetState.initial && !internet.state.isConnected) showOffline();
+  }, [internet, showOffline]);
 
   useEffect(
     () =>
@@ -135,7 +161,7 @@ export function HomeScreen() {
     const hooks = ((window as unknown as { __zarvonTest?: Record<string, unknown> }).__zarvonTest ??= {});
     hooks.shell = {
       push: (title: string) =>
-        stacks[controller.index].push(() => <PlaceholderPage title={title} name="pushed-page" canGoBack />),
+        navigateTo(stacks[controller.index], 'placeholder', { title, name: 'pushed-page', canGoBack: true }),
     };
     return () => void delete hooks.shell;
   }, [controller, stacks]);
@@ -150,26 +176,23 @@ export function HomeScreen() {
     void haptics.impact('light');
     controller.animateTo(tab);
   };
-  const openStore = () => void openExternal(appConfig.storeUrl);
 
   return (
     <IonPage className="home-shell" data-page="home-screen">
-      <HomeTabControllerProvider controller={controller}>
-        <div className="home-shell__body">
-          {TABS.map((tab) => (
-            <div
-              key={tab}
-              id={panelId(tab)}
-              role="tabpanel"
-              aria-label={titles[tab]}
-              className="home-shell__tab"
-              hidden={tab !== currentIndex}
-            >
-              <TabNavigator navItem={tab} navigator={stacks[tab]} />
-            </div>
-          ))}
-        </div>
-      </HomeTabControllerProvider>
+      <div className="home-shell__body">
+        {TABS.map((tab) => (
+          <div
+            key={tab}
+            id={panelId(tab)}
+            role="tabpanel"
+            aria-label={titles[tab]}
+            className="home-shell__tab"
+            hidden={tab !== currentIndex}
+          >
+            <TabNavigator navItem={tab} navigator={stacks[tab]} />
+          </div>
+        ))}
+      </div>
       <div className={isTestMode ? 'home-shell__bar home-shell__bar--test-mode' : 'home-shell__bar'}>
         {isTestMode && <TestModeStrip text={t.test_mode} />}
         <div className="home-shell__tabs" role="tablist">
@@ -187,23 +210,6 @@ export function HomeScreen() {
           })}
         </div>
       </div>
-
-      <NoInternetSheetModal isOpen={offline} onDidDismiss={() => setOffline(false)} />
-      <WModalSheet
-        isOpen={updateSheet === 'optional'}
-        onDidDismiss={() => setUpdateSheet('none')}
-        label={t.update_the_app}
-      >
-        <NewVersionBottomSheet onTap={openStore} />
-      </WModalSheet>
-      <WModalSheet
-        isOpen={updateSheet === 'required'}
-        onDidDismiss={() => setUpdateSheet('none')}
-        dismissible={false}
-        label={t.update_the_app}
-      >
-        <NewVersionMustBottomSheet onTap={openStore} />
-      </WModalSheet>
     </IonPage>
   );
 }

@@ -4,7 +4,7 @@ import {
   GetNotificationsEvent,
   SessionNotificationReadEvent,
 } from '../../notifications/presentation/bloc/notification-event';
-import type { StackNavigator } from './app-navigator';
+import type { OpenRoute } from './routes/open-route';
 import { makeOpenHandler } from './push-open-handler';
 
 function open(data: Record<string, string>) {
@@ -16,11 +16,12 @@ function open(data: Record<string, string>) {
       return Promise.resolve();
     }),
   } as unknown as NotificationBloc;
-  const root = { push: vi.fn(async (page: () => unknown) => void seen.push(String(page()))) };
-  const handler = makeOpenHandler(notifications, root as unknown as StackNavigator, {
-    activeSessions: (id) => () => `sessions ${id}` as never,
-    notificationDetail: (id) => () => `detail ${id}` as never,
-  });
+  const openOnRoot: OpenRoute = async (name, ...[params]) => {
+    const { id, notificationId } = params as { id?: number; notificationId?: number };
+    seen.push(name === 'activeSessions' ? `sessions ${notificationId}` : `${name} ${id}`);
+    return true;
+  };
+  const handler = makeOpenHandler(notifications, openOnRoot);
   handler({ data });
   return seen;
 }
@@ -28,10 +29,10 @@ function open(data: Record<string, string>) {
 describe('opening a push message', () => {
   it.each<[string, Record<string, string>, string[]]>([
     ['a session notice', { type: 'session', id: '15' }, ['reload', 'read 15', 'sessions -1']],
-    ['an ordinary notice', { type: 'news', id: '42' }, ['reload', 'detail 42']],
-    ['an id that is not a whole number', { type: 'news', id: '4.2' }, ['reload', 'detail -1']],
+    ['an ordinary notice', { type: 'news', id: '42' }, ['reload', 'notificationDetail 42']],
+    ['an id that is not a whole number', { type: 'news', id: '4.2' }, ['reload', 'notificationDetail -1']],
     ['a session notice without an id', { type: 'session' }, ['reload', 'read -1', 'sessions -1']],
-    ['a signed id', { type: 'news', id: '+7' }, ['reload', 'detail 7']],
+    ['a signed id', { type: 'news', id: '+7' }, ['reload', 'notificationDetail 7']],
     ['an empty data map', {}, ['reload']],
   ])('%s', (_label, data, expected) => {
     expect(open(data)).toEqual(expected);

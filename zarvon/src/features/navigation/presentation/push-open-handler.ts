@@ -5,8 +5,7 @@ import {
   GetNotificationsEvent,
   SessionNotificationReadEvent,
 } from '../../notifications/presentation/bloc/notification-event';
-import type { StackNavigator } from './app-navigator';
-import type { PageBuilder } from './app-navigator';
+import type { OpenRoute } from './routes/open-route';
 
 const log = createLogger('push');
 
@@ -16,16 +15,12 @@ export function messageId(data: Record<string, string>): number {
   return /^[+-]?\d+$/.test(raw) ? Number.parseInt(raw, 10) : -1;
 }
 
-export interface OpenTargets {
-  activeSessions(notificationId: number): PageBuilder;
-  notificationDetail(id: number): PageBuilder;
-}
-
 /**
  * What opening a push message does: the inbox reloads, and a message with data opens its notice
- * over the shell, or, for a new device session, the sessions list.
+ * over the shell, or, for a new device session, the sessions list. `openOnRoot` opens a page on the
+ * root stack.
  */
-export function makeOpenHandler(notifications: NotificationBloc, root: StackNavigator, targets: OpenTargets) {
+export function makeOpenHandler(notifications: NotificationBloc, openOnRoot: OpenRoute) {
   return (message: PushMessage) => {
     void notifications.add(new GetNotificationsEvent());
     log.info(`fcm message ${JSON.stringify(message.data)}`);
@@ -33,9 +28,9 @@ export function makeOpenHandler(notifications: NotificationBloc, root: StackNavi
     const id = messageId(message.data);
     if (message.data.type === 'session') {
       void notifications.add(new SessionNotificationReadEvent(id));
-      void root.push(targets.activeSessions(-1));
+      void openOnRoot('activeSessions', { notificationId: -1 });
     } else {
-      void root.push(targets.notificationDetail(id));
+      void openOnRoot('notificationDetail', { id });
     }
   };
 }

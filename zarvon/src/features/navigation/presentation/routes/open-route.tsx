@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { createLogger } from '../../../../core/platform/logger';
+import { rootNavigator, useNavigator, type StackNavigator } from '../app-navigator';
+import type { ParamsArg, PropsOf } from './route-kinds';
+import { pages, type PageName } from './routes';
+import { SheetHost } from './sheet-host';
+
+const log = createLogger('routes');
+
+export type PageParams<N extends PageName> = PropsOf<Awaited<ReturnType<(typeof pages)[N]['load']>>>;
+
+/** Opens a routed page; false when its code could not be loaded. */
+export type OpenRoute = <N extends PageName>(
+  name: N,
+  ...params: ParamsArg<PageParams<N>>
+) => Promise<boolean>;
+
+/**
+ * Puts a routed page on a stack, once its code has loaded, so the push animates the page itself.
+ * The page gets a sheet host of its own: its sheets go with it. False when the code could not be
+ * loaded (it is logged; nothing is pushed).
+ */
+export async function navigateTo<N extends PageName>(
+  navigator: StackNavigator,
+  name: N,
+  ...[params]: ParamsArg<PageParams<N>>
+): Promise<boolean> {
+  let Page: React.ComponentType<object>;
+  try {
+    Page = (await pages[name].load()) as React.ComponentType<object>;
+  } catch (e) {
+    log.error(`page ${name} could not be loaded`, e);
+    return false;
+  }
+  const props = params ?? {};
+  await navigator.push(() => (
+    <SheetHost>
+      <Page {...props} />
+    </SheetHost>
+  ));
+  return true;
+}
+
+/**
+ * Opens routed pages on the nearest stack (the current tab's inside the home shell), or on the
+ * root stack, over the whole shell, with `'root'`.
+ */
+export function useOpenRoute(stack: 'nearest' | 'root' = 'nearest'): OpenRoute {
+  const nearest = useNavigator();
+  const navigator = stack === 'root' ? rootNavigator : nearest;
+  return useCallback<OpenRoute>((name, ...params) => navigateTo(navigator, name, ...params), [navigator]);
+}

@@ -1,0 +1,108 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createContext } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
+import { SheetHost, useOpenSheet } from './sheet-host';
+
+/** Stands for a holder that the opening screen provides above its host. */
+const Owner = vi.hoisted(() => ({ context: null as unknown as React.Context<string> }));
+
+vi.mock('./routes', async () => {
+  const { sheet } = await import('./route-kinds');
+  const { useContext: use } = await import('react');
+  function PickSheet({ options, close }: { options: string[]; close(choice: string): void }) {
+    const owner = use(Owner.context);
+    return (
+      <div>
+        <p>{`owner ${owner}`}</p>
+        {options.map((o) => (
+          <button key={o} onClick={() => close(o)}>
+            {o}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  return {
+    sheets: {
+      pick: sheet(async () => PickSheet, { label: () => 'Pick one' }),
+      broken: sheet(() => Promise.reject(new Error('chunk'))),
+    },
+  };
+});
+
+Owner.context = createContext('nobody');
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+type LooseOpen = (name: string, params?: object) => Promise<unknown>;
+let open: LooseOpen;
+
+function Opener() {
+  open = useOpenSheet() as unknown as LooseOpen;
+  return null;
+}
+
+async function renderHost() {
+  const bloc = await localeBlocWith();
+  return render(
+    <WithLocale bloc={bloc}>
+      <Owner.context.Provider value="the screen">
+        <SheetHost>
+          <Opener />
+        </SheetHost>
+      </Owner.context.Provider>
+    </WithLocale>,
+  );
+}
+
+/** The sheets that show (jsdom gives Ionic's dialogs no role). */
+const shown = () => [...document.querySelectorAll('ion-modal.show-modal')];
+
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+
+describe('a routed sheet', () => {
+  it('shows over the host with its params and the opener’s context, and answers once it has gone', async () => {
+    await renderHost();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => void (answer = open('pick', { options: ['gas', 'water'] })));
+    await settle();
+    expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Pick one']);
+    expect(screen.getByText('owner the screen')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'water' }));
+    expect(await answer).toBe('water');
+    await settle();
+    expect(shown()).toEqual([]);
+  });
+
+  it('stacks sheets, and answers nothing for those still open when the host goes', async () => {
+    const view = await renderHost();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = open('pick', { options: ['a'] });
+      second = open('pick', { options: ['b'] });
+    });
+    await settle();
+    expect(shown()).toHaveLength(2);
+    view.unmount();
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+  });
+
+  it('answers nothing, and shows nothing, when its code cannot be loaded', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderHost();
+    expect(await open('broken')).toBeUndefined();
+    expect(String(logged.mock.calls[0]?.[0])).toContain('sheet broken could not be loaded');
+    expect(shown()).toEqual([]);
+  });
+
+  it('cannot be opened without a host above', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Opener />)).toThrow(/no sheet host/);
+  });
+});
