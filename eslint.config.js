@@ -1,7 +1,167 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// ---- layers of the app ------------------------------------------------------------------------
+// Zones are matched against resolved absolute paths, so they are written from this folder.
+const src = path.join(import.meta.dirname, 'zarvon/src');
+const features = path.join(src, 'features');
+const feature = (rel) => path.join(features, rel);
+
+/** The app shell, which puts the features together; any feature may be imported from here. */
+const shellFeatures = ['navigation'];
+const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx,setup-locator.ts}')];
+
+/** What every feature may reach in another feature: navigation's route table. */
+const routeTable = feature('navigation/presentation/routes*');
+
+/** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
+const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
+
+/**
+ * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
+ * Besides `common`, `core/` and the route table, each feature lists what it takes from the others:
+ * shared types and views only, never another feature's screen or page (those open through the
+ * route table).
+ */
+const featureImports = {
+  auth: [
+    'main/domain/entities/cover-image-entity.*',
+    'main/data/models/cover-image-model.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+  ],
+  main: [placeholderView],
+  notifications: ['profile/domain/**', placeholderView],
+  profile: ['auth/domain/**', placeholderView],
+  services: [placeholderView],
+  splash: ['main/domain/entities/cover-image-entity.*'],
+  support: [placeholderView],
+};
+
+const featureNames = readdirSync(features, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+/** The zone of one feature folder; `extra` widens what it may import (see the temporary block). */
+function featureZone(name, extra = []) {
+  if (name === 'common') {
+    return {
+      target: feature('common/**'),
+      from: [feature('!(common)/**'), ...shellFiles],
+      except: extra.map(feature),
+      message: 'features/common is shared ground: it imports no other feature.',
+    };
+  }
+  return {
+    target: feature(`${name}/**`),
+    from: [feature(`!(${name}|common)/**`), ...shellFiles],
+    except: [routeTable, ...(featureImports[name] ?? []), ...extra].map((p) =>
+      path.isAbsolute(p) ? p : feature(p),
+    ),
+    message: `a feature reaches another one's pages through features/navigation/presentation/routes.ts; shared types and views it needs are listed for "${name}" in eslint.config.js.`,
+  };
+}
+
+const coreZone = {
+  target: path.join(src, 'core/**'),
+  from: [path.join(src, 'features/**'), ...shellFiles],
+  message: 'core/ is shared ground: it imports no feature.',
+};
+
+const layerZones = [
+  coreZone,
+  ...featureNames.filter((n) => !shellFeatures.includes(n)).map((n) => featureZone(n)),
+];
+
+// ---- temporary allowances -----------------------------------------------------------------------
+// TEMPORARY: today's code breaks a few of the rules above while the fixes land on other branches.
+// Each entry says why; remove it with the fix, never add one for new code.
+const temporaryZoneAllowances = [
+  {
+    file: 'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
+    feature: 'auth',
+    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
+    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
+  },
+  {
+    file: 'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
+    feature: 'onboarding',
+    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
+    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
+  },
+  {
+    file: 'zarvon/src/features/common/data/models/onboarding-model.ts',
+    feature: 'common',
+    allow: ['main/data/models/cover-image-model.*', 'main/domain/entities/cover-image-entity.*'],
+    why: "the cover image belongs to common's onboarding as much as to main; it moves into common",
+  },
+  {
+    file: 'zarvon/src/features/common/domain/entities/onboarding-entity.ts',
+    feature: 'common',
+    allow: ['main/domain/entities/cover-image-entity.*'],
+    why: "the cover image belongs to common's onboarding as much as to main; it moves into common",
+  },
+  {
+    file: 'zarvon/src/features/common/presentation/bloc/websocket-bloc/*.ts',
+    feature: 'common',
+    allow: ['main/data/models/home-user-info-model.*', 'main/domain/entities/home-user-info-entity.*'],
+    why: "the socket's home-user frame is read by a model of main; it moves into common",
+  },
+  {
+    file: 'zarvon/src/features/common/presentation/widgets/language-bottom-sheet.tsx',
+    feature: 'common',
+    allow: ['profile/presentation/widgets/custom-divider.*'],
+    why: 'the divider is a kit view kept in profile; it moves into core/widgets',
+  },
+];
+
+// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
+const temporaryCycleFiles = [
+  'zarvon/src/features/navigation/presentation/root-pages.tsx',
+  'zarvon/src/features/auth/presentation/auth-screen.tsx',
+  'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
+  'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
+];
+
+// TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
+const temporaryConsoleFiles = [
+  'zarvon/src/core/bloc/bloc.ts',
+  'zarvon/src/core/platform/error-hooks.ts',
+  'zarvon/src/core/data/interceptors/token-referesh-interceptor.ts',
+  'zarvon/src/core/utils/init-device-info.ts',
+  'zarvon/src/core/widgets/w-html.tsx',
+  'validation_mobile_sdk/src/core/bloc/bloc.ts',
+  'validation_mobile_sdk/src/features/validation/presentation/pages/add-passport-info-mixin.ts',
+];
+
+const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
+
+// ---- file names -------------------------------------------------------------------------------
+/** kebab-case words, with dotted suffixes such as `.test`, `.web` or `.d`. */
+const kebabName = /^[a-z0-9]+(?:-[a-z0-9]+)*(?:\.[a-z0-9]+(?:-[a-z0-9]+)*)*$/;
+const local = {
+  rules: {
+    'kebab-case-file-name': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: { name: 'File name "{{name}}" is not kebab-case.' },
+      },
+      create(context) {
+        return {
+          Program(node) {
+            const name = path.basename(context.filename);
+            if (!kebabName.test(name)) context.report({ node, messageId: 'name', data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -18,29 +178,51 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { local, 'import-x': importX },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'error',
+      'local/kebab-case-file-name': 'error',
     },
+  },
+  {
+    // The one place the app and the identity package write to the console; tools may print.
+    files: [
+      'zarvon/src/core/platform/logger.ts',
+      'validation_mobile_sdk/src/core/utils/dev-log.ts',
+      'scripts/**',
+      'demo-server/**',
+      'zarvon/src/assets/images/source/**',
+      ...temporaryConsoleFiles,
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['zarvon/src/**/*.{ts,tsx}', 'validation_mobile_sdk/src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    settings: {
+      'import-x/extensions': sourceExtensions,
+      'import-x/resolver-next': [createNodeResolver({ extensions: [...sourceExtensions, '.json'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Dynamic imports count: a lazily loaded page that imports its loader back is still a circle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // core/ is shared ground: it never reaches into a feature.
-    files: ['zarvon/src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/features/**'], message: 'core/ must not import features' }] },
-      ],
-    },
+    files: ['zarvon/src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  ...temporaryZoneAllowances.map((a) => ({
+    files: [a.file],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
+    },
+  })),
+  { files: temporaryCycleFiles, rules: { 'import-x/no-cycle': 'off' } },
   {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],

@@ -2,8 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import { buildServer } from '../../demo-server/src/app.js';
+import { startDemoServer, type TestDemoServer } from '../../demo-server/src/test-server.js';
 import type { LoggedRequest, ScriptedAnswer } from '../../demo-server/src/test-control.js';
 import type { DemoContext } from '../../demo-server/src/context.js';
 
@@ -28,16 +27,14 @@ export const test = base.extend<
     /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
     shot: (name: string) => Promise<void>;
   },
-  { server: { url: string; ctx: DemoContext } }
+  { server: TestDemoServer }
 >({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, ctx } = await buildServer({ testMode: true, distDir });
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const port = (app.server.address() as AddressInfo).port;
-      await use({ url: `http://127.0.0.1:${port}`, ctx });
-      await app.close();
+      const server = await startDemoServer({ distDir });
+      await use(server);
+      await server.close();
     },
     { scope: 'worker' },
   ],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startDemoServer, type TestDemoServer } from './test-support/demo-server';
+import { startDemoServer, type TestDemoServer } from '../../demo-server/src/test-server';
 import { HttpClient } from './core/api/http-client';
 import { ServiceContainer } from './core/di/service-container';
 import { ValidationRepository } from './features/validation/domain/repository/validation-repository';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jpegFile, startDemoServer, type TestDemoServer } from '../../test-support/demo-server';
+import { startDemoServer, type TestDemoServer } from '../../../../demo-server/src/test-server';
+import { jpegFile } from '../../test-support/jpeg-file';
 import { ServerError } from '../error/server-error';
 import { createHttpClient } from './http-client';
 import { addRetryInterceptor } from './retry-interceptor';

@@ -6,10 +6,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { StorageRepository } from '../data/singletons/storage';
 import { AUTHORIZATION_EXCLUDED_PATHS } from '../data/interceptors/authorization-interceptor';
 import { DioSettings } from './dio-settings';
-import { startTestDemo, type TestDemo } from './test-demo-server';
+import { startDemoServer, type TestDemoServer } from '../../../../demo-server/src/test-server';
 import { openTestStorage } from '../data/singletons/test-storage';
 
-let demo: TestDemo;
+let demo: TestDemoServer;
 let dio: AxiosInstance;
 
 const device = {
@@ -27,7 +27,7 @@ const deviceHeaders = {
 };
 
 beforeAll(async () => {
-  demo = await startTestDemo();
+  demo = await startDemoServer();
 });
 afterAll(async () => {
   await demo.close();
@@ -88,9 +88,9 @@ describe('request headers', () => {
   it('treats an absolute "next" address on the API like a relative path', async () => {
     await openTestStorage({ ...device, token: 'Bearer acc_live' });
 
-    const h = await sentHeaders(() => dio.get(`${demo.origin}/api/v1/h/?page=3`));
+    const h = await sentHeaders(() => dio.get(`${demo.url}/api/v1/h/?page=3`));
     const excluded = await sentHeaders(() =>
-      dio.get(`${demo.origin}/api/v1/common/feature/?type=onboarding&page=2`, { validateStatus: () => true }),
+      dio.get(`${demo.url}/api/v1/common/feature/?type=onboarding&page=2`, { validateStatus: () => true }),
     );
 
     expect(h).toMatchObject({
@@ -104,7 +104,7 @@ describe('request headers', () => {
   it('sends neither the session nor device headers to another origin', async () => {
     await openTestStorage({ ...device, token: 'Bearer acc_live' });
 
-    const h = await sentHeaders(() => dio.get(demo.origin.replace('127.0.0.1', 'localhost') + '/api/v1/h/'));
+    const h = await sentHeaders(() => dio.get(demo.url.replace('127.0.0.1', 'localhost') + '/api/v1/h/'));
 
     for (const name of ['authorization', 'device-id', 'device-name', 'device-type', 'app-version']) {
       expect(h).not.toHaveProperty(name);

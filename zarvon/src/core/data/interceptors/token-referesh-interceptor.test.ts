@@ -2,7 +2,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../api/dio-settings';
-import { setUpTestDemo } from '../../api/test-demo-server';
+import { setUpTestDemo } from '../../../test-support/demo-server';
 import { openTestStorage } from '../singletons/test-storage';
 import { AuthenticationStatus, statusController } from '../../auth/auth-status';
 import { StorageRepository } from '../singletons/storage';
@@ -170,7 +170,7 @@ describe('a refused request with a stored refresh token', () => {
 
   it('repeats an absolute "next" address unchanged, query included', async () => {
     await storeExpiredSession();
-    const next = `${demo.origin}/api/v1/__test/guarded/?page=2&year=2025`;
+    const next = `${demo.url}/api/v1/__test/guarded/?page=2&year=2025`;
 
     const res = await dio.get(next);
 
@@ -218,7 +218,7 @@ describe('answers the refresh step leaves alone', () => {
 
   it('does not refresh for a 401 from another origin', async () => {
     await storeExpiredSession();
-    const elsewhere = demo.origin.replace('127.0.0.1', 'localhost') + GUARDED;
+    const elsewhere = demo.url.replace('127.0.0.1', 'localhost') + GUARDED;
 
     const res = await dio.get(elsewhere);
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer } from '../../../../../demo-server/src/app';
+import { startDemoServer, type TestDemoServer } from '../../../../../demo-server/src/test-server';
 import type { ScriptedAnswer } from '../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../core/api/dio-settings';
 import { StorageRepository } from '../../../core/data/singletons/storage';
@@ -11,8 +10,7 @@ import { LoginParams } from '../domain/usecases/params';
 import { AuthDataSourceImpl } from './data-source/auth-datasource';
 import { AuthRepositoryImpl } from './repositories/auth-repo-impl';
 
-type Demo = Awaited<ReturnType<typeof buildServer>>;
-let demo: Demo;
+let demo: TestDemoServer;
 let url: string;
 let repo: AuthRepositoryImpl;
 let secure: ReturnType<typeof memoryBackend>;
@@ -20,11 +18,10 @@ let secure: ReturnType<typeof memoryBackend>;
 const script = (a: ScriptedAnswer) => demo.ctx.control!.script(a);
 
 beforeAll(async () => {
-  demo = await buildServer({ testMode: true });
-  await demo.app.listen({ port: 0, host: '127.0.0.1' });
-  url = `http://127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`;
+  demo = await startDemoServer();
+  url = demo.url;
 });
-afterAll(() => demo.app.close());
+afterAll(() => demo.close());
 
 beforeEach(async () => {
   demo.ctx.control!.reset();

@@ -5,7 +5,7 @@ import * as z from 'zod/mini';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from '../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../core/api/dio-settings';
-import { setUpTestDemo } from '../../../core/api/test-demo-server';
+import { setUpTestDemo } from '../../../test-support/demo-server';
 import { openTestStorage } from '../../../core/data/singletons/test-storage';
 import { CustomDioException, ParsingException, ServerException } from '../../../core/exceptions/exceptions';
 import { DioFailure, ParsingFailure, ServerFailure, type Failure } from '../../../core/exceptions/failures';

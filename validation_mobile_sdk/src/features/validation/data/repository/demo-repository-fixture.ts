@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startDemoServer, type TestDemoServer } from '../../../../test-support/demo-server';
+import { startDemoServer, type TestDemoServer } from '../../../../../../demo-server/src/test-server';
 import { createHttpClient } from '../../../../core/api/http-client';
 import { addRetryInterceptor } from '../../../../core/api/retry-interceptor';
 import { ValidationRepositoryImpl } from './validation-repository-impl';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { jpegFile } from '../../../../test-support/demo-server';
+import { jpegFile } from '../../../../test-support/jpeg-file';
 import { ServerFailure } from '../../../../core/error/failure';
 import type { FaceDetectParams } from '../../domain/repository/validation-repository';
 import { setUpDemoRepository } from './demo-repository-fixture';

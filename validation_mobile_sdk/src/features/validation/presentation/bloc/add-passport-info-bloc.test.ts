@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
-import { jpegFile } from '../../../../test-support/demo-server';
+import { jpegFile } from '../../../../test-support/jpeg-file';
 import type { PageVisibility } from '../../../../core/platform/page-visibility';
 import { setUpDemoRepository } from '../../data/repository/demo-repository-fixture';
 import { AddPassportInfoBloc, type AddPassportInfoBlocOptions } from './add-passport-info-bloc';

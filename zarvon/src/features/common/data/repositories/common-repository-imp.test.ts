@@ -1,8 +1,6 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../../../../demo-server/src/app';
+import { startDemoServer, type TestDemoServer } from '../../../../../../demo-server/src/test-server';
 import type { DemoContext } from '../../../../../../demo-server/src/context';
 import type { ScriptedAnswer } from '../../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../../core/api/dio-settings';
@@ -16,20 +14,19 @@ import { GetLocaleUseCase } from '../../domain/usecases/get-locale-use-case';
 import { CommonDataSourceImp } from '../datasources/common-data-source';
 import { CommonRepositoryImp } from './common-repository-imp';
 
-let app: FastifyInstance;
+let demo: TestDemoServer;
 let ctx: DemoContext;
 let base: string;
 let repo: CommonRepositoryImp;
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ testMode: true }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  demo = await startDemoServer();
+  ({ ctx, url: base } = demo);
   serviceLocator.reset();
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings(`${base}/api/v1/`));
   repo = new CommonRepositoryImp(new CommonDataSourceImp(serviceLocator.get(DioSettings).dio));
 });
-afterAll(() => app.close());
+afterAll(() => demo.close());
 
 beforeEach(async () => {
   ctx.control!.reset();

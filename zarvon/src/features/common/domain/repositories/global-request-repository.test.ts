@@ -2,17 +2,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedAnswer } from '../../../../../../demo-server/src/test-control';
 import { DioSettings } from '../../../../core/api/dio-settings';
-import { startTestDemo, type TestDemo } from '../../../../core/api/test-demo-server';
+import { startDemoServer, type TestDemoServer } from '../../../../../../demo-server/src/test-server';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { ServerFailure } from '../../../../core/exceptions/failures';
 import { GlobalRequestRepository } from './global-request-repository';
 
 const PATH = '/api/v1/common/FrontendTranslations/';
-let demo: TestDemo;
+let demo: TestDemoServer;
 
 beforeAll(async () => {
-  demo = await startTestDemo();
+  demo = await startDemoServer();
 });
 afterAll(async () => {
   await demo.close();

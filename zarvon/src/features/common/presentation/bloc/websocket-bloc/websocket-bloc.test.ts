@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { buildServer } from '../../../../../../../demo-server/src/app';
+import { startDemoServer, type TestDemoServer } from '../../../../../../../demo-server/src/test-server';
 import { openSockets, sendFrame } from '../../../../../../../demo-server/src/routes/ws';
 import { StorageRepository } from '../../../../../core/data/singletons/storage';
 import { memoryBackend } from '../../../../../core/platform/key-value-store';
@@ -14,17 +13,15 @@ import { SetHomeUserSessionInfo, WebSocketConnect, WebSocketDisconnect } from '.
 const nodeSocket = (url: string, protocols: string[]) =>
   new NodeWebSocket(url, protocols) as unknown as WebSocket;
 
-type Demo = Awaited<ReturnType<typeof buildServer>>;
-let demo: Demo;
+let demo: TestDemoServer;
 let wsUrl: string;
 let bloc: WebsocketBloc;
 
 beforeAll(async () => {
-  demo = await buildServer({ testMode: true });
-  await demo.app.listen({ port: 0, host: '127.0.0.1' });
-  wsUrl = `ws://127.0.0.1:${(demo.app.server.address() as AddressInfo).port}/ws/user-connection-disconnection/`;
+  demo = await startDemoServer();
+  wsUrl = `${demo.url.replace(/^http/, 'ws')}/ws/user-connection-disconnection/`;
 });
-afterAll(() => demo.app.close());
+afterAll(() => demo.close());
 
 async function signIn(token?: string) {
   StorageRepository.resetForTests();

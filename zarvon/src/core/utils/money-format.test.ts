@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { canPayCard, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
+import { toDouble } from './extensions/extension';
+
+describe('cost formats', () => {
+  it.each([
+    ['1234567', true, '1 234 567 UZS'],
+    ['1234567', false, '1 234 567'],
+    ['1234567.89', true, '1 234 567 UZS'],
+    ['999', true, '999 UZS'],
+    ['1000', false, '1 000'],
+    ['-123456', false, '- 123 456'],
+    ['-12345', false, '-12 345'],
+    ['', true, '0  UZS'],
+    ['-1', true, '0  UZS'],
+    ['0.75', true, '0  UZS'],
+    ['0.75', false, '0 '],
+    ['abc', true, '0  UZS'],
+    ['12345678901234567890', false, '12 345 678 901 234 567 890'],
+  ])('getFormatCostFromInt(%j, %s) = %j', (amount, currency, expected) => {
+    expect(getFormatCostFromInt(amount, currency)).toBe(expected);
+  });
+
+  it.each([
+    ['1234.5678', true, '1 234.567 UZS'],
+    ['1234.5', false, '1 234.5'],
+    ['1234', true, '1 234. UZS'],
+    ['1234.', false, '1 234.'],
+    ['0.999', true, '0  UZS'],
+    ['', false, '0 '],
+  ])('getFormatCostToDouble(%j, %s) = %j', (amount, currency, expected) => {
+    expect(getFormatCostToDouble(amount, currency)).toBe(expected);
+  });
+
+  it('canPayCard compares the amount without its thousand blanks and refuses negative balances', () => {
+    expect(canPayCard('150000', '150 000')).toBe(true);
+    expect(canPayCard('149999.99', '150 000')).toBe(false);
+    expect(canPayCard('-5', '0')).toBe(false);
+    expect(canPayCard('', '0')).toBe(false);
+    expect(canPayCard('x', '0')).toBe(true);
+  });
+
+  it('toDouble reads point decimals and gives 0 otherwise', () => {
+    expect(toDouble('12.5')).toBe(12.5);
+    expect(toDouble('-3')).toBe(-3);
+    expect(toDouble('')).toBe(0);
+    expect(toDouble('12,5')).toBe(0);
+    expect(toDouble('1 000')).toBe(0);
+  });
+});

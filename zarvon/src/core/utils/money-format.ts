@@ -1,0 +1,42 @@
+import { toDouble } from './extensions/extension';
+
+/** A blank before every character, but the first, whose distance to the end is a multiple of three. */
+function group(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    if (i > 0 && (text.length - i) % 3 === 0) out += ' ';
+    out += text[i];
+  }
+  return out;
+}
+
+function integerPart(amount: string): bigint {
+  if (amount === '' || amount === '-1') return 0n;
+  const head = amount.split('.')[0].trim();
+  if (!/^[+-]?\d+$/.test(head)) return 0n;
+  return BigInt(head.replace(/^\+/, ''));
+}
+
+/** Whole amount with its thousands separated by blanks, decimals dropped. */
+export function getFormatCostFromInt(amount: string, withCurrency = true): string {
+  const value = integerPart(amount);
+  const currency = withCurrency ? ' UZS' : '';
+  if (value === 0n) return '0 ' + currency;
+  return group(value.toString()) + currency;
+}
+
+/** Amount with its thousands separated by blanks and up to three decimals. */
+export function getFormatCostToDouble(amount: string, withCurrency = true): string {
+  const value = integerPart(amount);
+  const currency = withCurrency ? ' UZS' : '';
+  if (value === 0n) return '0 ' + currency;
+  const point = amount.lastIndexOf('.');
+  const decimals = point < 0 ? '' : amount.slice(point + 1, point + 4);
+  return `${group(value.toString())}.${decimals}${currency}`;
+}
+
+/** Whether a card with this balance can pay the amount (the amount may carry thousand blanks). */
+export function canPayCard(balance: string, amount: string): boolean {
+  if (balance === '' || balance.startsWith('-')) return false;
+  return toDouble(balance) >= toDouble(amount.replace(/ /g, ''));
+}

@@ -1,0 +1,119 @@
+// @vitest-environment node
+// The layer rules of eslint.config.js, run through ESLint itself on small texts placed in the tree.
+import { ESLint } from 'eslint';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: repo });
+
+async function rulesBroken(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(repo, file) });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+const features = 'zarvon/src/features';
+
+describe('import layers', () => {
+  it.each([
+    [
+      'a feature importing another feature screen',
+      `${features}/profile/presentation/probe.tsx`,
+      "export { AuthScreen } from '../../auth/presentation/auth-screen';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'a feature importing what its list allows',
+      `${features}/profile/presentation/probe.ts`,
+      "export type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';",
+      [],
+    ],
+    [
+      "a feature importing what only another feature's list allows",
+      `${features}/services/presentation/probe.ts`,
+      "export type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'a feature importing a file of navigation other than its route table',
+      `${features}/profile/presentation/probe.ts`,
+      "export { rootPages } from '../../navigation/presentation/root-pages';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'a feature importing the root view',
+      `${features}/profile/presentation/probe.ts`,
+      "export * from '../../../root/app-blocs';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'common importing a feature',
+      `${features}/common/presentation/probe.ts`,
+      "export type { CardEntity } from '../../profile/domain/entities/card-entity';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'core importing common',
+      'zarvon/src/core/utils/probe.ts',
+      "export { useTranslations } from '../../features/common/presentation/use-translations';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'navigation, part of the shell, importing a screen',
+      `${features}/navigation/presentation/probe.ts`,
+      "export { AuthScreen } from '../../auth/presentation/auth-screen';",
+      [],
+    ],
+  ])('%s', async (_case, file, text, broken) => {
+    expect(await rulesBroken(file, text)).toEqual(broken);
+  });
+});
+
+describe('import cycles', () => {
+  // A cycle needs files on disk on both ends, so these are written for the run and removed after.
+  const dir = `zarvon/src/core/lint-probe-${process.pid}`;
+  beforeAll(() => {
+    mkdirSync(path.join(repo, dir));
+    writeFileSync(
+      path.join(repo, dir, 'static-b.ts'),
+      "import { a } from './static-a';\nexport const b = a;\n",
+    );
+    writeFileSync(
+      path.join(repo, dir, 'lazy-b.ts'),
+      "export const load = () => import('./lazy-a').then((m) => m.a);\n",
+    );
+  });
+  afterAll(() => rmSync(path.join(repo, dir), { recursive: true, force: true }));
+
+  it.each([
+    ['static', 'static-a.ts', "import { b } from './static-b';\nexport const a = 1;\nexport const c = b;\n"],
+    ['through a dynamic import', 'lazy-a.ts', "import { load } from './lazy-b';\nexport const a = load;\n"],
+  ])('are refused: %s', async (_case, file, text) => {
+    writeFileSync(path.join(repo, dir, file), text);
+    expect(await rulesBroken(`${dir}/${file}`, text)).toEqual(['import-x/no-cycle']);
+  });
+});
+
+describe('console and file names', () => {
+  it.each([
+    ['console in a feature', `${features}/profile/presentation/probe.ts`, ['no-console']],
+    ['console in core', 'zarvon/src/core/utils/probe.ts', ['no-console']],
+    ['console in the identity package', 'validation_mobile_sdk/src/core/probe.ts', ['no-console']],
+    ['console in the logger', 'zarvon/src/core/platform/logger.ts', []],
+    ['console in the identity package dev log', 'validation_mobile_sdk/src/core/utils/dev-log.ts', []],
+    ['console in a script', 'scripts/probe.ts', []],
+  ])('%s', async (_case, file, broken) => {
+    expect(await rulesBroken(file, "console.info('started');\n")).toEqual(broken);
+  });
+
+  it.each([
+    ['card-list.test.ts', []],
+    ['storage.web.ts', []],
+    ['CardList.tsx', ['local/kebab-case-file-name']],
+    ['card_list.ts', ['local/kebab-case-file-name']],
+  ])('file name %s', async (name, broken) => {
+    expect(await rulesBroken(`zarvon/src/core/utils/${name}`, 'export const x = 1;\n')).toEqual(broken);
+  });
+});
