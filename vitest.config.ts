@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import capacitor from './zarvon/capacitor.config';
+import capacitor from './zarvon/capacitor.config.js';
 
 export default defineConfig({
   test: {

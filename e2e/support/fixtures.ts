@@ -7,10 +7,11 @@ import { buildServer } from '../../demo-server/src/app.js';
 import type { LoggedRequest, ScriptedAnswer } from '../../demo-server/src/test-control.js';
 import type { DemoContext } from '../../demo-server/src/context.js';
 
-const distDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
+/** The build the demo server serves: the one with the test hooks, unless a project names another. */
+const testBuildDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
 const screensDir = fileURLToPath(new URL('../../test-results/screens', import.meta.url));
 
-/** A demo server of this worker's own, in test mode, serving the test build of the app. */
+/** A demo server of this worker's own, in test mode, serving the build in `distDir`. */
 export interface DemoServer {
   url: string;
   ctx: DemoContext;
@@ -28,11 +29,11 @@ export const test = base.extend<
     /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
     shot: (name: string) => Promise<void>;
   },
-  { server: { url: string; ctx: DemoContext } }
+  { distDir: string; server: { url: string; ctx: DemoContext } }
 >({
+  distDir: [testBuildDir, { option: true, scope: 'worker' }],
   server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ distDir }, use) => {
       const { app, ctx } = await buildServer({ testMode: true, distDir });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const port = (app.server.address() as AddressInfo).port;
