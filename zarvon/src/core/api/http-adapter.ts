@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { AxiosRequestConfig } from 'axios';
-import { makeNativeHttpAdapter } from './native-http-adapter';
+import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 export type NoRedirectOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions'>;
 
@@ -12,6 +11,14 @@ export type NoRedirectOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptio
  * Either way a redirect ends as a transport failure.
  */
 export function noRedirectOptions(native = Capacitor.isNativePlatform()): NoRedirectOptions {
-  if (native) return { adapter: makeNativeHttpAdapter() };
+  if (native) return { adapter: nativeAdapter };
   return { adapter: 'fetch', fetchOptions: { redirect: 'error' } };
 }
+
+let native: Promise<AxiosAdapter> | null = null;
+
+/** The native sender, loaded on first use so the browser build's first load does without it. */
+const nativeAdapter: AxiosAdapter = async (config) => {
+  native ??= import('./native-http-adapter').then((m) => m.makeNativeHttpAdapter());
+  return (await native)(config);
+};
