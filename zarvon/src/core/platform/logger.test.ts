@@ -35,4 +35,16 @@ describe('logger', () => {
     expect(out).toContain('150000.00');
     expect(out).toContain('[cycle]');
   });
+
+  it('hides secret values in JSON written into a message', () => {
+    const lines: string[] = [];
+    const log = createLogger('push', { sink: (_l, line) => lines.push(line) });
+
+    log.info(`data: ${JSON.stringify({ type: 'otp', id: '15', phone: '+998901234567', code: 123456 })}`);
+    log.info('{"refresh_token" : "ref_\\"quoted", "amount":"150000.00"}');
+
+    expect(lines.join('\n')).not.toMatch(/998901234567|123456|ref_/);
+    expect(lines[0]).toBe('[push] data: {"type":"otp","id":"15","phone":"[hidden]","code":"[hidden]"}');
+    expect(lines[1]).toContain('"amount":"150000.00"');
+  });
 });
