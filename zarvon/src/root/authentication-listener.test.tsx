@@ -20,10 +20,20 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
+import { ResetMainState } from '../features/main/presentation/bloc/main-event';
+import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
+import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+} from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
+import { ResetSessionState } from '../features/profile/presentation/bloc/session-event';
 import { AuthenticationListener } from './authentication-listener';
 
 /** Records what reaches a holder, in order, without running anything. */
@@ -62,6 +72,9 @@ function setUp() {
         [ProfileBloc, () => recorder(log, 'profile') as unknown as ProfileBloc],
         [CardListBloc, () => recorder(log, 'cards') as unknown as CardListBloc],
         [WebsocketBloc, () => recorder(log, 'socket') as unknown as WebsocketBloc],
+        [MainBloc, () => recorder(log, 'main') as unknown as MainBloc],
+        [SessionBloc, () => recorder(log, 'sessions') as unknown as SessionBloc],
+        [NotificationBloc, () => recorder(log, 'inbox') as unknown as NotificationBloc],
       ]}
     >
       <AuthenticationListener />
@@ -104,13 +117,21 @@ describe('AuthenticationListener', () => {
     [true, 'AuthScreen'],
     [false, 'OnBoardingPage'],
   ])(
-    'on unauthenticated closes the socket and shows the sign-in or onboarding (seen: %s)',
+    "on unauthenticated closes the socket, resets the user's holders and shows the sign-in or onboarding (seen: %s)",
     async (seen, page) => {
       await StorageRepository.putBool('isShowedOnboarding', seen);
       const { auth } = setUp();
       await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.unauthenticated)));
       await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.unauthenticated)));
-      expect(log).toEqual([`socket:${WebSocketDisconnect.name}`, `root:${page}`]);
+      expect(log).toEqual([
+        `socket:${WebSocketDisconnect.name}`,
+        `main:${ResetMainState.name}`,
+        `sessions:${ResetSessionState.name}`,
+        `profile:${ResetProfileState.name}`,
+        `cards:${ResetCardListState.name}`,
+        `inbox:${ResetNotificationState.name}`,
+        `root:${page}`,
+      ]);
     },
   );
 
