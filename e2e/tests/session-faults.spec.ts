@@ -10,6 +10,7 @@ import {
   lastSms,
   openSignIn,
   requestCode,
+  settle,
   uz,
 } from '../support/signin.js';
 
@@ -111,6 +112,8 @@ test('a reload inside the resend wait confirms the code already sent', async ({ 
   await expect(page.getByRole('heading', { name: uz.welcome })).toBeVisible({ timeout: 20_000 });
   await requestCode(page);
   await expect(codeScreen(page).getByTestId('otp-countdown')).toContainText(/01:5\d/);
+  await expect(codeField(page)).toBeFocused();
+  await settle(page);
   await shot('signin-code-after-reload');
   await axe('code screen after a reload');
   await codeField(page).pressSequentially(sent.code);

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
-import { openSignIn, requestCode } from '../support/signin.js';
+import { openSignIn, requestCode, settle } from '../support/signin.js';
 
 test('the app starts and shows its first screen', async ({ page, axe, shot }) => {
   await page.goto('/');
@@ -25,5 +25,6 @@ test('error texts that failed at start-up are asked again, so a later pop-up sho
   await requestCode(page);
   await expect(page.getByText('Telefon raqami noto‘g‘ri kiritilgan.')).toBeVisible();
   await expect(page.getByText('invalid_phone')).toHaveCount(0);
+  await settle(page);
   await shot('start-error-text-after-retry');
 });
