@@ -35,6 +35,11 @@ const featureImports = {
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
   main: [placeholderView, 'payment/domain/**'],
+  // The app-wide sign-in status holder: onboarding tells it the pages were seen.
+  onboarding: [
+    'auth/presentation/bloc/authentication-bloc.*',
+    'auth/presentation/bloc/authentication-event.*',
+  ],
   notifications: ['profile/domain/**', placeholderView],
   payment: [
     'main/domain/entities/**',
@@ -87,18 +92,6 @@ const layerZones = [
 // Each entry says why; remove it with the fix, never add one for new code.
 const temporaryZoneAllowances = [
   {
-    file: 'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
-    feature: 'auth',
-    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
-    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
-  },
-  {
-    file: 'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
-    feature: 'onboarding',
-    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
-    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
-  },
-  {
     file: 'zarvon/src/features/common/data/models/onboarding-model.ts',
     feature: 'common',
     allow: ['main/data/models/cover-image-model.*', 'main/domain/entities/cover-image-entity.*'],
@@ -125,12 +118,6 @@ const temporaryZoneAllowances = [
 ];
 
 // TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
-const temporaryCycleFiles = [
-  'zarvon/src/features/navigation/presentation/root-pages.tsx',
-  'zarvon/src/features/auth/presentation/auth-screen.tsx',
-  'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
-  'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
-];
 
 // TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
 const temporaryConsoleFiles = [
@@ -230,7 +217,6 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
     },
   })),
-  { files: temporaryCycleFiles, rules: { 'import-x/no-cycle': 'off' } },
   {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],
