@@ -37,7 +37,6 @@ import {
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
 import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
 import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
-import { ResetSessionState } from '../features/profile/presentation/bloc/session-event';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile-repository';
 import { setupLocator } from '../setup-locator';
 import { AppBlocs, appBlocFactories, type BlocFactories } from './app-blocs';
