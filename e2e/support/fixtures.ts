@@ -27,6 +27,8 @@ export const test = base.extend<
     axe: (label: string) => Promise<void>;
     /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
     shot: (name: string) => Promise<void>;
+    /** Fails the test when the page threw an error that nothing caught. */
+    failOnPageError: void;
   },
   { server: { url: string; ctx: DemoContext } }
 >({
@@ -53,6 +55,15 @@ export const test = base.extend<
     });
   },
   baseURL: async ({ server }, use) => use(server.url),
+  failOnPageError: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}\n${e.stack}`));
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   axe: async ({ page }, use) => {
     await use(async (label: string) => {
       const results = await new AxeBuilder({ page })

@@ -60,7 +60,7 @@ describe('the identity client', () => {
     const form = new FormData();
     form.append('image', jpegFile('card.jpg'), 'card.jpg');
     const res = await client().post(demo.url + path, form, {
-      headers: { 'Content-Type': 'multipart/form-data', App: 'pavrek' },
+      headers: { App: 'pavrek' },
     });
     expect(res.data).toMatchObject({ pinfl: '42011940150031', document: 'AD2345678' });
     expect(demo.requests(path)).toHaveLength(2);
