@@ -234,14 +234,15 @@ const routes: RouteModule = (app, ctx) => {
       return { ok: true, verdicts: VERDICTS };
     });
 
-    /** Makes one of the three operations answer with a redirect from now on. */
-    app.post<{ Body: Redirect }>('/__test/redirect', async (req, reply) => {
-      const { route, status } = req.body ?? {};
+    /** Makes one of the three operations answer with a redirect from now on; no status ends it. */
+    app.post<{ Body: Partial<Redirect> }>('/__test/redirect', async (req, reply) => {
+      const { route = '', status } = req.body ?? {};
       if (!REDIRECTABLE.includes(route)) return reply.code(400).send({ error: 'route' });
-      if (!(Number.isInteger(status) && status >= 300 && status < 400)) {
+      if (status !== undefined && !(Number.isInteger(status) && status >= 300 && status < 400)) {
         return reply.code(400).send({ error: 'status' });
       }
-      redirects.push({ route, status });
+      redirects = redirects.filter((r) => r.route !== route);
+      if (status !== undefined) redirects.push({ route, status });
       return { ok: true };
     });
 
