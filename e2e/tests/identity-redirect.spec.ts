@@ -11,6 +11,9 @@ import {
   setVerdict,
 } from '../support/identity.js';
 
+// Tests that do not ask for the demo server do not reset it: leave no redirect behind.
+test.afterEach(({ demo }) => demo.reset());
+
 const statusRequests = (demo: DemoServer) => demo.requests().filter((r) => r.path.startsWith(STATUS_PATH));
 
 test('a redirected face check sends the selfie nowhere else, and a redirected status is not trusted', async ({
