@@ -27,8 +27,6 @@ export const test = base.extend<
     axe: (label: string) => Promise<void>;
     /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
     shot: (name: string) => Promise<void>;
-    /** Fails the test when the page threw an error that nothing caught. */
-    failOnPageError: void;
   },
   { server: { url: string; ctx: DemoContext } }
 >({
@@ -55,15 +53,13 @@ export const test = base.extend<
     });
   },
   baseURL: async ({ server }, use) => use(server.url),
-  failOnPageError: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}\n${e.stack}`));
-      await use();
-      expect(errors, 'uncaught errors in the page').toEqual([]);
-    },
-    { auto: true },
-  ],
+  // Every page fails its test when it threw an error that nothing caught.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}\n${e.stack}`));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
   axe: async ({ page }, use) => {
     await use(async (label: string) => {
       const results = await new AxeBuilder({ page })
