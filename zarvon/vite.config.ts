@@ -1,6 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy, type CspSettings } from './src/core/config/content-security-policy.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -36,14 +37,64 @@ function ionicPureWrappers(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), ionicPureWrappers()],
+/**
+ * The policy as a meta tag, first in the head so it covers everything after it. Only for builds:
+ * the development server runs inline scripts of its own.
+ */
+function contentSecurityPolicyMeta(env: CspSettings): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+/**
+ * Lazy chunks the start page fetches beside the entry script rather than after it: the flame
+ * player, which the splash starts as soon as its first frame is up. Marked `data-early` so the
+ * size check can tell them from what the first screen cannot do without.
+ */
+function earlyChunks(modules: RegExp): Plugin {
+  return {
+    name: 'early-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c) => c.type === 'chunk' && !c.isEntry && !!c.facadeModuleId && modules.test(c.facadeModuleId),
+        );
+        return chunks.map((c) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}`, 'data-early': true },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    ionicPureWrappers(),
+    contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')),
+    earlyChunks(/lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The flame player is one chunk of its own on purpose.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       // Ionic's component modules register custom elements on import but declare no side effects
       // we depend on beyond that; letting the bundler drop unused ones keeps the first load small.
@@ -65,4 +116,4 @@ export default defineConfig({
       '/ws': { target: demoServer.replace(/^http/, 'ws'), ws: true },
     },
   },
-});
+}));
