@@ -4,7 +4,7 @@
 // the size budget (scripts/size-check.ts).
 //   --no-build      use the builds already in zarvon/dist and zarvon/dist-test
 //   --no-browser    sizes and readers only
-//   --lighthouse-runs=N   (default 3; the median score is reported)
+//   --lighthouse-runs=N   (default 3, 0 leaves it out; the median score is reported)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -170,7 +170,8 @@ if (!process.argv.includes('--no-browser')) {
   });
   try {
     await coldStart(browser, release.url);
-    await lighthouseFigures(release.url, Number(arg('lighthouse-runs') ?? 3));
+    const lighthouseRuns = Number(arg('lighthouse-runs') ?? 3);
+    if (lighthouseRuns > 0) await lighthouseFigures(release.url, lighthouseRuns);
     printTasks('A 5,000-row list scrolled to its end and back', await listScroll(browser, test.url));
     printTasks('Tab switches in the home shell', await tabSwitch(browser, test.url));
   } finally {
