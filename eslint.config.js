@@ -17,7 +17,7 @@ const shellFeatures = ['navigation'];
 const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx,setup-locator.ts}')];
 
 /** What every feature may reach in another feature: navigation's route table. */
-const routeTable = feature('navigation/presentation/routes*');
+const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
 const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
@@ -214,6 +214,9 @@ export default tseslint.config(
   },
   {
     files: ['zarvon/src/**/*.{ts,tsx}'],
+    // A test wires real parts of several features together (a holder over another feature's
+    // repository); the layers bind the app's own code.
+    ignores: ['**/*.test.{ts,tsx}', 'zarvon/src/test-support/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   ...temporaryZoneAllowances.map((a) => ({

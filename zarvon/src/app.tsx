@@ -11,6 +11,10 @@ import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
 import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
+import { registerRoutes } from './features/navigation/presentation/routes/route-registry';
+import { pages, sheets } from './features/navigation/presentation/routes/routes';
+
+registerRoutes({ pages, sheets });
 
 setupIonicReact({ mode: 'md' });
 

@@ -4,7 +4,10 @@ import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The first run loads the whole lint set-up and the type-aware resolver: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const eslint = new ESLint({ cwd: repo });

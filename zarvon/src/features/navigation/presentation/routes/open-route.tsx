@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
 import { rootNavigator, useNavigator, type StackNavigator } from '../app-navigator';
 import type { ParamsArg, PropsOf } from './route-kinds';
-import { pages, type PageName } from './routes';
+import { routeTable } from './route-registry';
+import type { pages, PageName } from './routes';
 import { SheetHost } from './sheet-host';
 
 const log = createLogger('routes');
@@ -27,7 +28,7 @@ export async function navigateTo<N extends PageName>(
 ): Promise<boolean> {
   let Page: React.ComponentType<object>;
   try {
-    Page = (await pages[name].load()) as React.ComponentType<object>;
+    Page = (await routeTable().pages[name].load()) as React.ComponentType<object>;
   } catch (e) {
     log.error(`page ${name} could not be loaded`, e);
     return false;

@@ -1,37 +1,40 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createContext } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createContext, useContext } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
+import { sheet } from './route-kinds';
+import { registerRoutes, type RouteTable } from './route-registry';
+import { pages, sheets } from './routes';
 import { SheetHost, useOpenSheet } from './sheet-host';
 
 /** Stands for a holder that the opening screen provides above its host. */
-const Owner = vi.hoisted(() => ({ context: null as unknown as React.Context<string> }));
+const OwnerContext = createContext('nobody');
 
-vi.mock('./routes', async () => {
-  const { sheet } = await import('./route-kinds');
-  const { useContext: use } = await import('react');
-  function PickSheet({ options, close }: { options: string[]; close(choice: string): void }) {
-    const owner = use(Owner.context);
-    return (
-      <div>
-        <p>{`owner ${owner}`}</p>
-        {options.map((o) => (
-          <button key={o} onClick={() => close(o)}>
-            {o}
-          </button>
-        ))}
-      </div>
-    );
-  }
-  return {
+function PickSheet({ options, close }: { options: string[]; close(choice: string): void }) {
+  const owner = useContext(OwnerContext);
+  return (
+    <div>
+      <p>{`owner ${owner}`}</p>
+      {options.map((o) => (
+        <button key={o} onClick={() => close(o)}>
+          {o}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+// A stand-in table of two fixture sheets, in place of the app's.
+beforeAll(() => {
+  registerRoutes({
+    pages,
     sheets: {
       pick: sheet(async () => PickSheet, { label: () => 'Pick one' }),
       broken: sheet(() => Promise.reject(new Error('chunk'))),
     },
-  };
+  } as unknown as RouteTable);
 });
-
-Owner.context = createContext('nobody');
+afterAll(() => registerRoutes({ pages, sheets }));
 
 afterEach(() => {
   cleanup();
@@ -50,11 +53,11 @@ async function renderHost() {
   const bloc = await localeBlocWith();
   return render(
     <WithLocale bloc={bloc}>
-      <Owner.context.Provider value="the screen">
+      <OwnerContext.Provider value="the screen">
         <SheetHost>
           <Opener />
         </SheetHost>
-      </Owner.context.Provider>
+      </OwnerContext.Provider>
     </WithLocale>,
   );
 }

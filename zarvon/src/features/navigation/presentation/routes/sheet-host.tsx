@@ -13,7 +13,8 @@ import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { ParamsArg, SheetOptions, SheetParamsOf, SheetResultOf } from './route-kinds';
-import { sheets, type SheetName } from './routes';
+import { routeTable } from './route-registry';
+import type { sheets, SheetName } from './routes';
 
 const log = createLogger('sheets');
 
@@ -72,7 +73,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const live = useRef(new Set<OpenEntry>());
 
   const open = useCallback(async (name: SheetName, params?: object) => {
-    const route = sheets[name];
+    const route = routeTable().sheets[name];
     let Content: ComponentType<Record<string, unknown>>;
     try {
       Content = (await route.load()) as unknown as ComponentType<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../../../core/api/dio-settings';
-import { setUpTestDemo } from '../../../../core/api/test-demo-server';
+import { setUpTestDemo } from '../../../../test-support/demo-server';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
 import { ProfileDataSourceImpl } from '../../../profile/data/data-source/profile-datasource';
 import { ProfileRepositoryImpl } from '../../../profile/data/repositories/profile-repository-impl';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 describe('NotificationBloc paging', () => {
   it('appends further pages from the absolute next address and asks again after a failure', async () => {
-    const page2 = `${demo.origin}${LIST}?page=2`;
+    const page2 = `${demo.url}${LIST}?page=2`;
     demo.script(
       { path: LIST, times: 1, body: { next: page2, results: [notice(1), notice(2)] } },
       { path: LIST, times: 1, status: 400, body: { error: 'busy', message: 'Try later' } },

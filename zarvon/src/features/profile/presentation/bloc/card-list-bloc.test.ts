@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../../../core/api/dio-settings';
-import { setUpTestDemo } from '../../../../core/api/test-demo-server';
+import { setUpTestDemo } from '../../../../test-support/demo-server';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
 import { ProfileDataSourceImpl } from '../../data/data-source/profile-datasource';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile-repository-impl';
