@@ -12,10 +12,20 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
+import { ResetMainState } from '../features/main/presentation/bloc/main-event';
+import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
+import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+} from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
+import { ResetSessionState } from '../features/profile/presentation/bloc/session-event';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 
 const log = createLogger('root');
@@ -30,6 +40,9 @@ export function AuthenticationListener() {
   const cards = useBloc(CardListBloc);
   const websocket = useBloc(WebsocketBloc);
   const internet = useBloc(InternetBloc);
+  const main = useBloc(MainBloc);
+  const sessions = useBloc(SessionBloc);
+  const notifications = useBloc(NotificationBloc);
 
   useBlocListener(
     authentication,
@@ -41,6 +54,12 @@ export function AuthenticationListener() {
           return;
         case AuthenticationStatus.unauthenticated:
           void websocket.add(new WebSocketDisconnect());
+          // Nothing of the user who left may show to the next one, or to a guest.
+          void main.add(new ResetMainState());
+          void sessions.add(new ResetSessionState());
+          void profile.add(new ResetProfileState());
+          void cards.add(new ResetCardListState());
+          void notifications.add(new ResetNotificationState());
           void rootNavigator.replaceAll(
             StorageRepository.getBool('isShowedOnboarding') ? () => <AuthRoute /> : () => <OnBoardingRoute />,
           );
