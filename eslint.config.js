@@ -20,7 +20,7 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
-const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
+const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet}.*';
 
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
@@ -34,14 +34,26 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView, 'payment/domain/**'],
+  main: [
+    placeholderView,
+    'payment/domain/**',
+    'auth/presentation/bloc/authentication-*',
+    'notifications/presentation/bloc/notification-*',
+    'profile/presentation/bloc/{profile,card-list,session}-*',
+    'navigation/presentation/home-tab-controller.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+    'profile/presentation/widgets/tab-bar-widget.*',
+  ],
+  'add-account-number': [placeholderView],
+  'auto-payment': [placeholderView],
   notifications: ['profile/domain/**', placeholderView],
   payment: [
     'main/domain/entities/**',
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
+    placeholderView,
   ],
-  profile: ['auth/domain/**', placeholderView],
+  profile: ['auth/domain/**', placeholderView, 'payment/presentation/widgets/payment-single-tab-bar.*'],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],
@@ -124,8 +136,11 @@ const temporaryZoneAllowances = [
   },
 ];
 
-// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
+// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back; the
+// route table's sign-in page (and the shell, which holds the table) reach the same circle.
 const temporaryCycleFiles = [
+  'zarvon/src/features/navigation/presentation/routes/routes.ts',
+  'zarvon/src/features/navigation/presentation/home.tsx',
   'zarvon/src/features/navigation/presentation/root-pages.tsx',
   'zarvon/src/features/auth/presentation/auth-screen.tsx',
   'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',

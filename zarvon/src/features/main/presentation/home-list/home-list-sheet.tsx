@@ -11,5 +11,7 @@ export interface HomeListSheetProps {
 /** The user's homes. */
 export function HomeListSheet({ setDefault }: HomeListSheetProps) {
   const t = useTranslations();
-  return <PlaceholderSheet title={t.my_houses} name={setDefault ? 'home-list-default' : 'home-list-select'} />;
+  return (
+    <PlaceholderSheet title={t.my_houses} name={setDefault ? 'home-list-default' : 'home-list-select'} />
+  );
 }

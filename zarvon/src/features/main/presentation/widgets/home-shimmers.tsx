@@ -26,13 +26,43 @@ export function MainContainerShimmer() {
   return (
     <div className="balance-panel balance-panel--shimmer" aria-hidden="true" data-testid="balance-shimmer">
       <div className="balance-panel__strip">
-        <ShimmerContainer width={140} height={14} borderRadius={4} baseColor="var(--balance-shimmer-base)" highlightColor="var(--balance-shimmer-highlight)" />
+        <ShimmerContainer
+          width={140}
+          height={14}
+          borderRadius={4}
+          baseColor="var(--balance-shimmer-base)"
+          highlightColor="var(--balance-shimmer-highlight)"
+        />
       </div>
       <div className="balance-panel__body balance-panel__body--shimmer">
-        <ShimmerContainer width={90} height={12} borderRadius={4} baseColor="var(--balance-shimmer-base)" highlightColor="var(--balance-shimmer-highlight)" />
-        <ShimmerContainer width={160} height={24} borderRadius={6} baseColor="var(--balance-shimmer-base)" highlightColor="var(--balance-shimmer-highlight)" />
-        <ShimmerContainer width="100%" height={32} borderRadius={6} baseColor="var(--balance-shimmer-base)" highlightColor="var(--balance-shimmer-highlight)" />
-        <ShimmerContainer width="100%" height={40} borderRadius={8} baseColor="var(--balance-shimmer-base)" highlightColor="var(--balance-shimmer-highlight)" />
+        <ShimmerContainer
+          width={90}
+          height={12}
+          borderRadius={4}
+          baseColor="var(--balance-shimmer-base)"
+          highlightColor="var(--balance-shimmer-highlight)"
+        />
+        <ShimmerContainer
+          width={160}
+          height={24}
+          borderRadius={6}
+          baseColor="var(--balance-shimmer-base)"
+          highlightColor="var(--balance-shimmer-highlight)"
+        />
+        <ShimmerContainer
+          width="100%"
+          height={32}
+          borderRadius={6}
+          baseColor="var(--balance-shimmer-base)"
+          highlightColor="var(--balance-shimmer-highlight)"
+        />
+        <ShimmerContainer
+          width="100%"
+          height={40}
+          borderRadius={8}
+          baseColor="var(--balance-shimmer-base)"
+          highlightColor="var(--balance-shimmer-highlight)"
+        />
       </div>
     </div>
   );

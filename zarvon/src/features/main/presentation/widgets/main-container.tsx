@@ -14,11 +14,6 @@ import walletMinus from '../images/wallet-minus.svg';
 import wallet from '../images/wallet.svg';
 import { BalancePanelFrame } from './balance-panel-frame';
 
-/** A formatted amount without a fraction that is all zeros: "1 234 UZS", but "1 234.50 UZS". */
-export function shownAmount(amount: string): string {
-  return MyFunctions.getFormatCostToDouble(amount).replace(/\.0*(?= UZS$|$)/, '');
-}
-
 /** The balance panel of the shown home: balance, forecast pill, top-up and auto-payment. */
 export function MainContainer({ mainInfoEntity }: { mainInfoEntity: MainInfoEntity }) {
   const t = useTranslations();
@@ -32,8 +27,7 @@ export function MainContainer({ mainInfoEntity }: { mainInfoEntity: MainInfoEnti
     : t.not_enough_data;
 
   // The switches are read at the tap: the server's list may arrive after the panel shows.
-  const topUp = () =>
-    locale.state.isPaymentSoon ? void openSheet('soon') : void openRoute('paymentSingle');
+  const topUp = () => (locale.state.isPaymentSoon ? void openSheet('soon') : void openRoute('paymentSingle'));
   const autoPayment = () =>
     locale.state.isAutoPaymentSoon ? void openSheet('soon') : void openRoute('autoPayment');
 
@@ -43,7 +37,7 @@ export function MainContainer({ mainInfoEntity }: { mainInfoEntity: MainInfoEnti
       <div className="main-container__content">
         <span className="main-container__label">{t.in_your_account}</span>
         <span className="main-container__balance" data-testid="balance">
-          {shownAmount(accountBalance)}
+          {MyFunctions.getFormatCost(accountBalance)}
         </span>
         <WScaleAnimation
           className="main-container__pill"

@@ -13,12 +13,13 @@ export function RetryCard() {
   const mainBloc = useBloc(MainBloc);
   const authentication = useBloc(AuthenticationBloc);
   const retry = () => {
-    if (authentication.state.status === AuthenticationStatus.authenticated) void mainBloc.add(new GetMainInfo());
+    if (authentication.state.status === AuthenticationStatus.authenticated)
+      void mainBloc.add(new GetMainInfo());
   };
   return (
     <BalancePanelFrame debt={false} className="retry-card">
       <h2 className="retry-card__title">{t.something_went_wrong}</h2>
-      <p className="retry-card__text">{t.please_try_again}</p>
+      <p className="retry-card__text">{t.please_try_again_later}</p>
       <WScaleAnimation className="retry-card__button" scale={0.98} onTap={retry}>
         {t.try_again}
       </WScaleAnimation>

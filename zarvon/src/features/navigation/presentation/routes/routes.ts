@@ -23,6 +23,8 @@ export const pages = {
   paymentSingle: page(() =>
     import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
   ),
+  /** The sign-in screen, for a guest who chooses to sign up: it replaces the whole root stack. */
+  signIn: page(() => import('../../../auth/presentation/auth-screen').then((m) => m.AuthScreen)),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
@@ -34,7 +36,9 @@ export const pages = {
 export const sheets = {
   aboutHome: sheet(
     () =>
-      import('../../../main/presentation/home-details/about-home-bottomsht').then((m) => m.AboutHomeBottomsht),
+      import('../../../main/presentation/home-details/about-home-bottomsht').then(
+        (m) => m.AboutHomeBottomsht,
+      ),
     { label: (t) => t.information_about_the_house },
   ),
   addAccount: sheet(
@@ -49,7 +53,8 @@ export const sheets = {
     { label: (t) => t.add_account },
   ),
   estimatedCost: sheet(
-    () => import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
+    () =>
+      import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
     { label: (t) => t.estimated_cost },
   ),
   homeList: sheet(

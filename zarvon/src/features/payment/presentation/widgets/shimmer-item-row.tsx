@@ -15,8 +15,20 @@ export function ShimmerItemRow({ wide }: ShimmerItemRowProps) {
   const [left, right] = wide ? [80, 144] : [100, 120];
   return (
     <div className="shimmer-item-row">
-      <ShimmerContainer width={left} height={14} borderRadius={8} baseColor={BASE} highlightColor={HIGHLIGHT} />
-      <ShimmerContainer width={right} height={14} borderRadius={8} baseColor={BASE} highlightColor={HIGHLIGHT} />
+      <ShimmerContainer
+        width={left}
+        height={14}
+        borderRadius={8}
+        baseColor={BASE}
+        highlightColor={HIGHLIGHT}
+      />
+      <ShimmerContainer
+        width={right}
+        height={14}
+        borderRadius={8}
+        baseColor={BASE}
+        highlightColor={HIGHLIGHT}
+      />
     </div>
   );
 }
