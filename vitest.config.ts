@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import capacitor from './zarvon/capacitor.config.js';
 
 export default defineConfig({
   test: {
     projects: [
       {
         plugins: [react()],
-        define: { __APP_VERSION__: JSON.stringify('1.0.0') },
+        define: { __APP_VERSION__: JSON.stringify('1.0.0'), __APP_ID__: JSON.stringify(capacitor.appId) },
         test: {
           name: 'zarvon',
           root: './zarvon',

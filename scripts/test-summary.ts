@@ -1,4 +1,5 @@
-// Prints one line "N passed, M failed" summed from the unit and browser test reports.
+// Prints one line "N passed, M failed" summed from the unit, browser and release-build browser test
+// reports.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -21,17 +22,22 @@ if (existsSync(unit)) {
   console.log('unit test report missing');
 }
 
-const e2e = 'test-results/e2e-report.json';
-if (existsSync(e2e)) {
-  const r = JSON.parse(readFileSync(e2e, 'utf8')) as {
-    stats: { expected: number; unexpected: number; flaky: number; skipped: number };
-  };
-  passed += r.stats.expected + r.stats.flaky;
-  failed += r.stats.unexpected;
-  skipped += r.stats.skipped;
-} else {
-  failed += 1;
-  console.log('browser test report missing');
+const browserReports: Array<[string, string]> = [
+  ['test-results/e2e-report.json', 'browser'],
+  ['test-results/e2e-release-report.json', 'release-build browser'],
+];
+for (const [file, name] of browserReports) {
+  if (existsSync(file)) {
+    const r = JSON.parse(readFileSync(file, 'utf8')) as {
+      stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+    };
+    passed += r.stats.expected + r.stats.flaky;
+    failed += r.stats.unexpected;
+    skipped += r.stats.skipped;
+  } else {
+    failed += 1;
+    console.log(`${name} test report missing`);
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ''));

@@ -26,6 +26,8 @@ export interface ScriptedAnswer {
   times?: number;
   /** Only delay, then let the real handler answer. */
   passThrough?: boolean;
+  /** Headers of the answer, e.g. a "location" for a redirect. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -92,6 +94,7 @@ export function registerTestControl(app: FastifyInstance, control: TestControl) 
       return reply.hijack();
     }
     reply.code(s.status ?? 200);
+    if (s.headers) reply.headers(s.headers);
     if (s.malformed) return reply.type('application/json').send('{"broken": ');
     if (typeof s.body === 'string') return reply.type('text/plain').send(s.body);
     return reply.send(s.body ?? {});

@@ -41,6 +41,11 @@ export async function startDemoServer(opts: TestServerOptions = {}): Promise<Tes
     requests: (suffix) => control.log.filter((r) => !suffix || r.path.endsWith(suffix)),
     script: (...answers) => answers.forEach((a) => control.script(a)),
     reset: () => control.reset(),
-    close: () => app.close(),
+    close: async () => {
+      // A client that gave up on a slow answer may leave its connection open; the test is over.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
   };
 }

@@ -6,10 +6,11 @@ import { startDemoServer, type TestDemoServer } from '../../demo-server/src/test
 import type { LoggedRequest, ScriptedAnswer } from '../../demo-server/src/test-control.js';
 import type { DemoContext } from '../../demo-server/src/context.js';
 
-const distDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
+/** The build the demo server serves: the one with the test hooks, unless a project names another. */
+const testBuildDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
 const screensDir = fileURLToPath(new URL('../../test-results/screens', import.meta.url));
 
-/** A demo server of this worker's own, in test mode, serving the test build of the app. */
+/** A demo server of this worker's own, in test mode, serving the build in `distDir`. */
 export interface DemoServer {
   url: string;
   ctx: DemoContext;
@@ -27,11 +28,11 @@ export const test = base.extend<
     /** Saves a screenshot of the current screen under test-results/screens/<name>.png. */
     shot: (name: string) => Promise<void>;
   },
-  { server: TestDemoServer }
+  { distDir: string; server: TestDemoServer }
 >({
+  distDir: [testBuildDir, { option: true, scope: 'worker' }],
   server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ distDir }, use) => {
       const server = await startDemoServer({ distDir });
       await use(server);
       await server.close();

@@ -135,7 +135,7 @@ describe('request headers', () => {
 describe('status rule', () => {
   beforeEach(() => openTestStorage());
 
-  it.each([200, 302, 404, 500])('hands a %i to the caller as an answer', async (status) => {
+  it.each([200, 404, 500])('hands a %i to the caller as an answer', async (status) => {
     demo.script({ path: '/api/v1/s/', status, body: { error: 'e', message: 'm' } });
 
     const res = await dio.get('s/');
@@ -157,23 +157,31 @@ describe('status rule', () => {
     let hits: string[];
     beforeAll(async () => {
       server = createServer((req, res) => {
-        hits.push(req.url ?? '');
-        if (req.url === '/from') res.writeHead(302, { location: '/to' }).end();
+        hits.push(`${req.method} ${req.url ?? ''}`);
+        const status = Number(/^\/from\/(\d+)/.exec(req.url ?? '')?.[1]);
+        if (status) res.writeHead(status, { location: '/to' }).end();
         else res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
       });
       await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     });
     afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-    it('does not follow a 302', async () => {
+    it.each([
+      ['GET', 301],
+      ['GET', 302],
+      ['POST', 303],
+      ['POST', 307],
+      ['PUT', 308],
+    ])('does not follow a %s answered %i: it ends as a transport failure', async (method, status) => {
       hits = [];
       const port = (server.address() as AddressInfo).port;
 
-      const res = await new DioSettings(`http://127.0.0.1:${port}/`).dio.get('from');
+      const error = await new DioSettings(`http://127.0.0.1:${port}/`).dio
+        .request({ method, url: `from/${status}`, data: method === 'GET' ? undefined : { selfie: 'photo' } })
+        .catch((e: unknown) => e);
 
-      expect(res.status).toBe(302);
-      expect(res.headers.location).toBe('/to');
-      expect(hits).toEqual(['/from']);
+      expect(axios.isAxiosError(error) && !error.response).toBe(true);
+      expect(hits).toEqual([`${method} /from/${status}`]);
     });
   });
 });

@@ -7,12 +7,14 @@ import { AuthenticationInterceptor } from '../data/interceptors/authorization-in
 import { HeaderInterceptor } from '../data/interceptors/header-interceptor';
 import { RequestLogger } from '../data/interceptors/request-logger';
 import type { RequestStep } from '../data/interceptors/request-step';
+import { noRedirectOptions } from './http-adapter';
 
 // The header steps keep nothing of their own, so every client shares one of each.
 const languageInterceptor = new LanguageInterceptor();
 const deviceIdInterceptor = new DeviceIdInterceptor();
 const authenticationInterceptor = new AuthenticationInterceptor();
 const headerInterceptor = new HeaderInterceptor();
+const transport = noRedirectOptions();
 
 /** The settings of the app's REST client; `dio` builds a new client with them on every call. */
 export class DioSettings {
@@ -22,7 +24,8 @@ export class DioSettings {
     this.baseOptions = {
       baseURL: baseUrl,
       timeout: 35_000,
-      maxRedirects: 0,
+      // A redirect is never followed; it ends as a transport failure.
+      ...transport,
       // Statuses up to 500 are answers for the caller; above that they are transport errors.
       validateStatus: (status) => status <= 500,
       // Request steps run last-added first; the chain below is written for that order.
@@ -53,4 +56,18 @@ export class DioSettings {
     client.interceptors.response.use(logger.onResponse, logger.onError);
     return client;
   }
+}
+
+if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
+  // Lets the browser tests send a request through a client as the app builds it.
+  const w = window as unknown as { __zarvonTest?: Record<string, unknown> };
+  (w.__zarvonTest ??= {}).http = async (method: string, url: string, data?: unknown) => {
+    try {
+      const res = await new DioSettings().dio.request({ method, url, data });
+      return { status: res.status };
+    } catch (e) {
+      const err = e as { code?: string; response?: { status?: number } };
+      return { error: err.code ?? 'error', status: err.response?.status };
+    }
+  };
 }

@@ -9,7 +9,7 @@ const schema = z.object({
   wsUrl: z.string().check(z.minLength(1)),
   identityBaseUrl: z.string().check(z.minLength(1)),
   platformBaseUrl: z.string().check(z.minLength(1)),
-  storeUrl: z.string(),
+  storeUrl: z.string().check(z.minLength(1)),
   sentryDsn: z.string(),
   testHooks: z.boolean(),
   firebase: z.object({
@@ -23,6 +23,9 @@ const schema = z.object({
 
 export type AppConfig = z.infer<typeof schema>;
 
+/** The Capacitor app id the build was made with (its setting, or the default). */
+declare const __APP_ID__: string;
+
 const env = import.meta.env;
 const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
 const wsOrigin = origin.replace(/^http/, 'ws');
@@ -34,12 +37,21 @@ function address(value: string | undefined, path: string, base = origin): string
   return url.endsWith('/') ? url : url + '/';
 }
 
+/**
+ * The store page the update prompts open: the setting when given, else the app's Play Store page.
+ * Never empty, so a compulsory update always has a way out.
+ */
+export function storePage(setting: string | undefined, appId: string): string {
+  const v = (setting ?? '').trim();
+  return v || `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+}
+
 export const appConfig: AppConfig = schema.parse({
   apiBaseUrl: address(env.VITE_API_BASE_URL, '/api/v1/'),
   wsUrl: address(env.VITE_WS_URL, '/ws/user-connection-disconnection/', wsOrigin),
   identityBaseUrl: address(env.VITE_IDENTITY_BASE_URL, '/identity/'),
   platformBaseUrl: address(env.VITE_PLATFORM_BASE_URL, '/platform/'),
-  storeUrl: env.VITE_STORE_URL ?? '',
+  storeUrl: storePage(env.VITE_STORE_URL, __APP_ID__),
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   testHooks: !!env.VITE_TEST_HOOKS,
   firebase: {

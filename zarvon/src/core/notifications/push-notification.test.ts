@@ -101,3 +101,17 @@ describe('foreground messages', () => {
     ]);
   });
 });
+
+describe('push messages in the log', () => {
+  it('names only the type and id of a background message, never its data or texts', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await PushNotification.firebaseMessagingBackgroundHandler({
+      data: { type: 'otp', id: '15', phone: '+998901234567', code: '482913', name: 'Dilshod' },
+      notification: { title: 'Kod: 482913', body: '+998901234567 raqamiga yuborildi' },
+    });
+
+    const written = JSON.stringify(info.mock.calls);
+    expect(written).toContain('{\\"type\\":\\"otp\\",\\"id\\":\\"15\\"}');
+    expect(written).not.toMatch(/998901234567|482913|Dilshod/);
+  });
+});

@@ -15,6 +15,15 @@ const ACCENT = '#FF493D';
 
 type StreamListener = (event: number) => void;
 
+/**
+ * What a log line may say of a push message: its type and id. Its other data and its texts can
+ * carry a phone number, a code or a name, and logs leave the device.
+ */
+export function pushForLog(message: Pick<PushMessage, 'data'>): string {
+  const short = (v: unknown) => (typeof v === 'string' ? v.slice(0, 64) : '');
+  return JSON.stringify({ type: short(message.data?.type), id: short(message.data?.id) });
+}
+
 /** What the home shell gives the set-up: how to register the token and how to open a message. */
 export interface PushSetUpHooks {
   registerToken(): void;
@@ -138,9 +147,7 @@ export class PushNotification {
   }
 
   static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-    log.info(`==== messagemessage data: ${JSON.stringify(message.data)}`);
-    log.info(`==== messagemessage title: ${message.notification?.title ?? ''}`);
-    log.info(`==== messagemessage body: ${message.notification?.body ?? ''}`);
+    log.info(`==== messagemessage data: ${pushForLog(message)}`);
     PushNotification.notify();
   }
 

@@ -50,4 +50,16 @@ describe('logger', () => {
     expect(out).not.toMatch(/8600|12\/29|9100000|123456|AA1234567|req-77/);
     expect(out).toContain('-125000.00');
   });
+
+  it('hides secret values in JSON written into a message', () => {
+    const lines: string[] = [];
+    const log = createLogger('push', { sink: (_l, line) => lines.push(line) });
+
+    log.info(`data: ${JSON.stringify({ type: 'otp', id: '15', phone: '+998901234567', code: 123456 })}`);
+    log.info('{"refresh_token" : "ref_\\"quoted", "amount":"150000.00"}');
+
+    expect(lines.join('\n')).not.toMatch(/998901234567|123456|ref_/);
+    expect(lines[0]).toBe('[push] data: {"type":"otp","id":"15","phone":"[hidden]","code":"[hidden]"}');
+    expect(lines[1]).toContain('"amount":"150000.00"');
+  });
 });

@@ -66,9 +66,19 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(k) || k.includes('token') || k.includes('password') || k.includes('secret');
 }
 
-/** A text with any "Bearer <value>" replaced, so an Authorization value pasted into a message is hidden. */
+// A "key": value pair of JSON written into a message; the value is a text, a number or a literal.
+const JSON_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.eE+-]+|true|false|null)/g;
+
+/**
+ * A text with any "Bearer <value>" replaced, so an Authorization value pasted into a message is
+ * hidden, and with the values of secret keys hidden in any JSON written into it.
+ */
 export function redactText(text: string): string {
-  return text.replace(/Bearer\s+[^\s"',;]+/gi, 'Bearer ' + REDACTED);
+  return text
+    .replace(/Bearer\s+[^\s"',;]+/gi, 'Bearer ' + REDACTED)
+    .replace(JSON_PAIR, (pair, key: string, colon: string) =>
+      isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : pair,
+    );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { WHtml } from './w-html';
+import { WHtml, sanitizeHtml } from './w-html';
 
 afterEach(() => {
   cleanup();
@@ -46,6 +46,56 @@ describe('WHtml', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(screen.getByText('bosing'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  // Each sample tries one way to run script, leave the app or load a page into it.
+  it.each([
+    ['a script', '<script>window.__owned = 1</script><p>matn</p>'],
+    [
+      'an on* handler',
+      '<img src="x" onerror="window.__owned = 1" alt="e"><p onclick="window.__owned = 1">p</p>',
+    ],
+    ['a javascript: link', '<a href="javascript:window.__owned=1">bosing</a>'],
+    ['a disguised javascript: link', '<a href=" jAvA&#x09;ScRiPt:window.__owned=1">bosing</a>'],
+    ['an sms: link', '<a href="sms:+998901234567?body=kod">bosing</a>'],
+    ['an intent: link', '<a href="intent://x#Intent;scheme=zarvon;end">bosing</a>'],
+    ['a data: link', '<a href="data:text/html,&lt;script&gt;parent.__owned=1&lt;/script&gt;">bosing</a>'],
+    ['a frame with srcdoc', '<iframe srcdoc="&lt;script&gt;parent.__owned=1&lt;/script&gt;"></iframe>'],
+    ['an svg onload', '<svg onload="window.__owned = 1"><circle r="4"></circle></svg>'],
+    ['an svg script link', '<svg><a xlink:href="javascript:window.__owned=1"><text>bosing</text></a></svg>'],
+    ['an svg animation', '<svg><animate onbegin="window.__owned = 1" attributeName="x"></animate></svg>'],
+    [
+      'an object and embed',
+      '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x">',
+    ],
+    [
+      'a form',
+      '<form action="https://evil.example/"><button formaction="javascript:1">yubor</button></form>',
+    ],
+    [
+      'a refresh',
+      '<meta http-equiv="refresh" content="0;url=https://evil.example/"><base href="https://evil.example/">',
+    ],
+    ['mutated markup', '<math><mtext><table><mglyph><style><img src=x onerror="window.__owned = 1">'],
+  ])('leaves nothing that can run or navigate: %s', async (_name, hostile) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const clean = document.createElement('template');
+    clean.innerHTML = sanitizeHtml(hostile);
+    const { container } = render(<WHtml html={hostile} />);
+    for (const root of [clean.content, container]) {
+      const elements = Array.from(root.querySelectorAll('*'));
+      expect(elements.map((e) => e.localName)).not.toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^(script|iframe|object|embed|form|button|meta|base|style|animate)$/),
+        ]),
+      );
+      const attributes = elements.flatMap((e) => Array.from(e.attributes, (a) => `${a.name}=${a.value}`));
+      expect(attributes.filter((a) => /^on|^srcdoc=|^(x(link)?:)?href=\s*(?!https:)/i.test(a))).toEqual([]);
+    }
+    for (const link of Array.from(container.querySelectorAll('a'))) fireEvent.click(link);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(open).not.toHaveBeenCalled();
+    expect((window as { __owned?: unknown }).__owned).toBeUndefined();
   });
 
   it('opens https and tel links outside the app', async () => {

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isApiRequest } from '../../api/api-origin';
-import { StorageRepository } from '../singletons/storage';
+import { authorizationValue } from '../../auth/session';
 import type { RequestStep } from './request-step';
 
 /** Paths that sign in or are read before sign-in: they never carry the session. */
@@ -22,7 +22,7 @@ export function isAuthorizationExcluded(path: string | undefined): boolean {
 /** Puts the stored session on requests to the API. */
 export class AuthenticationInterceptor implements RequestStep {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = StorageRepository.getString('token');
+    const token = authorizationValue();
     if (!token) return config;
     if (isAuthorizationExcluded(config.url)) return config;
     // The session is for our API only; an address on another host never sees it.

@@ -78,17 +78,86 @@ describe('a refused request with a stored refresh token', () => {
   });
 
   it('signs out once when the refresh of five refused requests is refused', async () => {
-    await StorageRepository.putString('token', 'Bearer acc_unknown');
-    await StorageRepository.putString('refresh', 'ref_unknown');
+    await openTestStorage({ token: 'Bearer acc_unknown', refresh: 'ref_unknown', selectedHomeId: 31 });
 
     const answers = await Promise.all([1, 2, 3, 4, 5].map(() => dio.get('__test/guarded/')));
 
     expect(answers.map((a) => a.status)).toEqual([401, 401, 401, 401, 401]);
     expect(refreshes()).toBe(1);
     expect(stored()).toEqual({ token: '', refresh: '' });
+    expect(StorageRepository.getInt('selectedHomeId')).toBe(-1);
     expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
-    // A token the server has just refused is not tried again.
-    expect(demo.requests(GUARDED)).toHaveLength(5);
+    // Each refused request is still tried once more with the token it had, before the session goes.
+    const sent = demo.requests(GUARDED).map((r) => r.headers.authorization);
+    expect(sent).toEqual(Array(10).fill('Bearer acc_unknown'));
+  });
+
+  it.each([400, 401, 403])(
+    'a refresh refused with %i is announced, repeated once with the stored token, then ends the session',
+    async (status) => {
+      const old = await storeExpiredSession();
+      demo.script({ path: REFRESH, status, body: { error: 'token_not_valid' }, times: 1 });
+
+      const res = await dio.get('__test/guarded/');
+
+      expect(res.status).toBe(401);
+      expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
+      const [, repeated] = demo.requests(GUARDED);
+      expect(repeated.headers.authorization).toBe('Bearer ' + old.access);
+      expect(stored()).toEqual({ token: '', refresh: '' });
+    },
+  );
+
+  it('after a refused refresh, a later refused request does not send the refused token again', async () => {
+    await storeExpiredSession();
+    demo.script(
+      { path: REFRESH, status: 401, body: { error: 'token_not_valid' }, times: 1 },
+      // The first repetition hangs, so the session is still stored when the second 401 arrives.
+      { path: GUARDED, status: 401, body: {}, times: 1 },
+      { path: GUARDED, status: 401, body: {}, delay: 300, times: 1 },
+    );
+
+    const first = dio.get('__test/guarded/');
+    await expect.poll(() => demo.requests(GUARDED).length).toBe(2);
+    const second = await dio.get('__test/guarded/');
+
+    expect([(await first).status, second.status]).toEqual([401, 401]);
+    expect(refreshes()).toBe(1);
+    expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
+  });
+
+  it('sends the refresh headers in their order, without a session', async () => {
+    await openTestStorage({
+      deviceId: 'dev-7f3a',
+      deviceName: 'samsung SM-A546E',
+      userAgent: 'SM-A546E',
+      deviceType: 'android',
+      language: 'ru',
+    });
+    await storeExpiredSession();
+
+    await dio.get('__test/guarded/');
+
+    const [refresh] = demo.requests(REFRESH);
+    const order = ['device-id', 'device-name', 'user-agent', 'device-type', 'accept-language'];
+    const names = Object.keys(refresh.headers);
+    expect(order.map((h) => names.indexOf(h))).toEqual(
+      [...order.map((h) => names.indexOf(h))].sort((a, b) => a - b),
+    );
+    expect(order.every((h) => names.includes(h))).toBe(true);
+    expect(refresh.headers).toMatchObject({ 'user-agent': 'SM-A546E', 'accept-language': 'ru' });
+    expect(refresh.headers.authorization).toBeUndefined();
+  });
+
+  it('repeats a request on a sign-in path without the session, as it was first sent', async () => {
+    await storeExpiredSession();
+    const path = '/api/v1/common/feature/';
+    demo.script({ path, status: 401, body: { error: 'token_not_valid' }, times: 1 }, { path, body: [] });
+
+    const res = await dio.get('common/feature/?type=feature');
+
+    expect(res.status).toBe(200);
+    expect(demo.requests(path).map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -150,23 +219,38 @@ describe('a refused request with a stored refresh token', () => {
   it.each([
     ['the connection drops', { drop: true }],
     ['the server fails', { status: 503, body: { error: 'unavailable' } }],
+    ['the server answers 500', { status: 500, body: { error: 'server_error' } }],
+    ['the server times out the request (408)', { status: 408, body: { error: 'timeout' } }],
+    ['the server asks to slow down (429)', { status: 429, body: { error: 'throttled' } }],
+    ['the refresh is not found (404)', { status: 404, body: { error: 'not_found' } }],
     ['the pair is not whole', { status: 200, body: { access: 'acc_only_half' } }],
     ['the body is not JSON', { status: 200, malformed: true }],
-  ])(
-    'keeps both tokens and ends as a transport failure when %s during the refresh',
-    async (_label, answer) => {
-      const old = await storeExpiredSession();
-      demo.script({ path: REFRESH, times: 1, ...answer });
+    ['a token holds a blank', { status: 200, body: { access: 'acc new', refresh: 'ref_new' } }],
+    ['a token holds a line break', { status: 200, body: { access: 'acc_new', refresh: 'ref\r\nX-Evil: 1' } }],
+    ['a token is not ASCII', { status: 200, body: { access: 'acc_yangi_ё', refresh: 'ref_new' } }],
+    ['a token is over 4 kB', { status: 200, body: { access: 'a'.repeat(4097), refresh: 'ref_new' } }],
+    ['a token is empty', { status: 200, body: { access: '', refresh: 'ref_new' } }],
+  ])('keeps both tokens and hands the 401 on when %s during the refresh', async (_label, answer) => {
+    const old = await storeExpiredSession();
+    demo.script({ path: REFRESH, times: 1, ...answer });
 
-      const error = await dio.get('__test/guarded/').catch((e: unknown) => e);
+    const res = await dio.get('__test/guarded/');
 
-      expect(axios.isAxiosError(error)).toBe(true);
-      expect(axios.isAxiosError(error) && error.response).toBeFalsy();
-      expect(stored()).toEqual({ token: 'Bearer ' + old.access, refresh: old.refresh });
-      expect(statuses).toEqual([]);
-      expect(demo.requests(GUARDED)).toHaveLength(1);
-    },
-  );
+    expect(res.status).toBe(401);
+    expect(stored()).toEqual({ token: 'Bearer ' + old.access, refresh: old.refresh });
+    expect(statuses).toEqual([]);
+    expect(demo.requests(GUARDED)).toHaveLength(1);
+  });
+
+  it('takes a token of exactly 4 kB of visible ASCII', async () => {
+    await storeExpiredSession();
+    const access = '!~'.repeat(2048);
+    demo.script({ path: REFRESH, times: 1, body: { access, refresh: 'ref_new' } });
+
+    await dio.get('__test/guarded/');
+
+    expect(demo.requests(GUARDED)[1].headers.authorization).toBe('Bearer ' + access);
+  });
 
   it('repeats an absolute "next" address unchanged, query included', async () => {
     await storeExpiredSession();
@@ -192,7 +276,7 @@ describe('a refused request with a stored refresh token', () => {
     const started = Date.now();
     const error = await dio.get('__test/guarded/').catch((e: unknown) => e);
 
-    expect(axios.isAxiosError(error) && error.code).toBe('ECONNABORTED');
+    expect(axios.isAxiosError(error) && error.code).toBe('ETIMEDOUT');
     expect(Date.now() - started).toBeLessThan(1400);
   });
 });

@@ -1,10 +1,23 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isApiRequest } from '../../api/api-origin';
+import { noRedirectOptions } from '../../api/http-adapter';
 import { appConfig } from '../../config/app-config';
 import { AuthenticationStatus, statusController } from '../../auth/auth-status';
-import { readTokenPair, removeTokens, storeTokenPair } from '../../auth/token-pair';
+import {
+  authorizationValue,
+  clearSession,
+  hasAccessToken,
+  readTokenPair,
+  refreshToken,
+  storeTokenPair,
+} from '../../auth/session';
+import { createLogger } from '../../platform/logger';
 import { StorageRepository } from '../singletons/storage';
+import { isAuthorizationExcluded } from './authorization-interceptor';
 import { userAgentSettable } from './header-interceptor';
+
+const log = createLogger('auth');
+const transport = noRedirectOptions();
 
 /** Answers and errors of a repetition: the later steps of the chain leave them alone. */
 const repeated = new WeakSet<object>();
@@ -18,18 +31,28 @@ function markRepeated<T>(value: T): T {
   return value;
 }
 
-type RefreshOutcome =
-  | { kind: 'refreshed' }
-  /** The server refused the refresh token: the session is over. */
-  | { kind: 'refused' }
-  /** No usable answer (no connection, a time-out, a server fault, a broken pair): the session stands. */
-  | { kind: 'failed'; code: string; message: string };
+/**
+ * How a refresh ended. Only a refusal of the refresh token ends the session; an answer that says
+ * nothing about the token (no connection, a time-out, 408, 429, a server fault, a broken pair)
+ * leaves the session as it was.
+ */
+type RefreshOutcome = 'refreshed' | 'refused' | 'unavailable';
+
+/** The statuses with which the server refuses a refresh token. */
+const REFUSING_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 /**
  * The refresh in progress, shared by every client: tokens are process-wide, so while one refresh
  * runs every other refused request waits for it instead of spending the refresh token again.
  */
 let inflight: Promise<RefreshOutcome> | null = null;
+
+/**
+ * The last refresh token the server refused. A request refused after that, while the session is
+ * still being wound up, goes straight to its repetition: the token is not sent again and the loss
+ * of the session is not announced twice.
+ */
+let refusedRefreshToken: string | null = null;
 
 function refreshSession(refused: InternalAxiosRequestConfig): Promise<RefreshOutcome> {
   inflight ??= runRefresh(refused).finally(() => {
@@ -38,48 +61,57 @@ function refreshSession(refused: InternalAxiosRequestConfig): Promise<RefreshOut
   return inflight;
 }
 
+function refreshHeaders(): Record<string, string> {
+  // In this order: device id, device name, user agent, device type, language.
+  const headers: Record<string, string> = {
+    'Device-Id': StorageRepository.getString('deviceId'),
+    'Device-Name': StorageRepository.getString('deviceName'),
+  };
+  if (userAgentSettable()) headers['User-Agent'] = StorageRepository.getString('userAgent');
+  headers['Device-Type'] = StorageRepository.getString('deviceType');
+  headers['Accept-Language'] = StorageRepository.getString('language');
+  return headers;
+}
+
 async function runRefresh(refused: InternalAxiosRequestConfig): Promise<RefreshOutcome> {
   const base = new URL(
     refused.baseURL ?? appConfig.apiBaseUrl,
     typeof location === 'undefined' ? undefined : location.href,
   );
-  const headers: Record<string, string> = {
-    'Device-Id': StorageRepository.getString('deviceId'),
-    'Device-Name': StorageRepository.getString('deviceName'),
-    'Device-Type': StorageRepository.getString('deviceType'),
-    'Accept-Language': StorageRepository.getString('language'),
-  };
-  if (userAgentSettable()) headers['User-Agent'] = StorageRepository.getString('userAgent');
+  const spent = refreshToken();
   try {
     // A plain client, so neither the session header, the logger nor a second refresh takes part.
     // It keeps the refused request's time-out: every waiting request hangs on this one answer.
     const answer = await axios
-      .create()
+      .create(transport)
       .post(
         new URL('users/token/refresh/', base).toString(),
-        { refresh: StorageRepository.getString('refresh') },
-        { headers, timeout: refused.timeout, validateStatus: (s) => s >= 200 && s <= 299 },
+        { refresh: spent },
+        { headers: refreshHeaders(), timeout: refused.timeout, validateStatus: (s) => s >= 200 && s <= 299 },
       );
-    const pair = readTokenPair(answer.data);
-    if (!pair)
-      return {
-        kind: 'failed',
-        code: AxiosError.ERR_BAD_RESPONSE,
-        message: 'The refresh answer holds no token pair',
-      };
-    console.info('***************************** refresh token function  called ');
+    const body = (answer.data ?? {}) as Record<string, unknown>;
+    const pair = typeof body === 'object' ? readTokenPair(body.access, body.refresh) : null;
+    if (!pair) return 'unavailable';
+    log.info('***************************** refresh token function  called ');
     await storeTokenPair(pair);
-    return { kind: 'refreshed' };
+    return 'refreshed';
   } catch (e) {
     const status = axios.isAxiosError(e) ? e.response?.status : undefined;
-    if (status !== undefined && status >= 400 && status <= 499) {
-      await removeTokens();
-      statusController.add(AuthenticationStatus.unauthenticated);
-      return { kind: 'refused' };
-    }
-    const code = axios.isAxiosError(e) ? (e.code ?? AxiosError.ERR_NETWORK) : AxiosError.ERR_NETWORK;
-    return { kind: 'failed', code, message: e instanceof Error ? e.message : String(e) };
+    if (status === undefined || !REFUSING_STATUSES.has(status)) return 'unavailable';
+    refusedRefreshToken = spent;
+    statusController.add(AuthenticationStatus.unauthenticated);
+    return 'refused';
   }
+}
+
+/**
+ * Ends the session after a repetition the server refused. Only the first of several refused
+ * requests finds a token to remove, so the loss of the session is announced once.
+ */
+async function endSession(): Promise<void> {
+  const hadSession = hasAccessToken();
+  await clearSession();
+  if (hadSession) statusController.add(AuthenticationStatus.unauthenticated);
 }
 
 /**
@@ -87,48 +119,75 @@ async function runRefresh(refused: InternalAxiosRequestConfig): Promise<RefreshO
  * the refused request once with the new token.
  *
  * - No refresh token stored: the 401 goes to the caller.
- * - Refresh refused: both tokens are removed, `unauthenticated` is added, the caller gets the 401.
- * - Refresh without a usable answer: the tokens stay and the request ends as a transport failure.
+ * - Refresh without a usable answer (no connection, a time-out, 408, 429, 5xx, a broken pair): the
+ *   tokens stay and the caller gets the 401.
+ * - Refresh refused (400, 401, 403): `unauthenticated` is added once; the request is still repeated
+ *   once with the stored token, and unless that succeeds the session is cleared and the caller
+ *   gets the 401.
  * - Refresh done: the repetition's answer goes to the caller whatever its status, except a second
- *   401, which removes the tokens, adds `unauthenticated` and hands the first 401 on.
+ *   401, which clears the session, adds `unauthenticated` and hands the first 401 on.
  */
 export class CustomInterceptor {
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     if (response.status !== 401) return response;
     const refusedRequest = response.config;
     if (!isApiRequest(refusedRequest)) return response;
-    if (!StorageRepository.getString('refresh')) return response;
+    const refresh = refreshToken();
+    if (!refresh) return response;
+    if (refresh === refusedRefreshToken) return this.repeatAfterRefusal(refusedRequest, response);
 
     // Sent with a token that a finished refresh has already replaced: only the repetition is due.
     const sent = refusedRequest.headers.get('Authorization');
-    const current = StorageRepository.getString('token');
+    const current = authorizationValue();
     const stale = typeof sent === 'string' && sent !== '' && current !== '' && sent !== current;
     if (inflight || !stale) {
       const outcome = await refreshSession(refusedRequest);
-      if (outcome.kind === 'refused') return response;
-      if (outcome.kind === 'failed') {
-        throw new AxiosError(outcome.message, outcome.code, refusedRequest, response.request);
-      }
+      if (outcome === 'unavailable') return response;
+      if (outcome === 'refused') return this.repeatAfterRefusal(refusedRequest, response);
     }
     return this.repeat(refusedRequest, response);
   };
 
   /** Sends the refused request again as it was (address, body, time-outs), with the current token. */
   private async repeat(request: InternalAxiosRequestConfig, refused: AxiosResponse): Promise<AxiosResponse> {
-    const headers = AxiosHeaders.from(request.headers);
-    const token = StorageRepository.getString('token');
-    if (token.replaceAll('Bearer ', '').trim()) headers.set('Authorization', token);
     let answer: AxiosResponse;
     try {
-      answer = await axios.create().request({ ...request, headers });
+      answer = await send(request);
     } catch (e) {
       throw markRepeated(e);
     }
     if (answer.status === 401) {
-      await removeTokens();
-      statusController.add(AuthenticationStatus.unauthenticated);
+      await endSession();
       return refused;
     }
     return markRepeated(answer);
   }
+
+  /** After a refused refresh: one more try with what is stored; any failure ends the session. */
+  private async repeatAfterRefusal(
+    request: InternalAxiosRequestConfig,
+    refused: AxiosResponse,
+  ): Promise<AxiosResponse> {
+    const answer = await send(request).catch(() => null);
+    if (answer && answer.status >= 200 && answer.status <= 299) return markRepeated(answer);
+    await clearSession();
+    return refused;
+  }
+}
+
+/**
+ * Sends a request once more through a plain client, with the stored token put on it by the same
+ * rules as the first time: never on a sign-in path, never to another origin.
+ */
+function send(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(request.headers);
+  const token = authorizationValue();
+  if (
+    token.replaceAll('Bearer ', '').trim() &&
+    !isAuthorizationExcluded(request.url) &&
+    isApiRequest(request)
+  ) {
+    headers.set('Authorization', token);
+  }
+  return axios.create().request({ ...transport, ...request, headers });
 }

@@ -126,6 +126,10 @@ describe('logging in', () => {
     ['without an access token', { refresh_token: 'ref_new' }],
     ['with an empty access token', { access_token: '', refresh_token: 'ref_new' }],
     ['with a refresh token that is not text', { access_token: 'acc_new', refresh_token: 7 }],
+    ['with a blank inside the access token', { access_token: 'acc new', refresh_token: 'ref_new' }],
+    ['with a header break in the refresh token', { access_token: 'acc_new', refresh_token: 'r\nX-Evil: 1' }],
+    ['with a token over 4 kB', { access_token: 'a'.repeat(4097), refresh_token: 'ref_new' }],
+    ['with a token that is not ASCII', { access_token: 'acc_new', refresh_token: 'ref_ўзбек' }],
   ])('stores neither token when the answer comes %s', async (_label, body) => {
     await StorageRepository.putString('token', 'Bearer acc_old');
     await StorageRepository.putString('refresh', 'ref_old');

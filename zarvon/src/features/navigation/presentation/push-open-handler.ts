@@ -1,5 +1,6 @@
 import { createLogger } from '../../../core/platform/logger';
 import type { PushMessage } from '../../../core/platform/push';
+import { pushForLog } from '../../../core/notifications/push-notification';
 import type { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
 import {
   GetNotificationsEvent,
@@ -23,7 +24,7 @@ export function messageId(data: Record<string, string>): number {
 export function makeOpenHandler(notifications: NotificationBloc, openOnRoot: OpenRoute) {
   return (message: PushMessage) => {
     void notifications.add(new GetNotificationsEvent());
-    log.info(`fcm message ${JSON.stringify(message.data)}`);
+    log.info(`fcm message ${pushForLog(message)}`);
     if (Object.keys(message.data).length === 0) return;
     const id = messageId(message.data);
     if (message.data.type === 'session') {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { createToken } from '../../../../core/data/singletons/container';
-import { readTokenPair, storeTokenPair } from '../../../../core/auth/token-pair';
+import { readTokenPair, storeTokenPair } from '../../../../core/auth/session';
 import { ParsingException, ServerException } from '../../../../core/exceptions/exceptions';
 import { formBError, requestFormB } from '../../../common/data/request-rules';
 import type { UserDetailEntity } from '../../domain/entities/user-detail-entity';
@@ -126,7 +126,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
     refreshKey: string,
   ): Promise<void> {
     const pair = await requestFormB(send, (body) => {
-      const read = readTokenPair({ access: field(body, accessKey), refresh: field(body, refreshKey) });
+      const read = readTokenPair(field(body, accessKey), field(body, refreshKey));
       if (!read) throw new Error(`The answer does not hold both "${accessKey}" and "${refreshKey}"`);
       return read;
     });

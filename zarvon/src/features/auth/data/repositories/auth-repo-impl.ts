@@ -3,7 +3,7 @@ import {
   statusController as appStatusController,
   type StatusController,
 } from '../../../../core/auth/auth-status';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
+import { hasAccessToken } from '../../../../core/auth/session';
 import { DioFailure, type Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import { guard } from '../../../common/data/request-rules';
@@ -85,7 +85,7 @@ export class AuthRepositoryImpl implements AuthRepository {
 function firstStatus(profile: Either<Failure, UserDetailEntity>): AuthenticationStatus {
   if (profile.isRight) return AuthenticationStatus.authenticated;
   const offline = profile.left instanceof DioFailure;
-  return offline && StorageRepository.getString('token') !== ''
+  return offline && hasAccessToken()
     ? AuthenticationStatus.authenticated
     : AuthenticationStatus.unauthenticated;
 }

@@ -1,7 +1,7 @@
 import { AuthenticationStatus } from '../../../../core/auth/auth-status';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
+import { clearSession, hasAccessToken, setAuthenticatedFlag } from '../../../../core/auth/session';
 import { DioFailure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
@@ -64,36 +64,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (result.isRight) {
       e.onDone();
       emit(AuthenticationState.authenticated(result.right));
-      await StorageRepository.putBool('isAuthenticated', true);
+      await setAuthenticatedFlag(true);
       return;
     }
     // No network is not a refusal: the session stays with the last user known, and the root asks
     // for the profile again once the connection is back.
-    if (result.left instanceof DioFailure && StorageRepository.getString('token') !== '') {
+    if (result.left instanceof DioFailure && hasAccessToken()) {
       const known =
         this.state.status === AuthenticationStatus.authenticated ? this.state.user : UserDetailEntity.empty;
       e.onDone();
       emit(AuthenticationState.authenticated(known, false));
-      await StorageRepository.putBool('isAuthenticated', true);
+      await setAuthenticatedFlag(true);
       return;
     }
-    await StorageRepository.deleteInt('selectedHomeId');
-    await StorageRepository.deleteList('amounts');
-    await StorageRepository.putBool('isAuthenticated', false);
-    await StorageRepository.deleteString('token');
-    await StorageRepository.deleteString('refresh');
-    await StorageRepository.deleteString('accountId');
-    await StorageRepository.deleteBool('pinCodeOn');
+    await clearSession();
+    await setAuthenticatedFlag(false);
     emit(AuthenticationState.unauthenticated);
   }
 
   private async signedOut(e: AuthenticationStatusChanged, emit: Emitter<AuthenticationState>) {
-    await StorageRepository.deleteInt('selectedHomeId');
-    await StorageRepository.deleteList('amounts');
-    await StorageRepository.deleteString('token');
-    await StorageRepository.deleteString('refresh');
-    await StorageRepository.deleteString('accountId');
-    await StorageRepository.deleteBool('pinCodeOn');
+    await clearSession();
     emit(AuthenticationState.unauthenticated);
     e.onDone();
   }

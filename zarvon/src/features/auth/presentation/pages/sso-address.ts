@@ -6,14 +6,23 @@ export interface SsoFallback {
   redirect: string;
 }
 
-/** The government sign-on page with the Lumira platform as client; every query value encoded. */
-export function fallbackAddress({ base, redirect }: SsoFallback): string {
+/** A fresh, unguessable "state" for one opening of a sign-on page. */
+export function newSsoState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The government sign-on page with the Lumira platform as client; every query value encoded. The
+ * "state" is the opening's own, so a redirect started by another page carries no code we accept.
+ */
+export function fallbackAddress({ base, redirect }: SsoFallback, state: string): string {
   const query: Array<[string, string]> = [
     ['response_type', 'one_code'],
     ['client_id', 'lumira_id'],
     ['redirect_uri', redirect],
     ['scope', 'myportal'],
-    ['state', 'state'],
+    ['state', state],
   ];
   const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
   return `${base.replace(/\/+$/, '')}/sso/oauth/Authorization.do?${q}`;
@@ -28,18 +37,20 @@ function parse(address: string): URL | null {
 }
 
 /**
- * The page to open: the server's address when it is https (or, in a development or test build,
- * on the app's own origin); anything else, an empty one included, gives the fallback page.
+ * The page to open: the server's address when it is https or on the app's own origin (a server
+ * that serves the app may serve the provider pages beside it); anything else, an empty one
+ * included, gives the fallback page with a new "state".
  */
 export function startAddress(
   serverAddress: string,
-  env: { origin: string; devBuild: boolean },
+  env: { origin: string },
   fallback: SsoFallback,
+  state: string = newSsoState(),
 ): string {
   const url = parse(serverAddress.trim());
   if (url && url.protocol === 'https:') return url.href;
-  if (url && env.devBuild && url.origin === env.origin) return url.href;
-  return fallbackAddress(fallback);
+  if (url && url.origin === env.origin) return url.href;
+  return fallbackAddress(fallback, state);
 }
 
 const YOUTUBE = 'https://www.youtube.com/';
@@ -49,14 +60,14 @@ const YOUTUBE = 'https://www.youtube.com/';
  *
  * The code is taken only from the redirect address that the opened page names ("redirect_uri",
  * compared by scheme, host and path) and only with that page's "state", so a page cannot hand the
- * app a code by sending it somewhere else. A code is given out once: the same code again, or any
- * code while an exchange runs, is ignored.
+ * app a code by sending it somewhere else. A code is given out once per opening: any code already
+ * given out (not only the last one), or any code while an exchange runs, is ignored.
  */
 export class SsoCodeCatcher {
   private readonly start: URL | null;
   private readonly redirect: URL | null;
   private readonly state: string | null;
-  private lastCode: string | null = null;
+  private readonly given = new Set<string>();
   private exchanging = false;
 
   constructor(address: string) {
@@ -91,8 +102,8 @@ export class SsoCodeCatcher {
   /** The code to exchange now, or null; a returned code marks an exchange as running. */
   take(address: string): string | null {
     const code = this.codeOf(address);
-    if (code === null || this.exchanging || code === this.lastCode) return null;
-    this.lastCode = code;
+    if (code === null || this.exchanging || this.given.has(code)) return null;
+    this.given.add(code);
     this.exchanging = true;
     return code;
   }

@@ -4,13 +4,11 @@ import type { SsoFallback } from './sso-address';
 const env = import.meta.env;
 const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
 
-/**
- * Development and test builds may open provider pages served from the app's own origin over http,
- * and their fallback page is the demo server's stand-in for the government service.
- */
-export const ssoDevBuild = env.DEV || appConfig.testHooks;
+/** Provider pages on this origin are accepted in every build, as https ones are. */
+export const ssoEnv = { origin };
 
-export const ssoEnv = { origin, devBuild: ssoDevBuild };
+/** In development and test builds the fallback is the demo server's stand-in for the government service. */
+const ssoDevBuild = env.DEV || appConfig.testHooks;
 
 export const ssoFallback: SsoFallback = ssoDevBuild
   ? { base: `${origin}/sso/oneid`, redirect: `${origin}/sso/callback/lumira` }

@@ -179,6 +179,14 @@ describe('error texts', () => {
     expect(ru.right.dio_error_message).toMatch(/интернет/);
   });
 
+  it('sends the stored code as one query value, whatever it holds', async () => {
+    await StorageRepository.putString('language', 'ru&lang=en#x');
+    await load();
+    expect(ctx.control!.log.map((r) => r.url)).toEqual([
+      api('common/FrontendTranslations/?lang=ru%26lang%3Den%23x'),
+    ]);
+  });
+
   it('marks a refused request with status code 141', async () => {
     script({ path: api('common/FrontendTranslations/'), status: 500, body: { error: 'server_error' } });
     const failure = (await load()).left as ServerFailure;

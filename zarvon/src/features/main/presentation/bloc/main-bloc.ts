@@ -1,7 +1,7 @@
+import { setSelectedHomeId } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { PagedList, type Page } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
 import type { Failure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { right, type Either } from '../../../../core/utils/either';
@@ -361,7 +361,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     this.on(SelectHome, async (e, emit) => {
       emit(this.state.copyWith({ selectedHome: e.home }));
       // A failed write is not reported: the state already holds the pick.
-      await StorageRepository.putInt('selectedHomeId', e.home.id).catch(() => false);
+      await setSelectedHomeId(e.home.id).catch(() => false);
     });
     this.on(ClearSelectedHome, (_e, emit) =>
       emit(this.state.copyWith({ selectedHome: emptyEntitiesListEntity })),

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { appConfig } from '../../../../../core/config/app-config';
-import { StorageRepository } from '../../../../../core/data/singletons/storage';
+import { authorizationValue } from '../../../../../core/auth/session';
 import { createLogger } from '../../../../../core/platform/logger';
 import { HomeUserInfoModel } from '../../../../main/data/models/home-user-info-model';
 import { connectWithHeaders, type SocketChannel, type SocketFactory } from './socket-channel';
@@ -46,7 +46,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
 
   private async connect() {
     this.disconnect();
-    const token = StorageRepository.getString('token');
+    const token = authorizationValue();
     if (!token) return;
     const mine = this.attempt;
     let channel: SocketChannel;
