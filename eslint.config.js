@@ -46,6 +46,11 @@ const featureImports = {
   ],
   'add-account-number': [placeholderView],
   'auto-payment': [placeholderView],
+  // The app-wide sign-in status holder: onboarding tells it the pages were seen.
+  onboarding: [
+    'auth/presentation/bloc/authentication-bloc.*',
+    'auth/presentation/bloc/authentication-event.*',
+  ],
   notifications: ['profile/domain/**', placeholderView],
   payment: [
     'main/domain/entities/**',
@@ -99,18 +104,6 @@ const layerZones = [
 // Each entry says why; remove it with the fix, never add one for new code.
 const temporaryZoneAllowances = [
   {
-    file: 'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
-    feature: 'auth',
-    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
-    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
-  },
-  {
-    file: 'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
-    feature: 'onboarding',
-    allow: ['navigation/presentation/root-pages.*', 'navigation/presentation/app-navigator.*'],
-    why: 'pushes the root pages itself; moves to an event the authentication listener acts on',
-  },
-  {
     file: 'zarvon/src/features/common/data/models/onboarding-model.ts',
     feature: 'common',
     allow: ['main/data/models/cover-image-model.*', 'main/domain/entities/cover-image-entity.*'],
@@ -136,16 +129,7 @@ const temporaryZoneAllowances = [
   },
 ];
 
-// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back; the
-// route table's sign-in page (and the shell, which holds the table) reach the same circle.
-const temporaryCycleFiles = [
-  'zarvon/src/features/navigation/presentation/routes/routes.ts',
-  'zarvon/src/features/navigation/presentation/home.tsx',
-  'zarvon/src/features/navigation/presentation/root-pages.tsx',
-  'zarvon/src/features/auth/presentation/auth-screen.tsx',
-  'zarvon/src/features/auth/presentation/widgets/auth-app-bar.tsx',
-  'zarvon/src/features/onboarding/presentation/on-boarding-page.tsx',
-];
+// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
 
 // TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
 const temporaryConsoleFiles = [
@@ -245,7 +229,6 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
     },
   })),
-  { files: temporaryCycleFiles, rules: { 'import-x/no-cycle': 'off' } },
   {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],

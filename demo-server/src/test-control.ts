@@ -18,6 +18,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Milliseconds to wait before answering (or before passing on to the real handler). */
   delay?: number;
+  /** The content type of a text body (default text/plain), e.g. text/html for an error page. */
+  contentType?: string;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
   /** Destroy the connection without an answer. */
@@ -96,7 +98,7 @@ export function registerTestControl(app: FastifyInstance, control: TestControl) 
     reply.code(s.status ?? 200);
     if (s.headers) reply.headers(s.headers);
     if (s.malformed) return reply.type('application/json').send('{"broken": ');
-    if (typeof s.body === 'string') return reply.type('text/plain').send(s.body);
+    if (typeof s.body === 'string') return reply.type(s.contentType ?? 'text/plain').send(s.body);
     return reply.send(s.body ?? {});
   });
 

@@ -5,8 +5,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './assets/app.css';
-import { LazyBlocsProvider } from './core/bloc/bloc-react';
-import { appBlocFactories } from './root/app-blocs';
+import { AppBlocsProvider } from './root/app-blocs-provider';
 import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
@@ -26,7 +25,7 @@ const KitPreview =
 
 export function App() {
   return (
-    <LazyBlocsProvider factories={appBlocFactories}>
+    <AppBlocsProvider>
       <IonApp>
         <KitLabelsSync />
         {KitPreview ? (
@@ -41,6 +40,6 @@ export function App() {
           </>
         )}
       </IonApp>
-    </LazyBlocsProvider>
+    </AppBlocsProvider>
   );
 }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationStatus } from '../core/auth/auth-status';
-import { LazyBlocsProvider } from '../core/bloc/bloc-react';
+import { serviceLocator } from '../core/data/singletons/container';
 import { StorageRepository } from '../core/data/singletons/storage';
 import { memoryBackend } from '../core/platform/key-value-store';
 import { DioFailure } from '../core/exceptions/failures';
@@ -10,9 +10,13 @@ import { left, right } from '../core/utils/either';
 import { UserDetailEntity } from '../features/auth/domain/entities/user-detail-entity';
 import type { AuthRepository } from '../features/auth/domain/repositories/auth-repository';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
-import { AuthenticationStatusChanged } from '../features/auth/presentation/bloc/authentication-event';
-import type { ConnectivityKind } from '../core/platform/network';
-import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
+import {
+  AuthenticationStatusChanged,
+  GuestEntered,
+  OnboardingFinished,
+} from '../features/auth/presentation/bloc/authentication-event';
+import type { ConnectivitySource } from '../features/common/presentation/bloc/locale-retry';
+import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
 import {
   WebSocketConnect,
@@ -20,11 +24,27 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
+import { ResetMainState } from '../features/main/presentation/bloc/main-event';
+import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
+import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+} from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
+import { ProfileRepository } from '../features/profile/domain/repositories/profile-repository';
+import { setupLocator } from '../setup-locator';
+import { AppBlocs, appBlocFactories, type BlocFactories } from './app-blocs';
+import { AppBlocsProvider } from './app-blocs-provider';
 import { AuthenticationListener } from './authentication-listener';
+import { LocaleListener } from './locale-listener';
+
+const { authenticated, unauthenticated } = AuthenticationStatus;
 
 /** Records what reaches a holder, in order, without running anything. */
 const recorder = (log: string[], name: string) => ({
@@ -45,29 +65,31 @@ const pageName = (builder: PageBuilder) => pages.get(builder().type) ?? 'other';
 
 let log: string[];
 let profileAnswer: () => ReturnType<AuthRepository['getProfileDetail']>;
-let report: (k: ConnectivityKind[]) => void;
+let wake: () => void;
 
-function setUp() {
+function setUp(over: BlocFactories = []) {
   const repo = { getProfileDetail: vi.fn(() => profileAnswer()) } as unknown as AuthRepository;
-  const auth = new AuthenticationBloc(repo);
-  const internet = new InternetBloc({
-    checkConnectivity: async () => ['wifi'],
-    onConnectivityChanged: (l) => ((report = l), () => undefined),
-  });
+  const listeners = new Set<() => void>();
+  const wakeSource: ConnectivitySource = {
+    onConnected: (l) => (listeners.add(l), () => listeners.delete(l)),
+  };
+  wake = () => [...listeners].forEach((l) => l());
+  const auth = new AuthenticationBloc(repo, wakeSource);
+  const fakes: BlocFactories = [
+    [AuthenticationBloc, () => auth],
+    [ProfileBloc, () => recorder(log, 'profile') as unknown as ProfileBloc],
+    [CardListBloc, () => recorder(log, 'cards') as unknown as CardListBloc],
+    [WebsocketBloc, () => recorder(log, 'socket') as unknown as WebsocketBloc],
+  ];
+  // A later factory of the same type wins.
+  const factories = [...new Map([...fakes, ...over]).entries()];
+  const blocs = new AppBlocs(factories);
   render(
-    <LazyBlocsProvider
-      factories={[
-        [AuthenticationBloc, () => auth],
-        [InternetBloc, () => internet],
-        [ProfileBloc, () => recorder(log, 'profile') as unknown as ProfileBloc],
-        [CardListBloc, () => recorder(log, 'cards') as unknown as CardListBloc],
-        [WebsocketBloc, () => recorder(log, 'socket') as unknown as WebsocketBloc],
-      ]}
-    >
+    <AppBlocsProvider blocs={blocs}>
       <AuthenticationListener />
-    </LazyBlocsProvider>,
+    </AppBlocsProvider>,
   );
-  return { auth, internet };
+  return { auth, blocs };
 }
 
 beforeEach(async () => {
@@ -83,14 +105,17 @@ beforeEach(async () => {
   );
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  serviceLocator.reset();
+});
 
 describe('AuthenticationListener', () => {
   it('on authenticated, starts the loads and the socket in order, then replaces the stack by the shell, once', async () => {
     const { auth } = setUp();
-    await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated)));
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
     profileAnswer = async () => right(new UserDetailEntity({ id: 1, firstName: 'Dilshod' }));
-    await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated)));
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
     expect(log).toEqual([
       `profile:${GetUserDetailsEvent.name}`,
       `cards:${GetCardListEvent.name}`,
@@ -103,37 +128,91 @@ describe('AuthenticationListener', () => {
   it.each([
     [true, 'AuthScreen'],
     [false, 'OnBoardingPage'],
-  ])(
-    'on unauthenticated closes the socket and shows the sign-in or onboarding (seen: %s)',
-    async (seen, page) => {
-      await StorageRepository.putBool('isShowedOnboarding', seen);
-      const { auth } = setUp();
-      await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.unauthenticated)));
-      await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.unauthenticated)));
-      expect(log).toEqual([`socket:${WebSocketDisconnect.name}`, `root:${page}`]);
-    },
-  );
+  ])('on unauthenticated shows the sign-in or onboarding (seen: %s), once', async (seen, page) => {
+    await StorageRepository.putBool('isShowedOnboarding', seen);
+    const { auth } = setUp();
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    expect(log).toEqual([`root:${page}`]);
+  });
 
-  it('asks for the profile again when the connection returns to a session kept offline', async () => {
-    const { auth, internet } = setUp();
-    await act(async () => {
-      report(['wifi']);
-      await internet.settle();
-    });
+  it('closes the socket of a signed-in user who signs out', async () => {
+    await StorageRepository.putBool('isShowedOnboarding', true);
+    const { auth } = setUp();
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    log.length = 0;
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    expect(log).toEqual([
+      `socket:${WebSocketDisconnect.name}`,
+      `profile:${ResetProfileState.name}`,
+      `cards:${ResetCardListState.name}`,
+      'root:AuthScreen',
+    ]);
+  });
+
+  it("puts the leaving user's holders back to their initial states, making none that did not exist", async () => {
+    await StorageRepository.putBool('isShowedOnboarding', true);
+    const { auth, blocs } = setUp([
+      [MainBloc, () => recorder(log, 'main') as unknown as MainBloc],
+      [SessionBloc, () => recorder(log, 'sessions') as unknown as SessionBloc],
+      [NotificationBloc, () => recorder(log, 'inbox') as unknown as NotificationBloc],
+    ]);
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    blocs.get(MainBloc);
+    blocs.get(NotificationBloc);
+    log.length = 0;
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    expect(log).toEqual([
+      `socket:${WebSocketDisconnect.name}`,
+      `main:${ResetMainState.name}`,
+      `profile:${ResetProfileState.name}`,
+      `cards:${ResetCardListState.name}`,
+      `inbox:${ResetNotificationState.name}`,
+      'root:AuthScreen',
+    ]);
+    expect(blocs.existing(SessionBloc)).toBeUndefined();
+  });
+
+  it('takes a finished onboarding to sign-in and a guest to the shell, without signing in', async () => {
+    const { auth } = setUp();
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    await act(() => auth.add(new OnboardingFinished()));
+    await act(() => auth.add(new GuestEntered()));
+    expect(log).toEqual(['root:OnBoardingPage', 'root:AuthScreen', 'root:HomeScreen']);
+    expect(auth.state.status).toBe(unauthenticated);
+  });
+
+  it('has the profile holder load the user once a kept session gets its profile', async () => {
+    const { auth } = setUp();
     profileAnswer = async () => left(new DioFailure());
-    await act(() => auth.add(new AuthenticationStatusChanged(AuthenticationStatus.authenticated)));
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
     expect(auth.state.profileLoaded).toBe(false);
     log.length = 0;
 
     profileAnswer = async () => right(new UserDetailEntity({ id: 1, firstName: 'Dilshod' }));
     await act(async () => {
-      report(['none']);
-      report(['mobile']);
-      await internet.settle();
+      wake();
       await auth.settle();
     });
-    expect(auth.state).toMatchObject({ status: AuthenticationStatus.authenticated, profileLoaded: true });
+    expect(auth.state).toMatchObject({ status: authenticated, profileLoaded: true });
     expect(auth.state.user.firstName).toBe('Dilshod');
     expect(log).toEqual([`profile:${GetUserDetailsEvent.name}`]);
+    await auth.close();
+  });
+
+  it('on a guest start makes only the locale and authentication holders, and no profile client', async () => {
+    await setupLocator({ prefs: memoryBackend({ isShowedOnboarding: 'true' }), secure: memoryBackend() });
+    const locale = recorder(log, 'locale');
+    const real = appBlocFactories.filter(([t]) => t !== LocaleBloc && t !== AuthenticationBloc);
+    const { auth, blocs } = setUp([...real, [LocaleBloc, () => locale as unknown as LocaleBloc]]);
+    render(
+      <AppBlocsProvider blocs={blocs}>
+        <LocaleListener />
+      </AppBlocsProvider>,
+    );
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    await act(() => auth.add(new GuestEntered()));
+    expect(blocs.madeTypes()).toEqual([AuthenticationBloc, LocaleBloc]);
+    expect(serviceLocator.isCreated(ProfileRepository)).toBe(false);
   });
 });

@@ -176,6 +176,12 @@ export function smsSessionFor(phone: string, now = Date.now()): string | null {
   return entries.get(phone)?.session ?? null;
 }
 
+/** Forgets the SMS session of `phone` once its code has been spent. */
+export function forgetSmsSession(phone: string): void {
+  const entries = loadSmsSessions();
+  if (entries.delete(phone)) saveSmsSessions(entries);
+}
+
 /** Forgets every remembered SMS session. For tests. */
 export function forgetSmsSessionsForTests(): void {
   smsMemory.clear();

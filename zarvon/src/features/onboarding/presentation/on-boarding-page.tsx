@@ -27,8 +27,8 @@ import chevronDown from './images/chevron-down.svg';
 import { OnBoardingImageItem } from './widgets/on-boarding-image-item';
 import { OnBoardingTextItem } from './widgets/on-boarding-text-item';
 import { usePager } from './widgets/use-pager';
-import { rootNavigator } from '../../navigation/presentation/app-navigator';
-import { AuthRoute } from '../../navigation/presentation/root-pages';
+import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
+import { OnboardingFinished } from '../../auth/presentation/bloc/authentication-event';
 import { createLogger } from '../../../core/platform/logger';
 import './on-boarding-page.css';
 
@@ -37,6 +37,7 @@ const log = createLogger('onboarding');
 /** The first-start pages from the server, in the chosen language, ending on the sign-in screen. */
 export function OnBoardingPage() {
   const localeBloc = useBloc(LocaleBloc);
+  const authentication = useBloc(AuthenticationBloc);
   const state = useLocaleState();
   const t = state.translations;
   const pages = state.onboardingInfoList;
@@ -53,7 +54,8 @@ export function OnBoardingPage() {
     if (finished.current) return;
     finished.current = true;
     void localeBloc.add(new OnBoardingDoneEvent());
-    void rootNavigator.replaceAll(() => <AuthRoute />);
+    // The root replaces this page by the sign-in screen.
+    void authentication.add(new OnboardingFinished());
   };
 
   const forward = () => {

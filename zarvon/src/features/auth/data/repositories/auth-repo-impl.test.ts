@@ -10,8 +10,10 @@ import { AuthRepositoryImpl, FIRST_STATUS_DELAY_MS } from './auth-repo-impl';
 
 const { authenticated, unauthenticated } = AuthenticationStatus;
 const offline = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-const refused = () =>
-  new ServerException({ statusCode: 401, errorMessage: 'no', errorKey: 'token_not_valid' });
+const refused = (statusCode = 401) =>
+  new ServerException({ statusCode, errorMessage: 'no', errorKey: 'token_not_valid' });
+const serverFault = () =>
+  new ServerException({ statusCode: 500, errorMessage: 'server_error', errorKey: 'server_error' });
 
 function repoAnswering(profile: () => Promise<UserDetailEntity>, controller = new StatusController()) {
   const ds = { getProfileDetail: vi.fn(profile) } as unknown as AuthDataSource;
@@ -45,18 +47,17 @@ describe('the start-up status stream', () => {
     ['the profile loaded', async () => UserDetailEntity.empty, undefined, authenticated],
     ['no network with a stored token', () => Promise.reject(offline()), 'Bearer acc_1', authenticated],
     ['no network and no token', () => Promise.reject(offline()), undefined, unauthenticated],
-    [
-      'a server refusal with a stored token',
-      () => Promise.reject(refused()),
-      'Bearer acc_1',
-      unauthenticated,
-    ],
+    ['a 401 with a stored token', () => Promise.reject(refused()), 'Bearer acc_1', unauthenticated],
+    ['a 403 with a stored token', () => Promise.reject(refused(403)), 'Bearer acc_1', unauthenticated],
+    // Only a refusal ends a session: a fault of the server keeps it.
+    ['a 500 with a stored token', () => Promise.reject(serverFault()), 'Bearer acc_1', authenticated],
     [
       'an unreadable profile with a stored token',
       () => Promise.reject(new ParsingException('not an object')),
       'Bearer acc_1',
-      unauthenticated,
+      authenticated,
     ],
+    ['a 500 and no token', () => Promise.reject(serverFault()), undefined, unauthenticated],
   ])('after %s the first status is right', async (_l, profile, token, expected) => {
     await openStore(token);
     const { repo } = repoAnswering(profile);

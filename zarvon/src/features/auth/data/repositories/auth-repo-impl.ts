@@ -4,9 +4,10 @@ import {
   type StatusController,
 } from '../../../../core/auth/auth-status';
 import { hasAccessToken } from '../../../../core/auth/session';
-import { DioFailure, type Failure } from '../../../../core/exceptions/failures';
+import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import { guard } from '../../../common/data/request-rules';
+import { refusesSession } from '../../domain/entities/session-refusal';
 import type { UserDetailEntity } from '../../domain/entities/user-detail-entity';
 import type { AuthRepository, StatusStream } from '../../domain/repositories/auth-repository';
 import type { LoginParams } from '../../domain/usecases/params';
@@ -79,13 +80,13 @@ export class AuthRepositoryImpl implements AuthRepository {
 }
 
 /**
- * Signed in when the profile loaded, or when it could not be asked for lack of network while a
- * token is stored; a server refusal, an unreadable answer or no token means signed out.
+ * Signed in when the profile loaded, or, with a token stored, whenever the server did not refuse
+ * it: a server fault, an unreadable answer or no answer keeps the session. Signed out on a 401 or
+ * 403 and when no token is stored.
  */
 function firstStatus(profile: Either<Failure, UserDetailEntity>): AuthenticationStatus {
   if (profile.isRight) return AuthenticationStatus.authenticated;
-  const offline = profile.left instanceof DioFailure;
-  return offline && hasAccessToken()
+  return !refusesSession(profile.left) && hasAccessToken()
     ? AuthenticationStatus.authenticated
     : AuthenticationStatus.unauthenticated;
 }

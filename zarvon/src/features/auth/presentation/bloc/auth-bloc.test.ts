@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DioFailure,
   ParsingFailure,
@@ -42,6 +42,11 @@ const timeout = new ServerFailure({
 const noop = () => {};
 /** A code request whose outcome the test reads from the state rather than from the callbacks. */
 const smsRequest = (phone = '901234567') => new SendSmsEvent(phone, 't', noop, noop);
+
+beforeEach(() => {
+  sessionStorage.clear();
+  localStorage.clear();
+});
 
 describe('AuthBloc', () => {
   it('sends "+998" and the nine digits, calls onSuccess before it keeps the session', async () => {
@@ -100,6 +105,29 @@ describe('AuthBloc', () => {
     answer = left(new ServerFailure({ statusCode: 400, errorKey: 'invalid_phone', message: 'x' }));
     await bloc.add(smsRequest());
     expect(bloc.state).toMatchObject({ timeToRetry: -1, session: 'sess-2' });
+  });
+
+  it('after a reload inside the wait, confirms with the session of the code already sent to that number', async () => {
+    let answer: Awaited<ReturnType<AuthRepository['sendSms']>> = right('sess-1');
+    const repo = fakeRepository({ sendSms: async () => answer });
+    await new AuthBloc(repo).add(smsRequest('90 123-45-67'));
+    answer = left(timeout);
+
+    // A reload makes a new holder; the server answers "phone_timeout" for the same number.
+    const reloaded = new AuthBloc(repo);
+    await reloaded.add(smsRequest('90 123-45-67'));
+    expect(reloaded.state).toMatchObject({ session: 'sess-1', timeToRetry: 45 });
+    await reloaded.add(new LoginPhoneNumberEvent('90 123-45-67', '654321', noop, noop));
+    expect(repo.login).toHaveBeenCalledWith(expect.objectContaining({ session: 'sess-1' }));
+    expect(localStorage.length).toBe(0);
+
+    // Another number has no code of its own to reuse, and a spent code is not reused.
+    const other = new AuthBloc(repo);
+    await other.add(smsRequest('93 765-43-21'));
+    expect(other.state.session).toBe('');
+    const afterLogin = new AuthBloc(repo);
+    await afterLogin.add(smsRequest('90 123-45-67'));
+    expect(afterLogin.state.session).toBe('');
   });
 
   it('confirms the event code with role "SIMPLE" and the kept session, whatever user type is chosen', async () => {

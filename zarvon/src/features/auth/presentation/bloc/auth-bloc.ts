@@ -11,6 +11,7 @@ import { LumiraIdLoginUseCase } from '../../domain/usecases/lumira-id-login-usec
 import { OneIdLoginUseCase } from '../../domain/usecases/one-id-login-usecase';
 import { LoginParams, OneIdLoginParams, SendSmsParams } from '../../domain/usecases/params';
 import { SendSmsUseCase } from '../../domain/usecases/send-sms-usecase';
+import { forgetSmsSession, rememberSmsSession, smsSessionFor } from '../../../../core/auth/session';
 import {
   GetLumiraIdUrlEvent,
   GetOneIdUrlEvent,
@@ -29,6 +30,11 @@ import { failureArguments } from './failure-arguments';
 export function normalisePhone(typed: string): string {
   return '+998' + typed.replace(/[\s-]/g, '');
 }
+
+const isPhoneTimeout = (f: ServerFailure) => f.errorKey === 'phone_timeout' && f.retryTime !== -1;
+
+/** How long the server accepts a code it sent: the remembered session is no use after that. */
+const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 
 /**
  * The state holder of the sign-in screens: asks for an SMS code, confirms it, fetches the two
@@ -78,8 +84,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async sendSms(e: SendSmsEvent, emit: Emitter<AuthState>) {
     this.patch(emit, { sendSmsStatus: 'inProgress' });
-    const result = await this.sendSmsUseCase.call(new SendSmsParams(normalisePhone(e.phone), e.type));
+    const phone = normalisePhone(e.phone);
+    const result = await this.sendSmsUseCase.call(new SendSmsParams(phone, e.type));
     if (result.isRight) {
+      rememberSmsSession(phone, result.right, Date.now() + SMS_CODE_LIFETIME_MS);
       e.onSuccess();
       this.patch(emit, { sendSmsStatus: 'success', session: result.right });
       return;
@@ -87,16 +95,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const failure = result.left;
     const args = failureArguments(failure);
     e.onError(args.message, args.retryTime, args.errorKey);
-    if (failure instanceof ServerFailure) this.patch(emit, { timeToRetry: failure.retryTime });
+    if (failure instanceof ServerFailure) {
+      // The code sent moments ago (perhaps before a reload) is still the one to confirm.
+      const kept = isPhoneTimeout(failure) ? (smsSessionFor(phone) ?? '') : '';
+      this.patch(
+        emit,
+        kept ? { timeToRetry: failure.retryTime, session: kept } : { timeToRetry: failure.retryTime },
+      );
+    }
     this.patch(emit, { sendSmsStatus: 'failure' });
   }
 
   private async loginPhone(e: LoginPhoneNumberEvent, emit: Emitter<AuthState>) {
     this.patch(emit, { loginPhoneStatus: 'inProgress', otpCodeError: false });
+    const phone = normalisePhone(e.phone);
     const result = await this.loginUseCase.call(
-      new LoginParams(normalisePhone(e.phone), LOGIN_ROLE, e.code, this.state.session),
+      new LoginParams(phone, LOGIN_ROLE, e.code, this.state.session),
     );
     if (result.isRight) {
+      forgetSmsSession(phone);
       e.onSuccess();
       this.patch(emit, { loginPhoneStatus: 'success', otpCodeError: false });
     } else {

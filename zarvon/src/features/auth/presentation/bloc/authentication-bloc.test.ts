@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationStatus, StatusController } from '../../../../core/auth/auth-status';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { memoryBackend } from '../../../../core/platform/key-value-store';
@@ -11,8 +11,14 @@ import {
 import { left, right } from '../../../../core/utils/either';
 import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
 import type { AuthRepository, StatusStream } from '../../domain/repositories/auth-repository';
+import type { ConnectivitySource } from '../../../common/presentation/bloc/locale-retry';
 import { AuthenticationBloc } from './authentication-bloc';
-import { AuthenticationStatusChanged, InitializeAuthStreamSubscription } from './authentication-event';
+import {
+  AuthenticationStatusChanged,
+  GuestEntered,
+  InitializeAuthStreamSubscription,
+  OnboardingFinished,
+} from './authentication-event';
 import { AuthenticationState } from './authentication-state';
 
 const { authenticated, unauthenticated } = AuthenticationStatus;
@@ -35,21 +41,28 @@ beforeEach(async () => {
   await StorageRepository.getInstance({ prefs, secure });
 });
 
-/** A repository whose profile answers as told and whose status stream is driven by the test. */
+/**
+ * A repository whose profile answers as told and whose status stream is driven by the test. Like
+ * the real stream, a stopped one delivers nothing more, its first status included.
+ */
 function fakeRepository(profile: () => Failure | UserDetailEntity) {
   const controller = new StatusController();
   const firsts: Array<(s: AuthenticationStatus) => void> = [];
   const stream: StatusStream = {
     listen(on) {
-      let first = true;
-      let stop: (() => void) | undefined;
+      let delivered = false;
+      let stopped = false;
+      let unsubscribe: (() => void) | undefined;
       firsts.push((s) => {
-        if (!first) return;
-        first = false;
+        if (stopped || delivered) return;
+        delivered = true;
         on(s);
-        stop = controller.subscribe(on);
+        if (!stopped) unsubscribe = controller.subscribe(on);
       });
-      return () => stop?.();
+      return () => {
+        stopped = true;
+        unsubscribe?.();
+      };
     },
   };
   const repo = {
@@ -62,6 +75,29 @@ function fakeRepository(profile: () => Failure | UserDetailEntity) {
   return { repo, controller, firsts };
 }
 
+/** A wake-up source the test fires by hand (the connection returning, the app coming back). */
+function manualWake() {
+  const listeners = new Set<() => void>();
+  const source: ConnectivitySource = {
+    onConnected(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  return { source, fire: () => [...listeners].forEach((l) => l()) };
+}
+
+const blocs: AuthenticationBloc[] = [];
+function makeBloc(repo: AuthRepository, wake = manualWake().source) {
+  const bloc = new AuthenticationBloc(repo, wake);
+  blocs.push(bloc);
+  return bloc;
+}
+afterEach(async () => {
+  vi.useRealTimers();
+  await Promise.all(blocs.splice(0).map((b) => b.close()));
+});
+
 const sessionKeys = () => ({
   prefs: [...prefs.data.keys()].sort(),
   secure: [...secure.data.keys()].sort(),
@@ -70,7 +106,7 @@ const sessionKeys = () => ({
 describe('AuthenticationBloc', () => {
   it('starts unknown and, when the profile loads, is authenticated with that user', async () => {
     const { repo } = fakeRepository(() => dilshod);
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     expect(bloc.state).toBe(AuthenticationState.unknown);
     const onDone = vi.fn();
     await bloc.add(new AuthenticationStatusChanged(authenticated, onDone));
@@ -80,12 +116,17 @@ describe('AuthenticationBloc', () => {
     expect(StorageRepository.getBool('isAuthenticated')).toBe(true);
   });
 
-  it.each<[string, Failure]>([
-    ['a server refusal', new ServerFailure({ statusCode: 401, errorKey: 'token_not_valid' })],
-    ['an unreadable profile', new ParsingFailure('not an object')],
-  ])('ends the session on %s: the six keys go, language and onboarding stay', async (_l, failure) => {
+  it.each<[string, Failure, () => Promise<unknown>]>([
+    [
+      'a 401 with no refresh token to try',
+      new ServerFailure({ statusCode: 401, errorKey: 'token_not_valid' }),
+      () => StorageRepository.deleteString('refresh'),
+    ],
+    ['a 403', new ServerFailure({ statusCode: 403, errorKey: 'forbidden' }), async () => undefined],
+  ])('ends the session on %s: the six keys go, language and onboarding stay', async (_l, failure, before) => {
+    await before();
     const { repo } = fakeRepository(() => failure);
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     const onDone = vi.fn();
     await bloc.add(new AuthenticationStatusChanged(authenticated, onDone));
     expect(bloc.state).toBe(AuthenticationState.unauthenticated);
@@ -97,21 +138,43 @@ describe('AuthenticationBloc', () => {
     expect(StorageRepository.getBool('isAuthenticated')).toBe(false);
   });
 
-  it('keeps the session with the last known user when the profile cannot be asked for lack of network', async () => {
+  it.each<[string, Failure]>([
+    ['no answer', new DioFailure()],
+    ['a server fault', new ServerFailure({ statusCode: 500, errorKey: 'server_error' })],
+    ['a 404', new ServerFailure({ statusCode: 404, errorKey: 'user_not_found' })],
+    // The pipeline hands on the 401 and keeps both tokens when the refresh itself got no answer.
+    [
+      'a 401 whose refresh got no usable answer',
+      new ServerFailure({ statusCode: 401, errorKey: 'token_not_valid' }),
+    ],
+    ['an unreadable or wrong-typed profile', new ParsingFailure('"id" is not a number')],
+  ])('keeps the session and the last known user on %s', async (_l, failure) => {
     let answer: Failure | UserDetailEntity = dilshod;
     const { repo } = fakeRepository(() => answer);
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     await bloc.add(new AuthenticationStatusChanged(authenticated));
-    answer = new DioFailure();
-    await bloc.add(new AuthenticationStatusChanged(authenticated));
+    answer = failure;
+    const onDone = vi.fn();
+    await bloc.add(new AuthenticationStatusChanged(authenticated, onDone));
     expect(bloc.state).toMatchObject({ status: authenticated, user: dilshod, profileLoaded: false });
-    expect(StorageRepository.getString('token')).toBe('Bearer acc_1');
-    expect(StorageRepository.getInt('selectedHomeId')).toBe(2101);
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(sessionKeys()).toEqual({
+      prefs: [
+        'accountId',
+        'amounts',
+        'isAuthenticated',
+        'isShowedOnboarding',
+        'language',
+        'pinCodeOn',
+        'selectedHomeId',
+      ],
+      secure: ['refresh', 'token'],
+    });
   });
 
   it('keeps an offline start signed in with the empty user, but not without a token', async () => {
     const { repo } = fakeRepository(() => new DioFailure());
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     await bloc.add(new AuthenticationStatusChanged(authenticated));
     expect(bloc.state).toMatchObject({
       status: authenticated,
@@ -126,7 +189,7 @@ describe('AuthenticationBloc', () => {
 
   it('removes the keys on unauthenticated, also when already signed out, without a new state', async () => {
     const { repo } = fakeRepository(() => dilshod);
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     const states: AuthenticationState[] = [];
     bloc.subscribe((s) => states.push(s));
     await bloc.add(new AuthenticationStatusChanged(unauthenticated));
@@ -140,7 +203,7 @@ describe('AuthenticationBloc', () => {
 
   it('emits every authenticated state, even with an equal user', async () => {
     const { repo } = fakeRepository(() => new UserDetailEntity({ id: 1 }));
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     const states: AuthenticationState[] = [];
     bloc.subscribe((s) => states.push(s));
     await bloc.add(new AuthenticationStatusChanged(authenticated));
@@ -150,7 +213,7 @@ describe('AuthenticationBloc', () => {
 
   it('follows the stream once: a second start asks again but a controller status arrives once', async () => {
     const { repo, controller, firsts } = fakeRepository(() => dilshod);
-    const bloc = new AuthenticationBloc(repo);
+    const bloc = makeBloc(repo);
     const statuses: AuthenticationStatus[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
 
@@ -162,10 +225,99 @@ describe('AuthenticationBloc', () => {
     firsts[1](authenticated);
     await bloc.settle();
     expect(statuses).toEqual([authenticated, authenticated]);
+    expect(repo.getProfileDetail).toHaveBeenCalledTimes(2);
+
+    // Each status reaching the holder asks for the profile once: a second subscription left open
+    // would ask twice.
+    controller.add(authenticated);
+    await bloc.settle();
+    expect(repo.getProfileDetail).toHaveBeenCalledTimes(3);
 
     controller.add(unauthenticated);
     await bloc.settle();
-    expect(statuses).toEqual([authenticated, authenticated, unauthenticated]);
+    expect(statuses).toEqual([authenticated, authenticated, authenticated, unauthenticated]);
     expect(StorageRepository.getString('token')).toBe('');
+  });
+});
+
+describe('a session kept without its profile', () => {
+  it('asks again after 1 s, 2 s, 4 s ... and stops once the profile loads', async () => {
+    vi.useFakeTimers();
+    let answer: Failure | UserDetailEntity = new ServerFailure({ statusCode: 500 });
+    const { repo } = fakeRepository(() => answer);
+    const bloc = makeBloc(repo);
+    const asked = () => vi.mocked(repo.getProfileDetail).mock.calls.length;
+    await bloc.add(new AuthenticationStatusChanged(authenticated));
+    expect(bloc.state.profileLoaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(asked()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toBe(3);
+    answer = dilshod;
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(asked()).toBe(4);
+    expect(bloc.state).toMatchObject({ status: authenticated, user: dilshod, profileLoaded: true });
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(asked()).toBe(4);
+  });
+
+  it('asks at once when woken (connection back, app in the foreground), and ends on a refusal', async () => {
+    vi.useFakeTimers();
+    let answer: Failure | UserDetailEntity = new DioFailure();
+    const { repo } = fakeRepository(() => answer);
+    const wake = manualWake();
+    const bloc = makeBloc(repo, wake.source);
+    const asked = () => vi.mocked(repo.getProfileDetail).mock.calls.length;
+    await bloc.add(new AuthenticationStatusChanged(authenticated));
+    wake.fire();
+    await bloc.settle();
+    expect(asked()).toBe(2);
+    expect(bloc.state.status).toBe(authenticated);
+
+    answer = new ServerFailure({ statusCode: 403, errorKey: 'forbidden' });
+    wake.fire();
+    await bloc.settle();
+    expect(asked()).toBe(3);
+    expect(bloc.state).toBe(AuthenticationState.unauthenticated);
+    expect(StorageRepository.getString('token')).toBe('');
+    await vi.advanceTimersByTimeAsync(120_000);
+    wake.fire();
+    expect(asked()).toBe(3);
+  });
+
+  it('stops asking once signed out', async () => {
+    vi.useFakeTimers();
+    const { repo } = fakeRepository(() => new DioFailure());
+    const bloc = makeBloc(repo);
+    await bloc.add(new AuthenticationStatusChanged(authenticated));
+    await bloc.add(new AuthenticationStatusChanged(unauthenticated));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(repo.getProfileDetail).toHaveBeenCalledOnce();
+  });
+});
+
+describe('where a signed-out user goes', () => {
+  it('moves to sign-in after onboarding and to the shell as a guest, and stays there on a repeated sign-out', async () => {
+    const { repo } = fakeRepository(() => new ServerFailure({ statusCode: 401 }));
+    const bloc = makeBloc(repo);
+    await bloc.add(new GuestEntered());
+    expect(bloc.state).toBe(AuthenticationState.unknown);
+
+    await bloc.add(new AuthenticationStatusChanged(unauthenticated));
+    await bloc.add(new OnboardingFinished());
+    expect(bloc.state).toBe(AuthenticationState.signIn);
+    // A late first status, or a refused profile after a code, leaves the sign-in screen in place.
+    await bloc.add(new AuthenticationStatusChanged(unauthenticated));
+    await bloc.add(new AuthenticationStatusChanged(authenticated));
+    expect(bloc.state).toBe(AuthenticationState.signIn);
+
+    await bloc.add(new GuestEntered());
+    expect(bloc.state).toBe(AuthenticationState.guest);
+    await bloc.add(new AuthenticationStatusChanged(unauthenticated));
+    expect(bloc.state).toBe(AuthenticationState.guest);
   });
 });

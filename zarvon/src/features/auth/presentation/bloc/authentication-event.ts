@@ -13,3 +13,12 @@ export class AuthenticationStatusChanged extends AuthenticationEvent {
     super();
   }
 }
+
+/** The onboarding pages have ended: the sign-in screen comes next. */
+export class OnboardingFinished extends AuthenticationEvent {}
+
+/** The user skips signing in and looks around as a guest. */
+export class GuestEntered extends AuthenticationEvent {}
+
+/** Asks again for the profile of a session kept without it. Sent by the holder's own retry. */
+export class ProfileRetryDue extends AuthenticationEvent {}

@@ -5,8 +5,8 @@ import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { createLogger } from '../../../../core/platform/logger';
-import { rootNavigator } from '../../../navigation/presentation/app-navigator';
-import { HomeRoute } from '../../../navigation/presentation/root-pages';
+import { AuthenticationBloc } from '../bloc/authentication-bloc';
+import { GuestEntered } from '../bloc/authentication-event';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { LoadLocaleEvent } from '../../../common/presentation/bloc/locale-event';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -27,6 +27,7 @@ const log = createLogger('auth');
 export function AuthAppBar() {
   const t = useTranslations();
   const localeBloc = useBloc(LocaleBloc);
+  const authentication = useBloc(AuthenticationBloc);
   const [selected, setSelected] = useState<Language>(() =>
     getLanguage(StorageRepository.getString('language')),
   );
@@ -45,8 +46,8 @@ export function AuthAppBar() {
 
   const skip = () => {
     log.info('Navigation home screen from Auth App Bar');
-    // The status stays as it is: the user goes on as a guest.
-    void rootNavigator.replaceAll(() => <HomeRoute />);
+    // Still signed out: the root takes the guest on to the home shell.
+    void authentication.add(new GuestEntered());
   };
 
   return (

@@ -297,6 +297,26 @@ describe('asking again after a failed load', () => {
     expect(loads()).toBe(7);
   });
 
+  it('asks again for a failed error-text map alone, with the same pauses, until it loads', async () => {
+    vi.useFakeTimers();
+    const { bloc, calls, answers } = track(setup({ errorTexts: fail(new DioFailure()) }));
+    const maps = () => calls.filter((c) => c.startsWith('common/FrontendTranslations/')).length;
+    await bloc.add(new GetLanguageEvent());
+    expect(bloc.state.getLanguageStatus).toBe('success');
+    expect(bloc.state.mapTranslations).toEqual({});
+    await vi.advanceTimersByTimeAsync(999);
+    expect(maps()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(maps()).toBe(2);
+    answers.errorTexts = ok({ dio_error_message: 'Internet aloqasi yo‘q' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(maps()).toBe(3);
+    expect(bloc.state.mapTranslations).toEqual({ dio_error_message: 'Internet aloqasi yo‘q' });
+    expect(calls.filter((c) => c === 'translations')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(maps()).toBe(3);
+  });
+
   it('asks at once when the connection returns, without a second attempt from the timer', async () => {
     vi.useFakeTimers();
     const { bloc, calls, answers, reconnect } = track(setup({ onboarding: fail(new DioFailure()) }));

@@ -13,6 +13,7 @@ import { GetOnboardingListUseCase } from '../../domain/usecases/get-onboarding-l
 import { GetSoonFeaturesUseCase } from '../../domain/usecases/get-soon-features-use-case';
 import { LanguageUseCase } from '../../domain/usecases/language-use-case';
 import {
+  GetErrorTextsEvent,
   GetLanguageEvent,
   GetNewVersionCheckEvent,
   GetNewVersionInfoEvent,
@@ -45,6 +46,8 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
   // failures are asked again rather than left for good.
   private readonly languageRetry: RetryLoop;
   private readonly onboardingRetry: RetryLoop;
+  // Without the error texts later pop-ups would show bare keys, so a failed map is asked again too.
+  private readonly errorTextsRetry: RetryLoop;
 
   constructor(deps: LocaleBlocDeps = {}) {
     super(new LocaleState());
@@ -63,9 +66,11 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
       () => void this.add(new GetOnboardingInfoEvent(() => undefined)),
       connectivity,
     );
+    this.errorTextsRetry = new RetryLoop(() => void this.add(new GetErrorTextsEvent()), connectivity);
 
     this.on(GetLanguageEvent, async (_event, emit) => {
       this.languageRetry.cancel();
+      this.errorTextsRetry.cancel();
       const code = StorageRepository.getString('language') || defaultLanguageCode;
       emit(this.state.copyWith({ getLanguageStatus: 'inProgress' }));
       const tables = await this.languageUseCase.call(noParams);
@@ -75,9 +80,24 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
         this.languageRetry.succeeded();
         emit(this.state.copyWith({ languageEntity: tables.right, getLanguageStatus: 'success' }));
         if (isLanguageCode(code)) emit(this.state.copyWith({ translations: tables.right[code] }));
+        // A failed map is not reported; it is asked again on its own, as the tables are here.
+        if (errorTexts.isRight) this.errorTextsRetry.succeeded();
+        else this.errorTextsRetry.failed();
       } else {
+        // The next attempt at the tables asks for the map as well.
         emit(this.state.copyWith({ getLanguageStatus: 'failure' }));
         this.languageRetry.failed();
+      }
+    });
+
+    this.on(GetErrorTextsEvent, async (_event, emit) => {
+      this.errorTextsRetry.cancel();
+      const errorTexts = await this.getLocaleUseCase.call(noParams);
+      if (errorTexts.isRight) {
+        this.errorTextsRetry.succeeded();
+        emit(this.state.copyWith({ mapTranslations: errorTexts.right }));
+      } else {
+        this.errorTextsRetry.failed();
       }
     });
 
@@ -145,5 +165,6 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
   protected override onClose(): void {
     this.languageRetry.dispose();
     this.onboardingRetry.dispose();
+    this.errorTextsRetry.dispose();
   }
 }

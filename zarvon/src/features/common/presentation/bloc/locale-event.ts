@@ -3,6 +3,9 @@ export abstract class LocaleEvent {}
 /** Loads all translation tables, then the error-text map in the stored language. */
 export class GetLanguageEvent extends LocaleEvent {}
 
+/** Asks again for the error-text map alone, after it failed while the tables loaded. */
+export class GetErrorTextsEvent extends LocaleEvent {}
+
 /** Makes another loaded table current; the caller has already stored the code. */
 export class LoadLocaleEvent extends LocaleEvent {
   constructor(

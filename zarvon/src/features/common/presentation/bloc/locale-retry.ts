@@ -1,8 +1,12 @@
+import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
 
-/** Tells when the device gets a connection back. */
+/**
+ * Tells when a waiting retry should not wait any longer: the device getting a connection back,
+ * or (see `appForeground`) the app returning to the foreground.
+ */
 export interface ConnectivitySource {
-  /** Calls `listener` each time the device goes from offline to online; returns the unsubscribe. */
+  /** Calls `listener` each time the awaited moment comes; returns the unsubscribe. */
   onConnected(listener: () => void): () => void;
 }
 
@@ -18,6 +22,30 @@ export const networkConnectivity: ConnectivitySource = {
     };
   },
 };
+
+/** The app coming back to the foreground (on the web, the tab becoming visible again). */
+export const appForeground: ConnectivitySource = {
+  onConnected(listener) {
+    let removed = false;
+    const handle = App.addListener('appStateChange', (state) => {
+      if (state.isActive && !removed) listener();
+    });
+    return () => {
+      removed = true;
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  },
+};
+
+/** Fires when any of the sources fires. */
+export function anyOf(...sources: ConnectivitySource[]): ConnectivitySource {
+  return {
+    onConnected(listener) {
+      const stops = sources.map((s) => s.onConnected(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+  };
+}
 
 export const retryFirstPauseMs = 1_000;
 export const retryLongestPauseMs = 30_000;
