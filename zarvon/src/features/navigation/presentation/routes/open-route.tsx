@@ -32,20 +32,6 @@ export async function navigateTo<N extends PageName>(
   return true;
 }
 
-/**
- * Puts a routed page alone on the root stack: every other page, the home shell included, goes,
- * and their sheets with them. False when the page's code could not be loaded.
- */
-export async function replaceRootWith<N extends PageName>(
-  name: N,
-  ...[params]: ParamsArg<PageParams<N>>
-): Promise<boolean> {
-  const page = await buildPage(name, params as object | undefined);
-  if (!page) return false;
-  await rootNavigator.replaceAll(page);
-  return true;
-}
-
 /** Goes back to the root stack's first page and closes every sheet, so nothing is left over it. */
 export async function popRootToFirst(): Promise<void> {
   closeAllSheets();

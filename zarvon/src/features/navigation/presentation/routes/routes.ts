@@ -23,8 +23,6 @@ export const pages = {
   paymentSingle: page(() =>
     import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
   ),
-  /** The sign-in screen, for a guest who chooses to sign up: it replaces the whole root stack. */
-  signIn: page(() => import('../../../auth/presentation/auth-screen').then((m) => m.AuthScreen)),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
