@@ -11,5 +11,7 @@ export function plainText(html: string): string {
   if (!html) return '';
   // A parsed document that is never attached runs no script and loads nothing.
   const doc = new DOMParser().parseFromString(html, 'text/html');
+  // Code and styles are not text a reader should see.
+  doc.querySelectorAll('script, style, template, noscript').forEach((n) => n.remove());
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
