@@ -1,3 +1,5 @@
+import { StorageRepository } from '../../../../core/data/singletons/storage';
+import { defaultLanguageCode } from '../../../common/domain/entities/language-entity';
 import type { MainBloc } from '../bloc/main-bloc';
 import {
   ClearSelectedHome,
@@ -31,3 +33,6 @@ export function offeredYears(now = new Date()): number[] {
   const first = now.getFullYear() - 11;
   return Array.from({ length: 12 }, (_, i) => first + i);
 }
+
+/** The language month names are written in: the stored one, else the app's default. */
+export const monthLanguage = () => StorageRepository.getString('language') || defaultLanguageCode;

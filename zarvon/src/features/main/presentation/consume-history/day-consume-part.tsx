@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { getMonth } from '../../../../core/utils/date-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
@@ -8,6 +7,7 @@ import { MeterOrSumWidget } from '../../../payment/presentation/widgets/meter-or
 import type { ConsumeUsageDailyEntity } from '../../domain/entities/consume-usage-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { DailyPartChart } from './charts/daily-part-chart';
+import { monthLanguage } from './consume-events';
 import { ConsumeHistoryShimmer } from './consume-history-shimmer';
 import { ConsumeHeader, ConsumeList } from './consume-list';
 import { ConsumeHistoryDailyTile } from './consume-history-tiles';
@@ -36,7 +36,7 @@ export function DayConsumeHistoryView({ homeId, consumeUsageDailyEntity }: DayCo
   const bloc = useBloc(MainBloc);
   const month = useBlocSelector(bloc, (s) => s.month);
   const yearM = useBlocSelector(bloc, (s) => s.yearM);
-  const monthName = getMonth(month, StorageRepository.getString('language'));
+  const monthName = getMonth(month, monthLanguage());
   return (
     <div className="consume-view">
       <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />

@@ -2,7 +2,6 @@ import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react'
 import { useState } from 'react';
 import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { getMonth } from '../../../../core/utils/date-format';
 import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
@@ -17,7 +16,7 @@ import {
   SetYear,
   SetYearM,
 } from '../bloc/main-event';
-import { offeredYears } from './consume-events';
+import { monthLanguage, offeredYears } from './consume-events';
 import './year-choose.css';
 
 /** A row index kept inside the wheel's range. */
@@ -75,7 +74,7 @@ export function YearMChoose({ homeId }: YearChooseProps) {
   // Read once: turning a wheel only records its row until "show".
   const [yearRow, setYearRow] = useState(() => clampRow(bloc.state.yearM - first));
   const [monthRow, setMonthRow] = useState(() => clampRow(bloc.state.month - 1));
-  const language = StorageRepository.getString('language');
+  const language = monthLanguage();
   const months = Array.from({ length: 12 }, (_, i) => getMonth(i + 1, language));
   const show = () => {
     void bloc.add(new SetYearM(first + yearRow));

@@ -175,7 +175,8 @@ export function BarChart({ model, design, label }: BarChartProps) {
     el.style.setProperty('--chart-margin', `${design.margin}px`);
   }, [width, design.margin]);
   return (
-    <div className="bar-chart" data-testid="bar-chart">
+    // Scrolls sideways, so it takes focus for the keyboard.
+    <div className="bar-chart" data-testid="bar-chart" role="region" aria-label={label} tabIndex={0}>
       <div ref={box} className="bar-chart__box" data-testid="bar-chart-box" data-width={width}>
         <canvas ref={canvas} role="img" aria-label={label} />
       </div>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StorageRepository } from '../../../../../core/data/singletons/storage';
 import { useTranslations } from '../../../../common/presentation/use-translations';
 import type { ConsumeUsageMonthlyEntity } from '../../../domain/entities/consume-usage-entity';
+import { monthLanguage } from '../consume-events';
 import { BarChart } from './bar-chart';
 import { ChartEmptyState } from './chart-empty-state';
 import { monthlyDesign, monthlyModel } from './chart-rules';
@@ -15,7 +15,7 @@ export interface MonthlyPartChartProps {
 /** The months of one year as bars, in the order received. */
 export function MonthlyPartChart({ consumeUsageMonthlyEntity, isVolume }: MonthlyPartChartProps) {
   const t = useTranslations();
-  const language = StorageRepository.getString('language');
+  const language = monthLanguage();
   const model = useMemo(
     () => monthlyModel(consumeUsageMonthlyEntity, isVolume, language),
     [consumeUsageMonthlyEntity, isVolume, language],
