@@ -43,6 +43,7 @@ const featureImports = {
     'navigation/presentation/home-tab-controller.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
     'profile/presentation/widgets/tab-bar-widget.*',
+    'payment/presentation/widgets/meter-or-sum-widget.*',
   ],
   'add-account-number': [placeholderView],
   'auto-payment': [placeholderView],
