@@ -74,7 +74,7 @@ function AuthScreenBody() {
       {!hideSignOn && (
         <div className="auth-screen__sign-on">
           <WButton
-            color="#E9E9E8"
+            color="var(--app-chip)"
             height={48}
             onTap={() => openProvider(true)}
             className="auth-screen__provider"
@@ -95,7 +95,12 @@ function AuthScreenBody() {
       <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
         <SoonBottomSheet />
       </WModalSheet>
-      <IonModal isOpen={webView !== null} onDidDismiss={() => setWebView(null)} className="web-view-modal">
+      <IonModal
+        isOpen={webView !== null}
+        onDidDismiss={() => setWebView(null)}
+        className="web-view-modal"
+        aria-label={webView?.isOneId ? 'One ID' : 'Lumira ID'}
+      >
         {webView && (
           <BlocProvider type={AuthBloc} value={authBloc}>
             <WebViewScreen url={webView.url} isOneId={webView.isOneId} onClose={() => setWebView(null)} />
