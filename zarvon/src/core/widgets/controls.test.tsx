@@ -11,7 +11,6 @@ import { ShakeWidget, type ShakeWidgetState } from './shake-widget';
 
 afterEach(cleanup);
 
-const box = (button: HTMLElement) => button.querySelector('.w-button__box') as HTMLElement;
 /** Pressed: the shrink class with the scale it shrinks to. */
 const shrunk = (el: HTMLElement) =>
   el.classList.contains('w-scale--pressed') ? `scale(${el.style.getPropertyValue('--w-scale')})` : '';

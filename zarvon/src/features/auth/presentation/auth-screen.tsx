@@ -95,18 +95,22 @@ function AuthScreenBody() {
       <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
         <SoonBottomSheet />
       </WModalSheet>
-      <IonModal
-        isOpen={webView !== null}
-        onDidDismiss={() => setWebView(null)}
-        className="web-view-modal"
-        aria-label={webView?.isOneId ? 'One ID' : 'Lumira ID'}
-      >
-        {webView && (
-          <BlocProvider type={AuthBloc} value={authBloc}>
-            <WebViewScreen url={webView.url} isOneId={webView.isOneId} onClose={() => setWebView(null)} />
-          </BlocProvider>
-        )}
-      </IonModal>
+      {/* One dialog per provider: a dialog takes its name once, when it is first drawn. */}
+      {[true, false].map((isOneId) => (
+        <IonModal
+          key={String(isOneId)}
+          isOpen={webView?.isOneId === isOneId}
+          onDidDismiss={() => setWebView(null)}
+          className="web-view-modal"
+          aria-label={isOneId ? 'One ID' : 'Lumira ID'}
+        >
+          {webView?.isOneId === isOneId && (
+            <BlocProvider type={AuthBloc} value={authBloc}>
+              <WebViewScreen url={webView.url} isOneId={isOneId} onClose={() => setWebView(null)} />
+            </BlocProvider>
+          )}
+        </IonModal>
+      ))}
     </IonPage>
   );
 }
