@@ -39,6 +39,7 @@ test.describe('phone sign-in', () => {
       'background-color',
       'rgb(28, 112, 228)',
     );
+    await expect(loginButton(page).locator('.w-button__box')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await axe('sign-in with a typed number');
 
     // The legal tab is shown only: the login still carries the individual role.
@@ -71,6 +72,9 @@ test.describe('phone sign-in', () => {
     await expect(confirm).toBeDisabled();
     await codeField(page).pressSequentially(code.slice(5));
     await expect(confirm).toBeEnabled();
+    // The button's colours change over 200 ms; axe reads them once they have.
+    await expect(confirm.locator('.w-button__box')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(confirm.locator('.w-button__box')).toHaveCSS('background-color', 'rgb(28, 112, 228)');
     await axe('code screen with a typed code');
     await confirm.click();
     await expectShell(page);

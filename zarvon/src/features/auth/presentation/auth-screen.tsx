@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocSelector } from '../../../core/bloc/bloc-
 import { WButton } from '../../../core/widgets/w-button';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { GetSoonFeaturesEvent } from '../../common/presentation/bloc/locale-event';
-import { useFeatureSwitch } from '../../common/presentation/use-translations';
+import { useFeatureSwitch, useTranslations } from '../../common/presentation/use-translations';
 import { SoonBottomSheet } from '../../common/presentation/widgets/soon-bottom-sheet';
 import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
 import { AuthBloc } from './bloc/auth-bloc';
@@ -32,6 +32,7 @@ interface OpenWebView {
 }
 
 function AuthScreenBody() {
+  const t = useTranslations();
   const authBloc = useBloc(AuthBloc);
   const localeBloc = useBloc(LocaleBloc);
   const authSoon = useFeatureSwitch('isAuthSoon');
@@ -92,7 +93,7 @@ function AuthScreenBody() {
           </WButton>
         </div>
       )}
-      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
+      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)} label={t.soon}>
         <SoonBottomSheet />
       </WModalSheet>
       {/* One dialog per provider: a dialog takes its name once, when it is first drawn. */}

@@ -82,7 +82,7 @@ export function AuthUserTypeWidget() {
           <ConfirmPhoneDialog phone={phone} onClose={() => heroTransition(() => setDialogOpen(false))} />
         )}
       />
-      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
+      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)} label={t.soon}>
         <SoonBottomSheet />
       </WModalSheet>
     </section>
