@@ -227,6 +227,30 @@ export default tseslint.config(
     },
   })),
   {
+    // Colours come from the theme (assets/themes/theme.css) through CSS; a component names a theme
+    // variable, never a hex value. The screens being rewritten now follow when they land.
+    files: ['zarvon/src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'zarvon/src/features/main/**',
+      'zarvon/src/features/profile/presentation/**',
+      'zarvon/src/features/support/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+      ],
+    },
+  },
+  {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],
     rules: {
