@@ -112,7 +112,9 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
 
   updateUserData(data: UpdateUserData) {
     return requestFormA(
-      () => this.dio.patch('users/profile-update/', data.toFormData()),
+      // The sender writes the multipart type with its boundary; a type set here would lack it.
+      () =>
+        this.dio.patch('users/profile-update/', data.toFormData(), { headers: { 'Content-Type': false } }),
       UserDetailModel.fromJson,
     );
   }
