@@ -34,13 +34,18 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView],
+  main: [placeholderView, 'payment/domain/**'],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
   notifications: ['profile/domain/**', placeholderView],
+  payment: [
+    'main/domain/entities/**',
+    'main/data/models/address-model.*',
+    'main/data/models/home-detail-model.*',
+  ],
   // The profile update answers the signed-in user, read by sign-in's own reader.
   profile: ['auth/domain/**', 'auth/data/models/user-detail-model.*', placeholderView],
   services: [placeholderView],
