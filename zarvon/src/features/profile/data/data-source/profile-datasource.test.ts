@@ -9,7 +9,13 @@ import {
 import { DioFailure } from '../../../../core/exceptions/failures';
 import { setUpTestDemo } from '../../../../test-support/demo-server';
 import { UpdateUserData } from '../../domain/entities/update-user-data';
-import { FIRST_USER, SECOND_USER, profileLayer, signIn, smsCodeFor } from '../../../../test-support/profile-session';
+import {
+  FIRST_USER,
+  SECOND_USER,
+  profileLayer,
+  signIn,
+  smsCodeFor,
+} from '../../../../test-support/profile-session';
 
 const demo = setUpTestDemo();
 const api = (path: string) => `/api/v1/${path}`;
@@ -270,9 +276,13 @@ async function verifiedIdentityRequest(): Promise<string> {
     body: JSON.stringify({ status: 'verified', waiting: 0 }),
   });
   const form = new FormData();
-  form.append('selfie', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]), 'selfie.jpg');
   form.append('birthday', '1988-03-15');
   form.append('pinfl', '31503880210045');
+  form.append(
+    'selfie',
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+    'selfie.jpeg',
+  );
   const submitted = (await (
     await fetch(`${demo.url}/identity/face-id`, { method: 'POST', headers, body: form })
   ).json()) as {
