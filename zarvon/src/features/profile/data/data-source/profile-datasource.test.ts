@@ -262,6 +262,22 @@ describe('phone change, deletion and identity data on the demo server', () => {
   });
 });
 
+describe('logging', () => {
+  it('never writes a phone, a code, an SMS session or an identity request id', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const session = (await layer.authRepository.sendSms(FIRST_USER.phone, 'update_phone_verification')).right;
+    const code = await smsCodeFor(demo, FIRST_USER.phone);
+    await layer.dataSource.changePhoneNumber(code, FIRST_USER.phone, session);
+    await layer.dataSource.validationUser('req-7f3a9c').catch(() => undefined);
+    await layer.dataSource.deleteAccount(code, session).catch(() => undefined);
+    const written = JSON.stringify([...info.mock.calls, ...warn.mock.calls]);
+    expect(written).toContain('check-old-phone');
+    expect(written).toContain('[hidden]');
+    for (const secret of ['901234567', code, session, 'req-7f3a9c']) expect(written).not.toContain(secret);
+  });
+});
+
 /** Runs the identity service's own steps until it answers "verified"; returns the request id. */
 async function verifiedIdentityRequest(): Promise<string> {
   const headers = {
