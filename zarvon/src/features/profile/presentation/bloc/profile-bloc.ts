@@ -1,4 +1,5 @@
 import { clearSession } from '../../../../core/auth/session';
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
@@ -443,3 +444,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
 type FieldEmitter = ((fields: Partial<ProfileStateFields>) => void) & { epoch: number };
 type ProfileStateFields = Omit<ProfileState, 'copyWith' | 'equals'>;
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(ProfileBloc, () => new ProfileBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetProfileState()),
+});
