@@ -59,7 +59,13 @@ const featureImports = {
     'main/data/models/home-detail-model.*',
     placeholderView,
   ],
-  profile: ['auth/domain/**', placeholderView, 'payment/presentation/widgets/payment-single-tab-bar.*'],
+  // The profile update answers the signed-in user, read by sign-in's own reader.
+  profile: [
+    'auth/domain/**',
+    'auth/data/models/user-detail-model.*',
+    placeholderView,
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+  ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],
