@@ -14,6 +14,7 @@ import auth from './routes/auth.js';
 import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
+import support from './routes/support.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -28,7 +29,7 @@ export interface ServerOptions {
 }
 
 /** Modules answering under /api/v1/. */
-const apiModules: RouteModule[] = [core, common, auth, profile, notifications, cards];
+const apiModules: RouteModule[] = [core, common, auth, profile, notifications, cards, support];
 
 export async function buildServer(
   opts: ServerOptions = {},

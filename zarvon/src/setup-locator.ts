@@ -5,6 +5,7 @@ import type { StorageBackend } from './core/platform/key-value-store';
 import { registerAuthServices } from './features/auth/register-auth';
 import { registerCommonServices } from './features/common/register-common';
 import { registerProfileServices } from './features/profile/register-profile';
+import { registerSupportServices } from './features/support/register-support';
 
 /**
  * Opens the key-value store, then registers the REST settings and each feature's data source and
@@ -19,7 +20,7 @@ import { registerProfileServices } from './features/profile/register-profile';
  *   8-9 AddOrganizationDatasource, AddOrganizationRepository (later)
  *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
  *   12-13 CommonDataSource, CommonRepository
- *   14-15 SupportDatasource, SupportRepository (later)
+ *   14-15 SupportDatasource, SupportRepository
  *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository (later)
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
@@ -32,5 +33,6 @@ export async function setupLocator(
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
   registerAuthServices();
   registerCommonServices();
+  registerSupportServices();
   registerProfileServices();
 }

@@ -8,6 +8,7 @@ import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bl
 import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
+import { SupportBloc } from '../features/support/presentation/bloc/support-bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -25,6 +26,7 @@ export const appBlocFactories: BlocFactories = [
   [CardListBloc, () => new CardListBloc()],
   [NotificationBloc, () => new NotificationBloc()],
   [WebsocketBloc, () => new WebsocketBloc()],
+  [SupportBloc, () => new SupportBloc()],
 ];
 
 /**
