@@ -34,13 +34,18 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView],
+  main: [placeholderView, 'payment/domain/**'],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
   notifications: ['profile/domain/**', placeholderView],
+  payment: [
+    'main/domain/entities/**',
+    'main/data/models/address-model.*',
+    'main/data/models/home-detail-model.*',
+  ],
   profile: ['auth/domain/**', placeholderView],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],

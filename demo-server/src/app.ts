@@ -14,6 +14,10 @@ import auth from './routes/auth.js';
 import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
+import home from './routes/home.js';
+import homeContent from './routes/home-content.js';
+import homeUsers from './routes/home-users.js';
+import sessions from './routes/sessions.js';
 import support from './routes/support.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
@@ -29,7 +33,19 @@ export interface ServerOptions {
 }
 
 /** Modules answering under /api/v1/. */
-const apiModules: RouteModule[] = [core, common, auth, profile, notifications, cards, support];
+const apiModules: RouteModule[] = [
+  core,
+  common,
+  auth,
+  profile,
+  notifications,
+  cards,
+  home,
+  homeContent,
+  homeUsers,
+  sessions,
+  support,
+];
 
 export async function buildServer(
   opts: ServerOptions = {},

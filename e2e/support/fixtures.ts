@@ -51,6 +51,13 @@ export const test = base.extend<
     });
   },
   baseURL: async ({ server }, use) => use(server.url),
+  // Every page fails its test when it threw an error that nothing caught.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}\n${e.stack}`));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
   axe: async ({ page }, use) => {
     await use(async (label: string) => {
       const results = await new AxeBuilder({ page })

@@ -5,9 +5,11 @@ import { startLocaleBloc } from '../features/common/presentation/bloc/start-loca
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
 import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
 import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
 import { SupportBloc } from '../features/support/presentation/bloc/support-bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,9 +24,11 @@ export const appBlocFactories: BlocFactories = [
   [LocaleBloc, startLocaleBloc],
   [AuthenticationBloc, () => new AuthenticationBloc()],
   [InternetBloc, () => new InternetBloc()],
+  [MainBloc, () => new MainBloc()],
   [ProfileBloc, () => new ProfileBloc()],
   [CardListBloc, () => new CardListBloc()],
   [NotificationBloc, () => new NotificationBloc()],
+  [SessionBloc, () => new SessionBloc()],
   [WebsocketBloc, () => new WebsocketBloc()],
   [SupportBloc, () => new SupportBloc()],
 ];

@@ -11,10 +11,20 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
+import { ResetMainState } from '../features/main/presentation/bloc/main-event';
+import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
+import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+} from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
+import { ResetSessionState } from '../features/profile/presentation/bloc/session-event';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { useAppBlocs } from './app-blocs-provider';
 
@@ -54,6 +64,13 @@ export function AuthenticationListener() {
           return;
         case AuthenticationStatus.unauthenticated:
           void blocs.existing(WebsocketBloc)?.add(new WebSocketDisconnect());
+          // Nothing of the user who left may show to the next one, or to a guest; holders not
+          // made yet hold nothing.
+          void blocs.existing(MainBloc)?.add(new ResetMainState());
+          void blocs.existing(SessionBloc)?.add(new ResetSessionState());
+          void blocs.existing(ProfileBloc)?.add(new ResetProfileState());
+          void blocs.existing(CardListBloc)?.add(new ResetCardListState());
+          void blocs.existing(NotificationBloc)?.add(new ResetNotificationState());
           void rootNavigator.replaceAll(signedOutPage(state));
           return;
         case AuthenticationStatus.authenticated: {

@@ -18,6 +18,7 @@ import {
   GetMoreNotificationEvent,
   GetNotificationsEvent,
   RegisterFcmTokenEvent,
+  ResetNotificationState,
   SessionNotificationReadEvent,
   type NotificationEvent,
 } from './notification-event';
@@ -49,6 +50,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
     this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(emit));
     this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(emit));
+    this.on(ResetNotificationState, (_e, emit) => emit(new NotificationState()));
 
     this.on(RegisterFcmTokenEvent, async (_e, emit) => {
       emit(this.state.copyWith({ fcmTokenRegisterStatus: 'inProgress' }));

@@ -5,9 +5,11 @@ import { requestFormA } from '../../../common/data/request-rules';
 import type { CardEntity } from '../../domain/entities/card-entity';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import type { ProviderEntity } from '../../domain/entities/provider-entity';
+import type { SessionEntity } from '../../domain/entities/session-entity';
 import { CardModel } from '../models/card-model';
 import { NotificationModel } from '../models/notification-model';
 import { ProviderModel } from '../models/provider-model';
+import { SessionModel } from '../models/session-model';
 
 /** The profile's server calls: cards, card providers and the notification inbox. */
 export interface ProfileDataSource {
@@ -17,6 +19,8 @@ export interface ProfileDataSource {
   getNotifications(next?: string): Promise<GenericPagination<NotificationEntity>>;
   registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<void>;
   getNotificationDetail(id: number): Promise<NotificationEntity>;
+  /** The device sessions' first page, or the page at `next`. */
+  getSessions(next?: string): Promise<GenericPagination<SessionEntity>>;
 }
 export const ProfileDataSource = createToken<ProfileDataSource>('ProfileDataSource');
 
@@ -60,6 +64,13 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
     return requestFormA(
       () => this.dio.get(`notification/notification-detail/${id}/`),
       NotificationModel.fromJson,
+    );
+  }
+
+  getSessions(next?: string) {
+    return requestFormA(
+      () => this.dio.get(next ?? 'users/user-device-session/'),
+      (b) => GenericPagination.fromJson(b, SessionModel.fromJson),
     );
   }
 }

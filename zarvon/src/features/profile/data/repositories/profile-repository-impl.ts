@@ -24,4 +24,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   getNotificationDetail(id: number) {
     return guard(() => this.dataSource.getNotificationDetail(id));
   }
+
+  getSessions(next?: string) {
+    return guard(() => this.dataSource.getSessions(next));
+  }
 }

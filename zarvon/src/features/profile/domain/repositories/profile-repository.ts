@@ -5,6 +5,7 @@ import type { GenericPagination } from '../../../common/data/models/generic-pagi
 import type { CardEntity } from '../entities/card-entity';
 import type { NotificationEntity } from '../entities/notification-entity';
 import type { ProviderEntity } from '../entities/provider-entity';
+import type { SessionEntity } from '../entities/session-entity';
 
 export interface ProfileRepository {
   getCards(): Promise<Either<Failure, GenericPagination<CardEntity>>>;
@@ -12,5 +13,6 @@ export interface ProfileRepository {
   getNotifications(next?: string): Promise<Either<Failure, GenericPagination<NotificationEntity>>>;
   registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<Either<Failure, void>>;
   getNotificationDetail(id: number): Promise<Either<Failure, NotificationEntity>>;
+  getSessions(next?: string): Promise<Either<Failure, GenericPagination<SessionEntity>>>;
 }
 export const ProfileRepository = createToken<ProfileRepository>('ProfileRepository');

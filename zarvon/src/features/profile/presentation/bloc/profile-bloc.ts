@@ -4,7 +4,7 @@ import { NoParams } from '../../../../core/usecases/usecase';
 import { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
 import { GetProfileDetailUseCase } from '../../../auth/domain/usecases/get-profile-detail-usecase';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
-import { GetUserDetailsEvent, type ProfileEvent } from './profile-event';
+import { GetUserDetailsEvent, ResetProfileState, type ProfileEvent } from './profile-event';
 import { ProfileState } from './profile-state';
 
 /** The profile: its own copy of the signed-in user. */
@@ -17,6 +17,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ) {
     super(new ProfileState());
     this.getProfileDetail = new GetProfileDetailUseCase(authRepository);
+
+    this.on(ResetProfileState, (_e, emit) => emit(new ProfileState()));
 
     this.on(GetUserDetailsEvent, async (_e, emit) => {
       emit(this.state.copyWith({ userDetailStatus: 'inProgress' }));
