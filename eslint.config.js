@@ -34,7 +34,13 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView, 'payment/domain/**'],
+  // The dashboard loads the app-wide help list when it starts.
+  main: [
+    placeholderView,
+    'payment/domain/**',
+    'support/presentation/bloc/support-bloc.*',
+    'support/presentation/bloc/support-event.*',
+  ],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
@@ -49,7 +55,8 @@ const featureImports = {
   profile: ['auth/domain/**', placeholderView],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
-  support: [placeholderView],
+  // Routed help pages close themselves on the stack that shows them.
+  support: [placeholderView, 'navigation/presentation/app-navigator.*'],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })

@@ -6,6 +6,17 @@ import { page, sheet } from './route-kinds';
  * chunk the first time it opens.
  */
 export const pages = {
+  helpService: page(() =>
+    import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
+  ),
+  videoInstruction: page(() =>
+    import('../../../support/presentation/video/video-instruction-screen').then(
+      (m) => m.VideoInstructionScreen,
+    ),
+  ),
+  videoPortrait: page(() =>
+    import('../../../support/presentation/video/video-portrait-view').then((m) => m.VideoPortraitView),
+  ),
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
   ),
