@@ -55,9 +55,8 @@ export async function stubVideoSite(page: Page) {
         window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();`,
     }),
   );
-  await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
+  // No page in the frame: the stub player needs none.
+  await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ status: 204 }));
 }
 
 /** Records the screen wake lock requests and releases, from before the app's scripts run. */
@@ -85,6 +84,8 @@ export async function watchWakeLock(page: Page) {
 }
 
 export const wake = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __wake: { held: number; released: number; active: boolean } }).__wake);
+  page.evaluate(
+    () => (window as unknown as { __wake: { held: number; released: number; active: boolean } }).__wake,
+  );
 
 export const detailRequests = (demo: DemoServer) => demo.requests().filter((r) => r.path.startsWith(DETAIL));

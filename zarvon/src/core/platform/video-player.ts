@@ -78,7 +78,10 @@ class MediaVideoPlayer implements VideoPlayer {
     });
     on('seeked', () => (this.buffering = false));
     on('pause', () => this.keepAwake.release());
-    on('ended', () => this.keepAwake.release());
+    on('ended', () => {
+      this.buffering = false;
+      this.keepAwake.release();
+    });
     for (const type of NOTIFYING) on(type, () => this.notify());
   }
 

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import closeIcon from '../../../../assets/icons/x_back.svg';
 import { BlocProvider, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { screenMode, type LandscapeMode } from '../../../../core/platform/screen-mode';
@@ -30,17 +30,38 @@ export function VideoPortraitView({ bloc }: VideoPortraitViewProps) {
   const [mode, setMode] = useState<LandscapeMode | null>(null);
   const isInitialized = useBlocSelector(bloc, (s) => s.isInitialized);
 
+  // Taking this page off the stack detaches the video, which pauses it: whether it played when the
+  // way out began says whether it plays on in portrait.
+  const playedAtExit = useRef<boolean | null>(null);
+  const noteExit = useCallback(() => {
+    playedAtExit.current ??= bloc.player?.isPlaying ?? false;
+  }, [bloc]);
+
   useEffect(() => {
     let gone = false;
     const view = page.current;
     if (view) void screenMode.enterLandscape(view).then((m) => !gone && setMode(m));
+    window.addEventListener('popstate', noteExit, true);
+    document.addEventListener('ionBackButton', noteExit, true);
     return () => {
       gone = true;
+      window.removeEventListener('popstate', noteExit, true);
+      document.removeEventListener('ionBackButton', noteExit, true);
       void screenMode.exitLandscape().then(() => screenMode.setStatusBarLight());
+      if (playedAtExit.current) {
+        // After the portrait view has taken the element back.
+        setTimeout(() => {
+          const player = bloc.player;
+          if (player && !bloc.isClosed && !player.isPlaying) void player.play().catch(() => undefined);
+        }, 0);
+      }
     };
-  }, []);
+  }, [bloc, noteExit]);
 
-  const close = () => void navigator.pop();
+  const close = () => {
+    noteExit();
+    void navigator.pop();
+  };
   const tapPage = () => void bloc.add(new FadeWithTimerEvent(!bloc.state.isFade));
 
   return (
