@@ -20,7 +20,7 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
-const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
+const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet}.*';
 
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
@@ -34,13 +34,22 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  // The dashboard loads the app-wide help list when it starts.
   main: [
     placeholderView,
     'payment/domain/**',
+    'auth/presentation/bloc/authentication-*',
+    'notifications/presentation/bloc/notification-*',
+    'profile/presentation/bloc/{profile,card-list,session}-*',
+    'navigation/presentation/home-tab-controller.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+    'profile/presentation/widgets/tab-bar-widget.*',
+    'payment/presentation/widgets/meter-or-sum-widget.*',
+    // The dashboard loads the app-wide help list.
     'support/presentation/bloc/support-bloc.*',
     'support/presentation/bloc/support-event.*',
   ],
+  'add-account-number': [placeholderView],
+  'auto-payment': [placeholderView],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
@@ -51,8 +60,9 @@ const featureImports = {
     'main/domain/entities/**',
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
+    placeholderView,
   ],
-  profile: ['auth/domain/**', placeholderView],
+  profile: ['auth/domain/**', placeholderView, 'payment/presentation/widgets/payment-single-tab-bar.*'],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   // Routed help pages close themselves on the stack that shows them.
@@ -127,15 +137,11 @@ const temporaryZoneAllowances = [
 // TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
 
 // TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
-const temporaryConsoleFiles = [
-  'zarvon/src/core/bloc/bloc.ts',
-  'zarvon/src/core/platform/error-hooks.ts',
-  'zarvon/src/core/data/interceptors/token-referesh-interceptor.ts',
-  'zarvon/src/core/utils/init-device-info.ts',
-  'zarvon/src/core/widgets/w-html.tsx',
-  'validation_mobile_sdk/src/core/bloc/bloc.ts',
-  'validation_mobile_sdk/src/features/validation/presentation/pages/add-passport-info-mixin.ts',
-];
+/**
+ * Files that write their fixed lines to the console themselves, without the logger's context
+ * prefix: the top-level error sink ("========== ERROR: ...") and the start-up device listing.
+ */
+const consoleFiles = ['zarvon/src/core/platform/error-hooks.ts', 'zarvon/src/core/utils/init-device-info.ts'];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
@@ -193,7 +199,7 @@ export default tseslint.config(
       'scripts/**',
       'demo-server/**',
       'zarvon/src/assets/images/source/**',
-      ...temporaryConsoleFiles,
+      ...consoleFiles,
     ],
     rules: { 'no-console': 'off' },
   },

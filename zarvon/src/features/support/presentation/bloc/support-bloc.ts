@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -49,3 +50,6 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
     });
   }
 }
+
+// The help list serves guests as well, so signing out keeps it.
+appWide(SupportBloc, () => new SupportBloc());
