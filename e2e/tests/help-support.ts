@@ -32,6 +32,24 @@ export async function openArticle(page: Page, title: string) {
 
 /** The site's player script and pages, served locally: a player that is ready at once. */
 export async function stubVideoSite(page: Page) {
+  // The site's frame is a third party, whose storage the browser refuses: the start-up scripts of
+  // the tests, which run in every frame, get a storage that keeps nothing there.
+  await page.addInitScript(() => {
+    if (window === window.top) return;
+    try {
+      void window.localStorage;
+    } catch {
+      const none = {
+        getItem: () => null,
+        setItem() {},
+        removeItem() {},
+        clear() {},
+        key: () => null,
+        length: 0,
+      };
+      Object.defineProperty(window, 'localStorage', { value: none, configurable: true });
+    }
+  });
   await page.route('https://www.youtube.com/iframe_api', (route) =>
     route.fulfill({
       contentType: 'text/javascript',

@@ -1,8 +1,7 @@
-import { appConfig } from '../config/app-config';
 
 /** In a test build, the addresses handed to other applications, in order, instead of opening them. */
 let handedOut: string[] | null = null;
-if (appConfig.testHooks && typeof window !== 'undefined') {
+if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
   const w = window as unknown as { __zarvonTest?: Record<string, unknown> };
   handedOut = [];
   (w.__zarvonTest ??= {}).links = handedOut;
