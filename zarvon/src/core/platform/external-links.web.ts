@@ -1,4 +1,3 @@
-
 /** In a test build, the addresses handed to other applications, in order, instead of opening them. */
 let handedOut: string[] | null = null;
 if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
