@@ -20,7 +20,7 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
-const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
+const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet}.*';
 
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
@@ -34,7 +34,18 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView, 'payment/domain/**'],
+  main: [
+    placeholderView,
+    'payment/domain/**',
+    'auth/presentation/bloc/authentication-*',
+    'notifications/presentation/bloc/notification-*',
+    'profile/presentation/bloc/{profile,card-list,session}-*',
+    'navigation/presentation/home-tab-controller.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+    'profile/presentation/widgets/tab-bar-widget.*',
+  ],
+  'add-account-number': [placeholderView],
+  'auto-payment': [placeholderView],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
@@ -45,8 +56,9 @@ const featureImports = {
     'main/domain/entities/**',
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
+    placeholderView,
   ],
-  profile: ['auth/domain/**', placeholderView],
+  profile: ['auth/domain/**', placeholderView, 'payment/presentation/widgets/payment-single-tab-bar.*'],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],

@@ -9,10 +9,19 @@ export const pages = {
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
   ),
+  autoPayment: page(() =>
+    import('../../../auto-payment/presentation/auto-payment-screen').then((m) => m.AutoPaymentScreen),
+  ),
   notificationDetail: page(() =>
     import('../../../notifications/presentation/notification-detail-screen').then(
       (m) => m.NotificationDetailScreen,
     ),
+  ),
+  notifications: page(() =>
+    import('../../../notifications/presentation/notification-screen').then((m) => m.NotificationScreen),
+  ),
+  paymentSingle: page(() =>
+    import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
   ),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
@@ -23,6 +32,37 @@ export const pages = {
  * as props, and a `close(result)` prop when it answers its opener.
  */
 export const sheets = {
+  aboutHome: sheet(
+    () =>
+      import('../../../main/presentation/home-details/about-home-bottomsht').then(
+        (m) => m.AboutHomeBottomsht,
+      ),
+    { label: (t) => t.information_about_the_house },
+  ),
+  addAccount: sheet(
+    () => import('../../../main/presentation/add-home/add-account-sheet').then((m) => m.AddAccountSheet),
+    { label: (t) => t.add_home },
+  ),
+  dovaviAddAccount: sheet(
+    () =>
+      import('../../../add-account-number/presentation/dovavi-add-account-sheet').then(
+        (m) => m.DovaviAddAccountSheet,
+      ),
+    { label: (t) => t.add_account },
+  ),
+  estimatedCost: sheet(
+    () =>
+      import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
+    { label: (t) => t.estimated_cost },
+  ),
+  homeList: sheet(
+    () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
+    { label: (t) => t.my_houses },
+  ),
+  noDataEnough: sheet(
+    () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
+    { label: (t) => t.not_enough_data },
+  ),
   newVersion: sheet(
     () =>
       import('../../../common/presentation/widgets/new-version-bottom-sheet').then(
@@ -43,6 +83,10 @@ export const sheets = {
         (m) => m.NoInternetBottomSheet,
       ),
     { dismissible: false, label: (t) => t.error_connection },
+  ),
+  registerAlert: sheet(
+    () => import('../../../main/presentation/widgets/register-alert-sheet').then((m) => m.RegisterAlertSheet),
+    { label: (t) => t.sign_up_from_the_app },
   ),
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
