@@ -2,8 +2,6 @@
 // and screenshots. It is loaded lazily, only in test builds, from the "#kit-preview" address.
 import { useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { LottieLight } from 'lottie-react';
-import fireUrl from '../assets/icons/fire.json?url';
 import noInternetIcon from '../assets/icons/no_internet.svg';
 import { BlocProvider, useBloc } from '../core/bloc/bloc-react';
 import { StorageRepository } from '../core/data/singletons/storage';
@@ -30,6 +28,7 @@ import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { LoadLocaleEvent } from '../features/common/presentation/bloc/locale-event';
 import { useTranslations } from '../features/common/presentation/use-translations';
 import { KitLabelsSync } from '../features/common/presentation/widgets/kit-labels-sync';
+import { SplashFlame } from '../features/splash/presentation/widgets/splash-flame';
 import {
   getLanguage,
   languageFlag,
@@ -59,8 +58,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function PreviewList() {
-  const [count, setCount] = useState(40);
+/** A paged list that grows to 5,000 rows, or holds all of them from the start (`full`). */
+function PreviewList({ full }: { full: boolean }) {
+  const [count, setCount] = useState(full ? 5000 : 40);
   const loading = useRef(false);
   return (
     <IonPage>
@@ -232,9 +232,7 @@ function Preview() {
           <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
             <WImage src="" alt="No image" width={160} height={90} borderRadius={12} />
             <ShimmerContainer width={120} height={16} borderRadius={8} />
-            <div style={{ width: 64, height: 64 }}>
-              <LottieLight src={fireUrl} autoplay loop style={{ width: 64, height: 64 }} />
-            </div>
+            <SplashFlame size={64} />
           </div>
           <EmptyWidget icon={noInternetIcon} title="Bo'sh" subtitle="Hozircha hech narsa yo'q" />
         </Section>
@@ -267,10 +265,11 @@ function Preview() {
 }
 
 export default function KitPreview() {
-  const list = typeof location !== 'undefined' && location.hash === '#kit-preview/list';
+  const hash = typeof location !== 'undefined' ? location.hash : '';
+  const list = hash === '#kit-preview/list' || hash === '#kit-preview/long-list';
   return (
     <BlocProvider type={InternetBloc} create={() => new InternetBloc()}>
-      {list ? <PreviewList /> : <Preview />}
+      {list ? <PreviewList full={hash === '#kit-preview/long-list'} /> : <Preview />}
     </BlocProvider>
   );
 }

@@ -58,7 +58,6 @@ export function SplashScreen() {
           <div className="splash-screen__space" />
           <div
             className={'splash-brand' + (revealed ? ' is-revealed' : '')}
-            style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
             data-testid="splash-brand"
             data-phase={revealed ? 'revealed' : lineDrawn ? 'line' : moved ? 'moved' : 'start'}
           >
