@@ -42,6 +42,7 @@ function preloadScreens(): void {
   const loads = [
     () => import('./features/onboarding/presentation/on-boarding-page'),
     () => import('./features/auth/presentation/auth-screen'),
+    () => import('./root/signed-in-loads'),
     () => import('./features/navigation/presentation/home'),
     () => import('./features/navigation/presentation/navigator').then((m) => m.preloadTabPages()),
   ];

@@ -114,8 +114,10 @@ describe('AuthenticationListener', () => {
   it('on authenticated, starts the loads and the socket in order, then replaces the stack by the shell, once', async () => {
     const { auth } = setUp();
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     profileAnswer = async () => right(new UserDetailEntity({ id: 1, firstName: 'Dilshod' }));
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     expect(log).toEqual([
       `profile:${GetUserDetailsEvent.name}`,
       `cards:${GetCardListEvent.name}`,
@@ -140,6 +142,7 @@ describe('AuthenticationListener', () => {
     await StorageRepository.putBool('isShowedOnboarding', true);
     const { auth } = setUp();
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     log.length = 0;
     await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
     expect(log).toEqual([
@@ -158,15 +161,17 @@ describe('AuthenticationListener', () => {
       [NotificationBloc, () => recorder(log, 'inbox') as unknown as NotificationBloc],
     ]);
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     blocs.get(MainBloc);
     blocs.get(NotificationBloc);
     log.length = 0;
     await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
     expect(log).toEqual([
       `socket:${WebSocketDisconnect.name}`,
-      `main:${ResetMainState.name}`,
+      // In the order the holders were made.
       `profile:${ResetProfileState.name}`,
       `cards:${ResetCardListState.name}`,
+      `main:${ResetMainState.name}`,
       `inbox:${ResetNotificationState.name}`,
       'root:AuthScreen',
     ]);
@@ -186,6 +191,7 @@ describe('AuthenticationListener', () => {
     const { auth } = setUp();
     profileAnswer = async () => left(new DioFailure());
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     expect(auth.state.profileLoaded).toBe(false);
     log.length = 0;
 

@@ -11,24 +11,13 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
-import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
-import { ResetMainState } from '../features/main/presentation/bloc/main-event';
-import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
-import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
-import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import {
-  GetCardListEvent,
-  GetProvidersEvent,
-  ResetCardListState,
-} from '../features/profile/presentation/bloc/card-list-event';
-import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
-import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
-import { ResetSessionState } from '../features/profile/presentation/bloc/session-event';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { useAppBlocs } from './app-blocs-provider';
 
 const log = createLogger('root');
+
+/** The signed-in user's loads, in a chunk of their own. */
+const signedInLoads = () => import('./signed-in-loads');
 
 /** The page a signed-out user is taken to. */
 function signedOutPage(state: AuthenticationState): PageBuilder {
@@ -66,21 +55,17 @@ export function AuthenticationListener() {
           void blocs.existing(WebsocketBloc)?.add(new WebSocketDisconnect());
           // Nothing of the user who left may show to the next one, or to a guest; holders not
           // made yet hold nothing.
-          void blocs.existing(MainBloc)?.add(new ResetMainState());
-          void blocs.existing(SessionBloc)?.add(new ResetSessionState());
-          void blocs.existing(ProfileBloc)?.add(new ResetProfileState());
-          void blocs.existing(CardListBloc)?.add(new ResetCardListState());
-          void blocs.existing(NotificationBloc)?.add(new ResetNotificationState());
+          blocs.signedOut();
           void rootNavigator.replaceAll(signedOutPage(state));
           return;
         case AuthenticationStatus.authenticated: {
-          void blocs.get(ProfileBloc).add(new GetUserDetailsEvent());
-          const cards = blocs.get(CardListBloc);
-          void cards.add(new GetCardListEvent());
-          void cards.add(new GetProvidersEvent());
-          void blocs.get(WebsocketBloc).add(new WebSocketConnect());
-          log.info('Navigation Home screen from main screen');
-          void rootNavigator.replaceAll(() => <HomeRoute />);
+          // In this order once the loads' code is here: the user's loads, the socket, the shell.
+          void signedInLoads().then((m) => {
+            m.startSignedInLoads(blocs);
+            void blocs.get(WebsocketBloc).add(new WebSocketConnect());
+            log.info('Navigation Home screen from main screen');
+            void rootNavigator.replaceAll(() => <HomeRoute />);
+          });
         }
       }
     },
@@ -92,7 +77,7 @@ export function AuthenticationListener() {
     authentication,
     (prev, next) =>
       prev.awaitsProfile && next.status === AuthenticationStatus.authenticated && next.profileLoaded,
-    () => void blocs.get(ProfileBloc).add(new GetUserDetailsEvent()),
+    () => void signedInLoads().then((m) => m.reloadUserDetails(blocs)),
   );
 
   return null;

@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { setSelectedHomeId } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { PagedList, type Page } from '../../../../core/bloc/paged-list';
@@ -490,3 +491,6 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     return this.getActionsHistory.call(new ActionsHistoryParams(homeId));
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(MainBloc, () => new MainBloc(), { onSignOut: (bloc) => void bloc.add(new ResetMainState()) });

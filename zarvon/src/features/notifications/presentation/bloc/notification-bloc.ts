@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -81,3 +82,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.stopListening();
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(NotificationBloc, () => new NotificationBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetNotificationState()),
+});

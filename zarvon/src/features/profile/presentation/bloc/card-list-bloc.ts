@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -44,3 +45,8 @@ export class CardListBloc extends Bloc<CardListEvent, CardListState> {
     });
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(CardListBloc, () => new CardListBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetCardListState()),
+});

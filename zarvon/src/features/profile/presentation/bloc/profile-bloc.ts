@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -37,3 +38,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(ProfileBloc, () => new ProfileBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetProfileState()),
+});

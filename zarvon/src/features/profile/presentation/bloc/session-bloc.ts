@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -48,3 +49,8 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     });
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(SessionBloc, () => new SessionBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetSessionState()),
+});
