@@ -63,7 +63,11 @@ describe('calculatorNumber', () => {
 const tariff: PriceListEntity = {
   currentUsage: '',
   currentSeason: 'heating',
-  priceList: [example, season('middle', [1, 2, 3, 4], [9, 9, 9, 9, 9]), season('summer', [5, 10, 20, 50], [2, 2, 2, 2, 2])],
+  priceList: [
+    example,
+    season('middle', [1, 2, 3, 4], [9, 9, 9, 9, 9]),
+    season('summer', [5, 10, 20, 50], [2, 2, 2, 2, 2]),
+  ],
   heatingSeasonGroups: [],
 };
 

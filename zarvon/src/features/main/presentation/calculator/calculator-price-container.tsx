@@ -11,7 +11,12 @@ export interface CalculatorPriceContainerProps {
 }
 
 /** The priced volume: one line per tier of the season, then the volume and its total. */
-export function CalculatorPriceContainer({ tierSums, gasAmount, totalSum, gasPrice }: CalculatorPriceContainerProps) {
+export function CalculatorPriceContainer({
+  tierSums,
+  gasAmount,
+  totalSum,
+  gasPrice,
+}: CalculatorPriceContainerProps) {
   const t = useTranslations();
   const tiers = gasPrice.prices.slice(0, TIER_COUNT);
   // Each tier's volume comes from the split itself, not from its sum and price.

@@ -16,7 +16,9 @@ export function GasCalculatorWidget() {
     <WScaleAnimation className="gas-calculator" scale={0.98} onTap={() => void openSheet('gasCalculator')}>
       <span className="gas-calculator__text">
         <span className="gas-calculator__title">{t.gas_meter_option}</span>
-        <span className="gas-calculator__hint">{t.enter_the_amount_of_gas_and_find_out_the_payment_immediately}</span>
+        <span className="gas-calculator__hint">
+          {t.enter_the_amount_of_gas_and_find_out_the_payment_immediately}
+        </span>
         <span className="gas-calculator__link">
           {t.calculator}
           <WIcon src={chevronRight} size={20} color="var(--ion-color-primary)" />
@@ -30,7 +32,11 @@ export function GasCalculatorWidget() {
 /** The card's frame with shimmering blocks while the dashboard loads. */
 export function GasCalculatorShimmer() {
   return (
-    <div className="gas-calculator gas-calculator--shimmer" data-testid="calculator-shimmer" aria-hidden="true">
+    <div
+      className="gas-calculator gas-calculator--shimmer"
+      data-testid="calculator-shimmer"
+      aria-hidden="true"
+    >
       <span className="gas-calculator__text">
         <ShimmerContainer width={140} height={18} borderRadius={6} />
         <ShimmerContainer width={160} height={12} borderRadius={4} />

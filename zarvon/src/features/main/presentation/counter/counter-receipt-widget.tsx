@@ -42,11 +42,7 @@ export function CounterReceiptWidget({ mainInfoEntity }: { mainInfoEntity: MainI
 
   return (
     <div className="counter-receipt">
-      <WScaleAnimation
-        className="counter-card"
-        scale={0.98}
-        onTap={() => void openSheet('counterState')}
-      >
+      <WScaleAnimation className="counter-card" scale={0.98} onTap={() => void openSheet('counterState')}>
         <span className="counter-card__small">{t.counter_indicator}</span>
         <span className="counter-card__id">ID: {meterId}</span>
         <span className="counter-card__reading">{getFormatCost(meterUsedGas, false)} m³</span>

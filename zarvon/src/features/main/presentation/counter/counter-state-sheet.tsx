@@ -76,7 +76,11 @@ export function CounterInfo({ mainInfoEntity, meterStatusEntity: meter }: Counte
           </span>
         </div>
         <AboutHomeTile label={t.counter_type} value={meter.meterType} />
-        <AboutHomeTile label={t.counter_model} value={meter.meterModel} onCopy={() => copy(meter.meterModel)} />
+        <AboutHomeTile
+          label={t.counter_model}
+          value={meter.meterModel}
+          onCopy={() => copy(meter.meterModel)}
+        />
         <AboutHomeTile label={t.counter_installed_date} value={formatDateDay(meter.meterSetDate)} />
       </div>
     </>

@@ -11,7 +11,13 @@ export interface LastCounterStateWidgetProps {
 }
 
 /** The last reading with its date, and the account number to copy; the whole row is one target. */
-export function LastCounterStateWidget({ title, value, date, accountNumber, onTap }: LastCounterStateWidgetProps) {
+export function LastCounterStateWidget({
+  title,
+  value,
+  date,
+  accountNumber,
+  onTap,
+}: LastCounterStateWidgetProps) {
   return (
     <WScaleAnimation className="last-counter-state" scale={0.98} onTap={onTap}>
       <span className="last-counter-state__column">

@@ -37,7 +37,10 @@ export function lastPaymentRows(p: LastPaymentInfoEntity, t: LocaleEntity): Arra
       [t.partial_monthly_amount, String(Math.trunc(entity.currentMonthUsage))],
       [t.last_paid_date, formatDateBirth(p.paymentTime, 'dd.MM.yyyy')],
       [t.account_number, entity.accountNumber],
-      [t.agent_commission, paymentPartner.commissionRate === '' ? '0 %' : `${paymentPartner.commissionRate} %`],
+      [
+        t.agent_commission,
+        paymentPartner.commissionRate === '' ? '0 %' : `${paymentPartner.commissionRate} %`,
+      ],
       [t.terminal_number, orDash(p.terminal)],
       [t.last_paid_amount, getFormatCost(p.amount, false)],
     ],

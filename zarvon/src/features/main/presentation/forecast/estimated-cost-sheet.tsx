@@ -52,7 +52,9 @@ export function EstimatedCostSheet() {
             <p className="forecast__balance">
               <WIcon src={infoFilled} size={16} />
               <span>{t.in_your_account}:</span>
-              <span className="forecast__balance-chip">{getFormatCost(forecast.accountBalance, false)} UZS</span>
+              <span className="forecast__balance-chip">
+                {getFormatCost(forecast.accountBalance, false)} UZS
+              </span>
             </p>
             <NuviGenerateInfo />
           </>
