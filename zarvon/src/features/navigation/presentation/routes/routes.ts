@@ -73,7 +73,9 @@ export const sheets = {
   ),
   lastPayment: sheet(
     () =>
-      import('../../../main/presentation/counter/main-last-payment-sheet').then((m) => m.MainLastPaymentSheet),
+      import('../../../main/presentation/counter/main-last-payment-sheet').then(
+        (m) => m.MainLastPaymentSheet,
+      ),
     { label: (t) => t.details },
   ),
   monthRate: sheet(
