@@ -5,7 +5,6 @@ import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { startLocaleBloc } from '../features/common/presentation/bloc/start-locale-bloc';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
-import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -20,7 +19,6 @@ export const appBlocFactories: BlocFactories = [
   [LocaleBloc, startLocaleBloc],
   [AuthenticationBloc, () => new AuthenticationBloc()],
   [InternetBloc, () => new InternetBloc()],
-  [WebsocketBloc, () => new WebsocketBloc()],
 ];
 
 /**

@@ -146,9 +146,10 @@ describe('AuthenticationListener', () => {
     log.length = 0;
     await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
     expect(log).toEqual([
-      `socket:${WebSocketDisconnect.name}`,
+      // In the order the holders were made.
       `profile:${ResetProfileState.name}`,
       `cards:${ResetCardListState.name}`,
+      `socket:${WebSocketDisconnect.name}`,
       'root:AuthScreen',
     ]);
   });
@@ -167,10 +168,10 @@ describe('AuthenticationListener', () => {
     log.length = 0;
     await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
     expect(log).toEqual([
-      `socket:${WebSocketDisconnect.name}`,
       // In the order the holders were made.
       `profile:${ResetProfileState.name}`,
       `cards:${ResetCardListState.name}`,
+      `socket:${WebSocketDisconnect.name}`,
       `main:${ResetMainState.name}`,
       `inbox:${ResetNotificationState.name}`,
       'root:AuthScreen',

@@ -4,11 +4,6 @@ import { StorageRepository } from '../core/data/singletons/storage';
 import { createLogger } from '../core/platform/logger';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import type { AuthenticationState } from '../features/auth/presentation/bloc/authentication-state';
-import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
-import {
-  WebSocketConnect,
-  WebSocketDisconnect,
-} from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
@@ -52,17 +47,15 @@ export function AuthenticationListener() {
           void rootNavigator.replaceAll(() => <SplashScreen />);
           return;
         case AuthenticationStatus.unauthenticated:
-          void blocs.existing(WebsocketBloc)?.add(new WebSocketDisconnect());
-          // Nothing of the user who left may show to the next one, or to a guest; holders not
-          // made yet hold nothing.
+          // The socket closes and nothing of the user who left may show to the next one, or to a
+          // guest; holders not made yet hold nothing.
           blocs.signedOut();
           void rootNavigator.replaceAll(signedOutPage(state));
           return;
         case AuthenticationStatus.authenticated: {
-          // In this order once the loads' code is here: the user's loads, the socket, the shell.
+          // In this order once the loads' code is here: the user's loads and socket, then the shell.
           void signedInLoads().then((m) => {
             m.startSignedInLoads(blocs);
-            void blocs.get(WebsocketBloc).add(new WebSocketConnect());
             log.info('Navigation Home screen from main screen');
             void rootNavigator.replaceAll(() => <HomeRoute />);
           });

@@ -1,7 +1,7 @@
 import { DioSettings } from '../../core/api/dio-settings';
 import { serviceLocator } from '../../core/data/singletons/container';
 import { lazyService } from '../../core/data/singletons/lazy-service';
-import { ProfileDataSource } from './data/data-source/profile-datasource';
+import { ProfileDataSource } from './data/data-source/profile-datasource-contract';
 import { ProfileRepository } from './domain/repositories/profile-repository';
 
 const dataLayer = () => import('./data/profile-data-layer');

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ProfileDataSourceImpl, type ProfileDataSource } from './data-source/profile-datasource';
+import { ProfileDataSourceImpl } from './data-source/profile-datasource';
+import type { ProfileDataSource } from './data-source/profile-datasource-contract';
 import { ProfileRepositoryImpl } from './repositories/profile-repository-impl';
 
 /** The profile's data layer, loaded apart from the first screen. */

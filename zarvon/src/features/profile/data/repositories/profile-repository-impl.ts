@@ -1,6 +1,6 @@
 import { guard } from '../../../common/data/request-rules';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
-import type { ProfileDataSource } from '../data-source/profile-datasource';
+import type { ProfileDataSource } from '../data-source/profile-datasource-contract';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly dataSource: ProfileDataSource) {}
