@@ -1,5 +1,4 @@
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
-import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { MainBloc } from '../bloc/main-bloc';
 import { GasCalculatorShimmer, GasCalculatorWidget } from '../calculator/gas-calculator-widget';
 import { ConsumeAndActions, ConsumeAndActionsShimmer } from '../consume-history/consume-and-actions';
