@@ -1,9 +1,10 @@
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
-import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { MainBloc } from '../bloc/main-bloc';
 import { GasCalculatorShimmer, GasCalculatorWidget } from '../calculator/gas-calculator-widget';
+import { ConsumeAndActions, ConsumeAndActionsShimmer } from '../consume-history/consume-and-actions';
 import { CounterReceiptShimmer, CounterReceiptWidget } from '../counter/counter-receipt-widget';
 import { MonthRateContainer, MonthRateContainerShimmer } from '../month-rate/month-rate-container';
+import { AnnouncementsList, NewsList } from '../news/news-list';
 import { calculatorView, homePanelView, type DashboardLoad } from './dashboard-layout';
 
 /** The tariff, meter, calculator and history panels under the header. */
@@ -19,20 +20,13 @@ export function DashboardPanels({ load }: { load: DashboardLoad }) {
       {home === 'panel' && <CounterReceiptWidget mainInfoEntity={mainInfo} />}
       {calculator === 'shimmer' && <GasCalculatorShimmer />}
       {calculator === 'panel' && <GasCalculatorWidget />}
-      {/* consumption and operations */}
-      {home === 'shimmer' && <ShimmerContainer width="100%" height={120} borderRadius={16} />}
+      {home === 'shimmer' && <ConsumeAndActionsShimmer />}
+      {home === 'panel' && <ConsumeAndActions mainInfoEntity={mainInfo} />}
     </div>
   );
 }
 
-/** The place of the news and announcement lists: a placeholder while the open tab's list loads. */
-export function DashboardTabContent({ loading }: { loading: boolean }) {
-  if (!loading) return null;
-  return (
-    <div className="dashboard-tab-content" data-testid="tab-content-shimmer">
-      {[0, 1, 2].map((i) => (
-        <ShimmerContainer key={i} width="100%" height={96} borderRadius={12} />
-      ))}
-    </div>
-  );
+/** The open tab's list: news (0) or announcements (1). */
+export function DashboardTabContent({ tab }: { tab: 0 | 1 }) {
+  return <div className="dashboard-tab-content">{tab === 0 ? <NewsList /> : <AnnouncementsList />}</div>;
 }
