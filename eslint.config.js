@@ -60,7 +60,13 @@ const featureImports = {
     'main/data/models/home-detail-model.*',
     placeholderView,
   ],
-  profile: ['auth/domain/**', placeholderView, 'payment/presentation/widgets/payment-single-tab-bar.*'],
+  // The profile update answers the signed-in user, read by sign-in's own reader.
+  profile: [
+    'auth/domain/**',
+    'auth/data/models/user-detail-model.*',
+    placeholderView,
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+  ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],
@@ -227,6 +233,30 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
     },
   })),
+  {
+    // Colours come from the theme (assets/themes/theme.css) through CSS; a component names a theme
+    // variable, never a hex value. The screens being rewritten now follow when they land.
+    files: ['zarvon/src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'zarvon/src/features/main/**',
+      'zarvon/src/features/profile/presentation/**',
+      'zarvon/src/features/support/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+      ],
+    },
+  },
   {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],

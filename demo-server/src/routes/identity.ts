@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context.js';
+import type { DemoContext, RouteModule } from '../context.js';
 
 /**
  * The identity service: reads a document photo, takes a selfie with the person's data and answers
@@ -110,12 +110,23 @@ function refuseClient(req: FastifyRequest, reply: FastifyReply): boolean {
   return true;
 }
 
+/** Request ids whose "verified" verdict the service has given, per demo server, until spent. */
+const verifiedByServer = new WeakMap<DemoContext, Set<string>>();
+
+/** Spends a request id the service has answered "verified" for; false for any other id. */
+export function takeVerifiedRequest(ctx: DemoContext, requestId: string): boolean {
+  return verifiedByServer.get(ctx)?.delete(requestId) ?? false;
+}
+
 const routes: RouteModule = (app, ctx) => {
   const submissions = new Map<string, Submission>();
+  const verified = new Set<string>();
+  verifiedByServer.set(ctx, verified);
   let plan: Plan = {};
   let redirects: Redirect[] = [];
   ctx.control?.onReset(() => {
     submissions.clear();
+    verified.clear();
     plan = {};
     redirects = [];
   });
@@ -218,7 +229,9 @@ const routes: RouteModule = (app, ctx) => {
       return reply.code(403).send(errorBody('forbidden', 'Request belongs to another device'));
     }
     s.polls++;
-    return { id: req.params.id, status: s.polls <= s.waiting ? 'waiting' : s.verdict };
+    const status = s.polls <= s.waiting ? 'waiting' : s.verdict;
+    if (status === 'verified') verified.add(req.params.id);
+    return { id: req.params.id, status };
   });
 
   if (ctx.testMode) {

@@ -15,7 +15,7 @@ export const SOLID_AFTER = 40;
 export function MainAppBar({ solid }: { solid: boolean }) {
   const t = useTranslations();
   const openRoute = useOpenRoute('root');
-  const unread = useBlocSelector(useBloc(ProfileBloc), (s) => s.userDetail.unreadNotificationCount);
+  const unread = useBlocSelector(useBloc(ProfileBloc), (s) => s.userDetailEntity.unreadNotificationCount);
   return (
     <div className={solid ? 'main-app-bar is-solid' : 'main-app-bar'} data-solid={solid}>
       <span className="main-app-bar__logo">
