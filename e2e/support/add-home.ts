@@ -55,6 +55,7 @@ export async function openAddHome(page: Page) {
 
 /** Picks a search type in the type sheet. */
 export async function chooseType(page: Page, label: string) {
+  await expect(sheetNamed(page, 'search-variant')).toHaveCount(0);
   await addSheet(page)
     .getByRole('button', { name: new RegExp(uzAdd.chooseType) })
     .click();
@@ -62,6 +63,8 @@ export async function chooseType(page: Page, label: string) {
   await variants.getByRole('radio', { name: label }).click();
   await variants.getByRole('button', { name: uzAdd.select }).click();
   await expect(sheetNamed(page, 'search-variant')).toHaveCount(0);
+  // The sheet underneath takes the focus back once the other has gone.
+  await page.waitForTimeout(300);
 }
 
 /** Plays a read to the open scan screen through the test hook. */

@@ -33,6 +33,7 @@ test('by phone: two homes, a choice per card, a string id, a name of at least 3,
   await expect(addSheet(page).getByText('+998')).toBeVisible();
   const phone = field(page, uzAdd.phone);
   await expect(phone).toHaveAttribute('placeholder', '00 000-00-00');
+  await phone.click();
   await phone.pressSequentially('935557788');
   await expect(phone).toHaveValue('93 555-77-88');
   await shot('add-home-phone');
@@ -98,6 +99,7 @@ test('one home gives the floating add, none the not-found view; failures keep th
   await add.click();
   await expect(results(page).getByTestId('found-home')).toHaveCount(1);
   await expect(results(page).getByRole('button', { name: uzAdd.select })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await settle(page);
   await shot('add-home-one-result');
   await axe('add-home-one-result');
@@ -110,8 +112,9 @@ test('one home gives the floating add, none the not-found view; failures keep th
 
   await account.fill('0000000000');
   await add.click();
-  await expect(results(page).getByText(uzAdd.notFound)).toBeVisible();
+  await expect(results(page).getByText(uzAdd.notFound, { exact: true })).toBeVisible();
   await expect(results(page).getByRole('button', { name: uzAdd.add, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await settle(page);
   await shot('add-home-not-found');
   await axe('add-home-not-found');
@@ -135,10 +138,11 @@ test('a passport shows in upper case and goes without its blank; a type change e
     uzAdd.phone,
     uzAdd.passport,
   ]);
-  await variants.getByRole('radio', { name: uzAdd.passport }).click();
-  await variants.getByRole('button', { name: uzAdd.select }).click();
+  await sheetNamed(page, 'search-variant').getByRole('button', { name: 'Yopish' }).click();
+  await chooseType(page, uzAdd.passport);
 
   const passport = field(page, uzAdd.passport);
+  await passport.click();
   await passport.pressSequentially('ad1234567');
   await expect(passport).toHaveValue('AD 1234567');
   await shot('add-home-passport');

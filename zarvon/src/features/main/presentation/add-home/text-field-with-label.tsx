@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import type { MaskitoOptions } from '@maskito/core';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WTextField } from '../../../../core/widgets/w-text-field';
@@ -83,12 +91,13 @@ export function TextFieldWithLabel({
       <div className="field-with-label__box" data-focused={focused}>
         <WTextField
           value={value}
-          onChange={readOnly ? () => undefined : onChange}
+          onChange={
+            readOnly ? () => undefined : (text) => onChange(mask ? maskitoTransform(text, mask) : text)
+          }
           label={label}
           hintText={phone ? hintText : undefined}
           prefix={phone ? <span className="field-with-label__prefix">+998</span> : undefined}
           inputMode={inputMode}
-          mask={mask}
           disabled={!enabled}
           autoComplete="off"
           contentPadding="0 12px"
