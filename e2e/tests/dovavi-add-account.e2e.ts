@@ -248,6 +248,8 @@ test('with two accounts nothing is sent until one is tapped, then that one is', 
 
   // Dismissed by a tap outside: the home stays added and the dashboard reloads.
   const loads = demo.requests(homePaths.mainInfo).length;
+  // A tap lands on the backdrop only once the dialog has finished coming up.
+  await settle(page);
   await page.mouse.click(195, 100);
   await expect(dialog(page)).toHaveCount(0);
   await expect.poll(() => demo.requests(homePaths.mainInfo).length).toBeGreaterThan(loads);
