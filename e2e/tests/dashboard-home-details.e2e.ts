@@ -143,7 +143,14 @@ test('a slow answer for one home never shows under another', async ({ page, demo
 
 /** Time in the page stops, so only `runFor` moves the countdown. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // The page's time runs on while the moment is chosen; a moment already gone is chosen again.
+  for (let tries = 0; ; tries++) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate(() => Date.now() + 150));
+    } catch (e) {
+      if (tries === 3) throw e;
+    }
+  }
 }
 
 test('delete: the ring counts 6 then 5 to 0, undo sends nothing, the end sends one DELETE for this home', async ({
@@ -164,7 +171,7 @@ test('delete: the ring counts 6 then 5 to 0, undo sends nothing, the end sends o
 
   await sheet.getByRole('button', { name: uzAdd.delete }).click();
   await pauseClock(page);
-  await page.clock.runFor(300);
+  await page.clock.runFor(200);
   await expect(details(page)).toHaveCount(0);
   await expect(snackBar(page)).toContainText(uzAdd.deleting);
   await expect(page.getByTestId('countdown')).toHaveText('6');
@@ -182,7 +189,7 @@ test('delete: the ring counts 6 then 5 to 0, undo sends nothing, the end sends o
   await details(page).getByRole('button', { name: uzAdd.deleteHome }).click();
   await sheetNamed(page, 'delete-home').getByRole('button', { name: uzAdd.delete }).click();
   await pauseClock(page);
-  await page.clock.runFor(300);
+  await page.clock.runFor(200);
   await snackBar(page).dispatchEvent('pointerdown', { clientX: 80, pointerId: 1 });
   await snackBar(page).dispatchEvent('pointerup', { clientX: 260, pointerId: 1 });
   await expect(snackBar(page)).toHaveCount(0);
