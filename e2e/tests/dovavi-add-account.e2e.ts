@@ -71,6 +71,7 @@ async function search(page: Page, number: string) {
   await numberField(page).fill(number);
   await addButton(page).click();
   await expect(results(page)).toBeVisible();
+  await settle(page);
 }
 
 test('both add-home entries open the directory, whose regions go out without a session', async ({
