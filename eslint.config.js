@@ -45,7 +45,11 @@ const featureImports = {
     'support/presentation/bloc/support-bloc.*',
     'support/presentation/bloc/support-event.*',
   ],
-  'add-account-number': [placeholderView],
+  // The add-home views it shares, and the dashboard's request sequence.
+  'add-account-number': [
+    'main/presentation/add-home/{text-field-with-label,add-account-card}.*',
+    'main/presentation/bloc/load-sequence.*',
+  ],
   'auto-payment': [placeholderView],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [

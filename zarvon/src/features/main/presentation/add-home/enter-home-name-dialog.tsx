@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -18,10 +19,22 @@ export function EnterHomeNameDialog({ id, initialName = '' }: EnterHomeNameDialo
   const t = useTranslations();
   const mainBloc = useBloc(MainBloc);
   const saving = useBlocSelector(mainBloc, (s) => s.editHomeStatus === 'inProgress');
+  const finished = useRef(false);
+  // One rename at a time, from the first tap on: the status follows only once the event runs.
+  const renaming = useRef(false);
   const finish = () => {
+    finished.current = true;
     void mainBloc.add(new GetMainInfo());
     void popRootToFirst();
   };
+  // Dismissed without a button (a tap outside, back): the home is added all the same, so the
+  // dashboard shows it.
+  useEffect(
+    () => () => {
+      if (!finished.current) void mainBloc.add(new GetMainInfo());
+    },
+    [mainBloc],
+  );
   return (
     <HomeTextDialog
       name="enter-home-name"
@@ -30,11 +43,16 @@ export function EnterHomeNameDialog({ id, initialName = '' }: EnterHomeNameDialo
       initial={initialName}
       saving={saving}
       onCancel={finish}
-      onSave={(title) =>
+      onSave={(title) => {
+        if (renaming.current) return;
+        renaming.current = true;
         void mainBloc.add(
-          new EditHome(id, title, finish, (message) => void showPopUp(message, PopUpStatus.error)),
-        )
-      }
+          new EditHome(id, title, finish, (message) => {
+            renaming.current = false;
+            void showPopUp(message, PopUpStatus.error);
+          }),
+        );
+      }}
     />
   );
 }

@@ -147,7 +147,19 @@ export const sheets = {
       import('../../../add-account-number/presentation/dovavi-add-account-sheet').then(
         (m) => m.DovaviAddAccountSheet,
       ),
-    { label: (t) => t.add_account },
+    { label: (t) => t.add_an_account_number },
+  ),
+  regionPicker: sheet(
+    () =>
+      import('../../../add-account-number/presentation/region-picker-sheet').then((m) => m.RegionPickerSheet),
+    { label: (t) => t.choose_region },
+  ),
+  simpleSearchResults: sheet(
+    () =>
+      import('../../../add-account-number/presentation/simple-search-results-screen').then(
+        (m) => m.SimpleSearchResultsScreen,
+      ),
+    { label: (t) => t.add_an_account_number },
   ),
   estimatedCost: sheet(
     () =>
