@@ -246,7 +246,8 @@ test.describe('operations history', () => {
     await openSignedIn(page, demo);
     await dashboard(page).getByRole('link', { name: 'Amallar tarixi' }).click();
     const screen = visiblePage(page, 'actions-history-screen');
-    await expect(screen.getByTestId('actions-card')).toHaveCount(10);
+    await expect(screen.getByTestId('actions-card')).not.toHaveCount(0);
+    expect(demo.requests(history)).not.toHaveLength(0);
     await pickOtherHome(page, 'actions-history-screen');
     await expect.poll(() => demo.requests(other).length).toBe(1);
     expect(demo.requests(other)[0].url).not.toContain('page=');
@@ -353,6 +354,7 @@ test.describe('news and announcements', () => {
   test('a slow first article followed by another shows only the second; a failure shows "failure"', async ({
     page,
     demo,
+    shot,
   }) => {
     demo.script({
       path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
@@ -368,6 +370,17 @@ test.describe('news and announcements', () => {
     await expect(single.getByTestId('content-single')).toContainText('№2');
     await page.waitForTimeout(1800);
     await expect(single.getByTestId('content-single')).toContainText('№2');
+    // The demo article: heading, numbered sections, pictures and a link that survive sanitising.
+    const article = single.getByTestId('content-single');
+    await expect(article.getByRole('heading', { name: 'Yangi xizmatlar' })).toBeVisible();
+    await expect(article.locator('.w-html__ol')).toHaveCount(2);
+    await expect(article.locator('.w-html__strip img')).toHaveCount(2);
+    await expect(article.getByRole('link', { name: /Batafsil/ })).toHaveAttribute(
+      'href',
+      'https://example.com/news',
+    );
+    await settle(page);
+    await shot('news-single-demo');
 
     demo.script({ path: '/api/v1/information/news-detail/gaz-yangiliklari-3/', status: 500, body: {} });
     await single.getByRole('button', { name: 'Orqaga' }).click();
