@@ -47,7 +47,7 @@ export interface DemoHome {
 export interface DemoOperation {
   id: number;
   home: number;
-  kind: 'op_payment' | 'op_debt' | 'op_cutoff';
+  kind: 'op_payment' | 'op_debt' | 'op_cutoff' | 'op_meter';
   created_at: string;
   is_seen: boolean;
 }
@@ -85,7 +85,7 @@ export const fullAddress = (a: Address) =>
     .filter(Boolean)
     .join(', ');
 
-const kinds: DemoOperation['kind'][] = ['op_payment', 'op_debt', 'op_cutoff'];
+const kinds: DemoOperation['kind'][] = ['op_payment', 'op_debt', 'op_cutoff', 'op_meter'];
 
 /** Operations of a home: many for the first demo home (three unseen), a few for the others. */
 function operationsOf(home: DemoHome, firstId: number): DemoOperation[] {

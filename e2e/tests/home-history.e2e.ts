@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { dashboard, homePaths, settle, shownSheet } from '../support/dashboard.js';
+import { dashboard, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 
@@ -20,6 +20,27 @@ async function openConsume(page: Page) {
 
 const chartValues = (page: Page, tab: string) =>
   page.getByTestId(tab).getByTestId('bar-chart-values').locator('li');
+
+/** Turns a picker wheel to an option, as a flick of the wheel would. */
+const turnWheel = (sheet: Locator, column: number, value: number) =>
+  sheet
+    .locator('ion-picker-column')
+    .nth(column)
+    .evaluate((c: HTMLIonPickerColumnElement, v) => {
+      c.value = v;
+      c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
+    }, value);
+
+const OTHER = 2103;
+
+/** Picks the demo's other home in the home list the screen's home button opens. */
+async function pickOtherHome(page: Page, screen: string) {
+  await visiblePage(page, screen).getByRole('button', { name: uzDash.myHouses }).click();
+  const list = sheetNamed(page, 'home-list-select');
+  await list.getByRole('radio', { name: /5060708091/ }).click();
+  await expect(list).toHaveCount(0);
+  await expect(visiblePage(page, screen).getByTestId('history-account')).toContainText('5060708091');
+}
 
 test.describe('consumption history', () => {
   test('opens for the dashboard home, asks for both periods and draws the daily chart', async ({
@@ -99,20 +120,8 @@ test.describe('consumption history', () => {
     await shot('consume-picker-month-year');
     await axe('consume-picker-month-year');
     // March of two years ago.
-    await sheet
-      .locator('ion-picker-column')
-      .nth(0)
-      .evaluate((c: HTMLIonPickerColumnElement) => {
-        c.value = 2;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
-      });
-    await sheet
-      .locator('ion-picker-column')
-      .nth(1)
-      .evaluate((c: HTMLIonPickerColumnElement) => {
-        c.value = 9;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 9 } }));
-      });
+    await turnWheel(sheet, 0, 2);
+    await turnWheel(sheet, 1, 9);
     await sheet.getByRole('button', { name: 'Ko‘rsatish' }).click();
     await expect.poll(() => demo.requests(daily).length).toBe(2);
     expect(demo.requests(daily)[1].url).toContain(`year=${YEAR - 2}`);
@@ -125,15 +134,35 @@ test.describe('consumption history', () => {
     await expect(shownSheet(page).locator('ion-picker-column')).toHaveCount(1);
     await settle(page);
     await shot('consume-picker-year');
-    await shownSheet(page)
-      .locator('ion-picker-column')
-      .evaluate((c: HTMLIonPickerColumnElement) => {
-        c.value = 10;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 10 } }));
-      });
+    await turnWheel(shownSheet(page), 0, 10);
     await shownSheet(page).getByRole('button', { name: 'Ko‘rsatish' }).click();
     await expect.poll(() => demo.requests(monthly).length).toBe(2);
     expect(demo.requests(monthly)[1].url).toContain(`year=${YEAR - 1}`);
+  });
+
+  test('picking another home reloads both tabs for it at the current period', async ({ page, demo }) => {
+    const otherDaily = `/api/v1/account/home/daily-usage-stats/${OTHER}/`;
+    const otherMonthly = `/api/v1/account/home/monthly-usage-stats/${OTHER}/`;
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    // An older month first: the pick goes back to the current one.
+    const tab = page.getByTestId('day-tab');
+    await tab.getByTestId('period-pill').click();
+    await turnWheel(shownSheet(page), 0, 2);
+    await turnWheel(shownSheet(page), 1, 9);
+    await shownSheet(page).getByRole('button', { name: 'Ko‘rsatish' }).click();
+    await expect.poll(() => demo.requests(daily).length).toBe(2);
+    await expect(tab.getByTestId('period-pill')).toContainText(String(YEAR - 2));
+
+    await pickOtherHome(page, 'consume-history-screen');
+    await expect.poll(() => demo.requests(otherDaily).length).toBe(1);
+    await expect.poll(() => demo.requests(otherMonthly).length).toBe(1);
+    expect(demo.requests(otherDaily)[0].url).toContain(`year=${YEAR}`);
+    expect(demo.requests(otherDaily)[0].url).toContain(`month=${MONTH}`);
+    expect(demo.requests(otherMonthly)[0].url).toContain(`year=${YEAR}`);
+    expect(demo.requests(daily)).toHaveLength(2);
+    await expect(tab.getByTestId('period-pill')).toContainText(String(YEAR));
+    await expect(chartValues(page, 'day-tab')).toHaveCount(new Date(YEAR, MONTH, 0).getDate());
   });
 
   test('an empty period shows the empty state; a failed monthly load leaves the daily tab', async ({
@@ -165,6 +194,8 @@ test.describe('operations history', () => {
     shot,
     axe,
   }) => {
+    // A slow answer keeps the first mark in flight while the toggle is tapped again.
+    demo.script({ path: setSeen, delay: 800, passThrough: true });
     await openSignedIn(page, demo);
     const badge = dashboard(page).getByTestId('unseen-badge');
     await expect(badge).toHaveText('3');
@@ -183,10 +214,13 @@ test.describe('operations history', () => {
     await toggle.click();
     await toggle.click();
     await expect(first).toHaveAttribute('data-seen', 'true');
-    expect(demo.requests(setSeen).length).toBeLessThanOrEqual(2);
+    // A seen entry sends nothing more.
+    await toggle.click();
+    await toggle.click();
+    await page.waitForTimeout(300);
+    expect(demo.requests(setSeen)).toHaveLength(1);
     const body = demo.requests(setSeen)[0].body as { operation: unknown };
     expect(typeof body.operation).toBe('number');
-    await toggle.click();
     await settle(page);
     await shot('actions-history-expanded');
 
@@ -205,6 +239,19 @@ test.describe('operations history', () => {
 
     await screen.getByRole('button', { name: 'Orqaga' }).click();
     await expect(badge).toHaveText('2');
+  });
+
+  test('picking another home loads its first page', async ({ page, demo }) => {
+    const other = `/api/v1/account/home/operation-history/${OTHER}/`;
+    await openSignedIn(page, demo);
+    await dashboard(page).getByRole('link', { name: 'Amallar tarixi' }).click();
+    const screen = visiblePage(page, 'actions-history-screen');
+    await expect(screen.getByTestId('actions-card')).not.toHaveCount(0);
+    expect(demo.requests(history)).not.toHaveLength(0);
+    await pickOtherHome(page, 'actions-history-screen');
+    await expect.poll(() => demo.requests(other).length).toBe(1);
+    expect(demo.requests(other)[0].url).not.toContain('page=');
+    await expect(screen.getByTestId('actions-card')).toHaveCount(4);
   });
 
   test('a home without operations shows the empty view', async ({ page, demo, shot, axe }) => {
@@ -307,6 +354,7 @@ test.describe('news and announcements', () => {
   test('a slow first article followed by another shows only the second; a failure shows "failure"', async ({
     page,
     demo,
+    shot,
   }) => {
     demo.script({
       path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
@@ -322,6 +370,17 @@ test.describe('news and announcements', () => {
     await expect(single.getByTestId('content-single')).toContainText('№2');
     await page.waitForTimeout(1800);
     await expect(single.getByTestId('content-single')).toContainText('№2');
+    // The demo article: heading, numbered sections, pictures and a link that survive sanitising.
+    const article = single.getByTestId('content-single');
+    await expect(article.getByRole('heading', { name: 'Yangi xizmatlar' })).toBeVisible();
+    await expect(article.locator('.w-html__ol')).toHaveCount(2);
+    await expect(article.locator('.w-html__strip img')).toHaveCount(2);
+    await expect(article.getByRole('link', { name: /Batafsil/ })).toHaveAttribute(
+      'href',
+      'https://example.com/news',
+    );
+    await settle(page);
+    await shot('news-single-demo');
 
     demo.script({ path: '/api/v1/information/news-detail/gaz-yangiliklari-3/', status: 500, body: {} });
     await single.getByRole('button', { name: 'Orqaga' }).click();

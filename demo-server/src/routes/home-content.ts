@@ -99,12 +99,15 @@ function newsItem(i: number, l: Lang, origin: string) {
   };
 }
 
-function announcement(i: number, l: Lang, seen: boolean) {
+/** An article's HTML with its pictures served by this server. */
+const article = (key: string, l: Lang, origin: string) => text(key, l).replaceAll('{origin}', origin);
+
+function announcement(i: number, l: Lang, seen: boolean, origin: string) {
   return {
     title: `${text('announcement_title', l)} №${i + 1}`,
     slug: `elon-${i + 1}`,
     published_at: published(i),
-    content: text('announcement_content', l),
+    content: article('announcement_content', l, origin),
     views_count: 640 - i * 11,
     is_seen: seen,
   };
@@ -202,22 +205,26 @@ const routes: RouteModule = (app, ctx) => {
       (n) => `gaz-yangiliklari-${n + 1}` === req.params.slug,
     );
     if (i === undefined) return reply.code(404).send({ error: 'not_found', message: 'Not found' });
-    return { ...newsItem(i, l, origin), content: text('news_content', l) };
+    return { ...newsItem(i, l, origin), content: article('news_content', l, origin) };
   });
 
   app.get('/information/announcements-list/', async (req) => {
     const l = lang(req);
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
     const session = ctx.world.tokens.fromAuthorization(req.headers.authorization);
     const seen = (session && world.seenAnnouncements.get(session.userId)) || new Set<string>();
     return pageOf(
       req,
-      Array.from({ length: ANNOUNCEMENT_COUNT }, (_, i) => announcement(i, l, seen.has(`elon-${i + 1}`))),
+      Array.from({ length: ANNOUNCEMENT_COUNT }, (_, i) =>
+        announcement(i, l, seen.has(`elon-${i + 1}`), origin),
+      ),
       10,
     );
   });
 
   app.get<{ Params: { slug: string } }>('/information/announcements-detail/:slug/', async (req, reply) => {
     const l = lang(req);
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
     const i = Array.from({ length: ANNOUNCEMENT_COUNT }, (_, n) => n).find(
       (n) => `elon-${n + 1}` === req.params.slug,
     );
@@ -228,7 +235,7 @@ const routes: RouteModule = (app, ctx) => {
       seen.add(req.params.slug);
       world.seenAnnouncements.set(session.userId, seen);
     }
-    const { is_seen: _seen, ...detail } = announcement(i, l, true);
+    const { is_seen: _seen, ...detail } = announcement(i, l, true, origin);
     return detail;
   });
 };

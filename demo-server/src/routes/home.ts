@@ -208,6 +208,8 @@ const routes: RouteModule = (app, ctx) => {
           op_payment: 'checkmark',
           op_debt: 'cautionary_warning',
           op_cutoff: 'critical_warning',
+          // A type the app draws with its default clock.
+          op_meter: 'meter_reading',
         }[o.kind],
         is_seen: o.is_seen,
       }));

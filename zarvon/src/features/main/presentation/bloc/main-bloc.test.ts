@@ -206,9 +206,19 @@ describe('MainBloc paging', () => {
     expect(bloc.state.mainInfoEntity.unseenOperationsCount).toBe(1);
     expect(bloc.state.actionsHistory.map((a) => a.isSeen)).toEqual([true, true, true]);
 
-    const { done: seenAgain } = await start(new SetSeenAction(2));
+    // Entries the list already holds as seen (just marked, or seen from the server) send nothing.
+    await (
+      await start(new SetSeenAction(1))
+    ).done;
+    await (
+      await start(new SetSeenAction(2))
+    ).done;
+    expect(fake.calls('setSeenAction')).toHaveLength(1);
+
+    // An entry the list does not hold is marked without lowering the count.
+    const { done: unknown } = await start(new SetSeenAction(9));
     fake.calls('setSeenAction')[1].answer(undefined);
-    await seenAgain;
+    await unknown;
     expect(bloc.state.mainInfoEntity.unseenOperationsCount).toBe(1);
   });
 });

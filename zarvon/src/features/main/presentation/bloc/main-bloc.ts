@@ -328,7 +328,9 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       e.onSuccess();
     });
     this.on(SetSeenAction, async (e, emit) => {
-      if (this.seenInFlight.has(e.id)) return;
+      // A tap that lands before the card drew its seen frame must not mark it again.
+      const seen = this.state.actionsHistory.some((a) => a.id === e.id && a.isSeen);
+      if (seen || this.seenInFlight.has(e.id)) return;
       this.seenInFlight.add(e.id);
       const valid = this.sequence.current();
       try {

@@ -22,6 +22,9 @@ describe('the dashboard preview', () => {
       ),
     ).toBe('Gas pressure');
     expect(w.ran).toBeUndefined();
+    expect(plainText('<h2>Works</h2><p>Pressure may drop.</p><ol><li>Stay</li></ol><p>a<br>b</p>')).toBe(
+      'Works Pressure may drop. Stay a b',
+    );
     expect(plainText('')).toBe('');
   });
 });

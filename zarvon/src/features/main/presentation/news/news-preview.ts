@@ -13,5 +13,9 @@ export function plainText(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   // Code and styles are not text a reader should see.
   doc.querySelectorAll('script, style, template, noscript').forEach((n) => n.remove());
+  // Blocks read as separate words, so a heading does not run into the paragraph under it.
+  doc
+    .querySelectorAll('p, div, br, li, h1, h2, h3, h4, h5, h6, blockquote, figure, tr')
+    .forEach((n) => n.after(' '));
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
