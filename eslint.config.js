@@ -41,7 +41,8 @@ const featureImports = {
     'auth/presentation/bloc/authentication-event.*',
   ],
   notifications: ['profile/domain/**', placeholderView],
-  profile: ['auth/domain/**', placeholderView],
+  // The profile update answers the signed-in user, read by sign-in's own reader.
+  profile: ['auth/domain/**', 'auth/data/models/user-detail-model.*', placeholderView],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],

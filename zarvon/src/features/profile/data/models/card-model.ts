@@ -1,30 +1,36 @@
 import * as z from 'zod/mini';
-import type { CardEntity } from '../../domain/entities/card-entity';
-import { flag, flagOf, id, idOf, text, textOf } from './profile-readers';
+import { emptyCard, type CardEntity } from '../../domain/entities/card-entity';
+import { converter, flag, flagOf, nested, text, textOf } from './profile-readers';
+import { ProviderConverter } from './provider-model';
 
 const schema = z.object({
-  id,
+  id: text,
   card_number: text,
-  expire_date: text,
-  card_holder: text,
-  bank_name: text,
-  processing: text,
   balance: text,
-  is_main: flag,
+  expire_date: text,
+  name: text,
+  is_wallet: flag,
+  provider: nested,
 });
 
 export const CardModel = {
   fromJson(json: unknown): CardEntity {
     const v = schema.parse(json);
     return Object.freeze({
-      id: idOf(v.id),
+      id: textOf(v.id),
       cardNumber: textOf(v.card_number),
-      expireDate: textOf(v.expire_date),
-      cardHolder: textOf(v.card_holder),
-      bankName: textOf(v.bank_name),
-      processing: textOf(v.processing),
       balance: textOf(v.balance),
-      isMain: flagOf(v.is_main),
+      expireDate: textOf(v.expire_date),
+      name: textOf(v.name),
+      isWallet: flagOf(v.is_wallet),
+      provider: ProviderConverter.fromJson(v.provider),
     });
   },
 };
+
+/** The card nested in a history row. */
+export const CardConverter = converter(CardModel.fromJson, emptyCard);
+
+/** A wallet has a card's keys; it is read by the same reader. */
+export const WalletModel = CardModel;
+export const WalletConverter = CardConverter;

@@ -6,7 +6,8 @@ import * as z from 'zod/mini';
 export const text = z.nullish(z.string());
 export const id = z.nullish(z.number());
 export const flag = z.nullish(z.boolean());
-export const texts = z.nullish(z.array(z.string()));
+/** A nested record: checked by its own converter, which reads null as the empty record. */
+export const nested = z.optional(z.unknown());
 
 /** A missing or null text read as "". */
 export const textOf = (v: string | null | undefined): string => v ?? '';
@@ -14,5 +15,8 @@ export const textOf = (v: string | null | undefined): string => v ?? '';
 export const idOf = (v: number | null | undefined): number => (v == null ? -1 : Math.trunc(v));
 /** A missing or null boolean read as false. */
 export const flagOf = (v: boolean | null | undefined): boolean => v ?? false;
-/** A missing or null list of texts read as an empty list. */
-export const textsOf = (v: string[] | null | undefined): string[] => v ?? [];
+
+/** A converter of a nested record: null or missing gives `empty`, anything else must read. */
+export function converter<T>(read: (json: unknown) => T, empty: T): { fromJson(json: unknown): T } {
+  return { fromJson: (json) => (json == null ? empty : read(json)) };
+}

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import type { ProviderEntity } from '../../domain/entities/provider-entity';
-import { flag, flagOf, id, idOf, text, textOf, texts, textsOf } from './profile-readers';
+import { emptyProvider, type ProviderEntity } from '../../domain/entities/provider-entity';
+import { converter, flag, flagOf, id, idOf, text, textOf } from './profile-readers';
 
-const schema = z.object({ id, name: text, key: text, prefixes: texts, is_active: flag });
+const schema = z.object({ id, name: text, icon: text, starter_code: text, is_active: flag });
 
 export const ProviderModel = {
   fromJson(json: unknown): ProviderEntity {
@@ -10,9 +10,12 @@ export const ProviderModel = {
     return Object.freeze({
       id: idOf(v.id),
       name: textOf(v.name),
-      key: textOf(v.key),
-      prefixes: textsOf(v.prefixes),
+      icon: textOf(v.icon),
+      starterCode: textOf(v.starter_code),
       isActive: flagOf(v.is_active),
     });
   },
 };
+
+/** The provider nested in a card, a transaction or a payment. */
+export const ProviderConverter = converter(ProviderModel.fromJson, emptyProvider);

@@ -1,4 +1,5 @@
 import { guard } from '../../../common/data/request-rules';
+import type { UpdateUserData } from '../../domain/entities/update-user-data';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 import type { ProfileDataSource } from '../data-source/profile-datasource';
 
@@ -9,12 +10,48 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return guard(() => this.dataSource.getCards());
   }
 
-  getPaymentProvider() {
+  addCard(cardNumber: string, expireDate: string) {
+    return guard(() => this.dataSource.addCard(cardNumber, expireDate));
+  }
+
+  confirmCard(cardId: string, otp: string) {
+    return guard(() => this.dataSource.confirmCard(cardId, otp));
+  }
+
+  removeCard(cardId: string) {
+    return guard(() => this.dataSource.removeCard(cardId));
+  }
+
+  getProviders() {
     return guard(() => this.dataSource.getPaymentProvider());
   }
 
-  getNotifications(next?: string) {
-    return guard(() => this.dataSource.getNotifications(next));
+  getCardOffersAndTerms() {
+    return guard(() => this.dataSource.getCardOffersAndTerms());
+  }
+
+  changePhoneNumber(code: string, phone: string, session: string) {
+    return guard(() => this.dataSource.changePhoneNumber(code, phone, session));
+  }
+
+  setNewPhoneNumber(code: string, phone: string, session: string) {
+    return guard(() => this.dataSource.setNewPhoneNumber(code, phone, session));
+  }
+
+  deleteAccount(code: string, session: string) {
+    return guard(() => this.dataSource.deleteAccount(code, session));
+  }
+
+  updateUserData(data: UpdateUserData) {
+    return guard(() => this.dataSource.updateUserData(data));
+  }
+
+  logOut() {
+    return guard(() => this.dataSource.logout());
+  }
+
+  markAllNotificationAsRead() {
+    return guard(() => this.dataSource.markAllNotificationAsRead());
   }
 
   registerFcmToken(deviceId: string, registrationId: string, type: string) {
@@ -23,5 +60,17 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   getNotificationDetail(id: number) {
     return guard(() => this.dataSource.getNotificationDetail(id));
+  }
+
+  getNotifications(next?: string) {
+    return guard(() => this.dataSource.getNotifications(next));
+  }
+
+  getSessions(next?: string) {
+    return guard(() => this.dataSource.getSessions(next));
+  }
+
+  validationUser(requestId: string) {
+    return guard(() => this.dataSource.validationUser(requestId));
   }
 }

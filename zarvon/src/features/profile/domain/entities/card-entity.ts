@@ -1,13 +1,26 @@
-/** A saved bank card; the number comes masked from the server. */
+import { emptyProvider, type ProviderEntity } from './provider-entity';
+
+/** A saved bank card, or the user's wallet record; compared by value. */
 export interface CardEntity {
-  readonly id: number;
+  /** Card ids are text, unlike the numeric ids elsewhere. */
+  readonly id: string;
+  /** As the server formats it, masked. */
   readonly cardNumber: string;
-  readonly expireDate: string;
-  readonly cardHolder: string;
-  readonly bankName: string;
-  /** "uzcard" or "humo". */
-  readonly processing: string;
-  /** Amounts travel as text. */
+  /** Decimal text. */
   readonly balance: string;
-  readonly isMain: boolean;
+  readonly expireDate: string;
+  readonly name: string;
+  readonly isWallet: boolean;
+  readonly provider: ProviderEntity;
 }
+
+/** The card of a history row that has none. */
+export const emptyCard: CardEntity = Object.freeze({
+  id: '',
+  cardNumber: '',
+  balance: '',
+  expireDate: '',
+  name: '',
+  isWallet: false,
+  provider: emptyProvider,
+});

@@ -8,3 +8,8 @@ export interface NotificationEntity {
   readonly createdAt: string;
   readonly isRead: boolean;
 }
+
+/** The notice marked read; the only change a notice ever takes. */
+export function markedRead(n: NotificationEntity): NotificationEntity {
+  return n.isRead ? n : Object.freeze({ ...n, isRead: true });
+}

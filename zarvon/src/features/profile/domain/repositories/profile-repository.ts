@@ -1,16 +1,34 @@
 import { createToken } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
+import type { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { CardEntity } from '../entities/card-entity';
 import type { NotificationEntity } from '../entities/notification-entity';
 import type { ProviderEntity } from '../entities/provider-entity';
+import type { SessionEntity } from '../entities/session-entity';
+import type { UpdateUserData } from '../entities/update-user-data';
 
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** The profile's operations; every failure comes back as a Left with retry time -1. */
 export interface ProfileRepository {
-  getCards(): Promise<Either<Failure, GenericPagination<CardEntity>>>;
-  getPaymentProvider(): Promise<Either<Failure, GenericPagination<ProviderEntity>>>;
-  getNotifications(next?: string): Promise<Either<Failure, GenericPagination<NotificationEntity>>>;
-  registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<Either<Failure, void>>;
-  getNotificationDetail(id: number): Promise<Either<Failure, NotificationEntity>>;
+  getCards(): Result<GenericPagination<CardEntity>>;
+  addCard(cardNumber: string, expireDate: string): Result<string>;
+  confirmCard(cardId: string, otp: string): Result<boolean>;
+  removeCard(cardId: string): Result<void>;
+  getProviders(): Result<GenericPagination<ProviderEntity>>;
+  getCardOffersAndTerms(): Result<string>;
+  changePhoneNumber(code: string, phone: string, session: string): Result<void>;
+  setNewPhoneNumber(code: string, phone: string, session: string): Result<void>;
+  deleteAccount(code: string, session: string): Result<void>;
+  updateUserData(data: UpdateUserData): Result<UserDetailEntity>;
+  logOut(): Result<void>;
+  markAllNotificationAsRead(): Result<void>;
+  registerFcmToken(deviceId: string, registrationId: string, type: string): Result<void>;
+  getNotificationDetail(id: number): Result<NotificationEntity>;
+  getNotifications(next?: string): Result<GenericPagination<NotificationEntity>>;
+  getSessions(next?: string): Result<GenericPagination<SessionEntity>>;
+  validationUser(requestId: string): Result<void>;
 }
 export const ProfileRepository = createToken<ProfileRepository>('ProfileRepository');

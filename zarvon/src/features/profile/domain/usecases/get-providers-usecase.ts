@@ -9,6 +9,6 @@ export class GetProvidersUseCase implements UseCase<GenericPagination<ProviderEn
   constructor(private readonly repository: ProfileRepository) {}
 
   call(_params: NoParams): Promise<Either<Failure, GenericPagination<ProviderEntity>>> {
-    return this.repository.getPaymentProvider();
+    return this.repository.getProviders();
   }
 }

@@ -12,7 +12,7 @@ const LIST = '/api/v1/payments/cards/list/';
 const demo = setUpTestDemo();
 let bloc: CardListBloc;
 
-const card = (id: number) => ({ id, card_number: `8600 00** **** 000${id}` });
+const card = (id: number) => ({ id: `card-${id}`, card_number: `8600 00** **** 000${id}` });
 
 beforeEach(async () => {
   await openTestStorage();
@@ -40,6 +40,6 @@ describe('CardListBloc', () => {
     await bloc.add(new GetCardListEvent());
     await bloc.add(new GetCardListEvent());
     expect(bloc.state.cardsStatus).toBe('failure');
-    expect(bloc.state.cards.map((c) => c.id)).toEqual([1, 2]);
+    expect(bloc.state.cards.map((c) => c.id)).toEqual(['card-1', 'card-2']);
   });
 });

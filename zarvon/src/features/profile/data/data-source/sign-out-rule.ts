@@ -1,0 +1,50 @@
+import axios, { type AxiosResponse } from 'axios';
+import { removeTokens } from '../../../../core/auth/session';
+import { ParsingException, ServerException } from '../../../../core/exceptions/exceptions';
+import { ErrorModel } from '../../../common/data/models/error-model';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
+const bodyText = (data: unknown) =>
+  hasNoBody(data) ? 'null' : typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data));
+
+/**
+ * The rule of the calls that end this device's session (sign-out, account deletion). Only a 2xx
+ * answer ends it, and then the tokens go before the call returns; any other answer throws and the
+ * tokens stay, an answer without a body included (a refusal that says nothing is still a refusal).
+ * A transport failure passes unwrapped.
+ */
+export async function requestSessionEnd(send: () => Promise<AxiosResponse>): Promise<void> {
+  let res: AxiosResponse;
+  try {
+    res = await send();
+  } catch (e) {
+    if (axios.isAxiosError(e)) throw e;
+    throw new ParsingException(e instanceof Error ? e.message : String(e));
+  }
+  try {
+    await readSessionEnd(res);
+  } catch (e) {
+    if (e instanceof ServerException || e instanceof ParsingException) throw e;
+    throw new ParsingException(e instanceof Error ? e.message : String(e));
+  }
+}
+
+async function readSessionEnd(res: AxiosResponse): Promise<void> {
+  const status = res.status || 500;
+  if (status >= 200 && status <= 299) {
+    await removeTokens();
+    return;
+  }
+  if (status >= 500 || hasNoBody(res.data)) {
+    throw new ServerException({
+      statusCode: status,
+      errorMessage: bodyText(res.data),
+      errorKey: 'unknown_error',
+    });
+  }
+  if (!isObject(res.data)) throw new ParsingException(`Expected a JSON object, got: ${bodyText(res.data)}`);
+  const err = ErrorModel.fromJson(res.data);
+  throw new ServerException({ statusCode: status, errorMessage: err.message, errorKey: err.error });
+}
