@@ -42,7 +42,18 @@ const featureImports = {
   ],
   notifications: ['profile/domain/**', placeholderView],
   // The profile update answers the signed-in user, read by sign-in's own reader.
-  profile: ['auth/domain/**', 'auth/data/models/user-detail-model.*', placeholderView],
+  profile: [
+    'auth/domain/**',
+    'auth/data/models/user-detail-model.*',
+    placeholderView,
+    // The sign-in status decides between the guest's card and the user's profile.
+    'auth/presentation/bloc/authentication-bloc.*',
+    // The SMS-code views of sign-in serve the profile's code sheets as well.
+    'auth/presentation/widgets/otp-code-field.*',
+    'auth/presentation/widgets/use-countdown.*',
+    // Pushed pages close themselves on the stack they were pushed on.
+    'navigation/presentation/app-navigator.*',
+  ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
   support: [placeholderView],

@@ -8,6 +8,7 @@ import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bl
 import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
+import { pickProfilePhoto } from '../features/profile/presentation/pick-profile-photo';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -21,7 +22,7 @@ export const appBlocFactories: BlocFactories = [
   [LocaleBloc, startLocaleBloc],
   [AuthenticationBloc, () => new AuthenticationBloc()],
   [InternetBloc, () => new InternetBloc()],
-  [ProfileBloc, () => new ProfileBloc()],
+  [ProfileBloc, () => new ProfileBloc(undefined, undefined, pickProfilePhoto)],
   [CardListBloc, () => new CardListBloc()],
   [NotificationBloc, () => new NotificationBloc()],
   [WebsocketBloc, () => new WebsocketBloc()],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../core/widgets/pop-up';
@@ -16,6 +16,7 @@ import {
   ChangeGender,
   ChangeLastName,
   ChangePhoneNumberEvent,
+  ChangePhoto,
   ChangePhotoEvent,
   EditUserDetailEvent,
   ResetUserDetailEvent,
@@ -25,9 +26,9 @@ import calendarIcon from './icons/calendar.svg';
 import editIcon from './icons/edit.svg';
 import editWhite from './icons/edit-white.svg';
 import trashIcon from './icons/trash.svg';
+import { onCameraRefused } from './pick-profile-photo';
 import { genderOf } from './profile-enums';
 import { profilePhone } from './profile-texts';
-import { useObjectUrl } from './use-object-url';
 import { DeleteAccountFlow } from './widgets/delete-account-flow';
 import { EditProfileItem } from './widgets/edit-profile-item';
 import { GenderWidget } from './widgets/gender-widget';
@@ -41,9 +42,8 @@ export function isChange(user: UserDetailEntity): boolean {
 }
 
 /** Nothing to save: the copy agrees with the loaded user in every field the form edits. */
-export function isChanged(loaded: UserDetailEntity, copy: UserDetailEntity, picked: File | null): boolean {
+export function isChanged(loaded: UserDetailEntity, copy: UserDetailEntity): boolean {
   return (
-    picked === null &&
     loaded.firstName === copy.firstName &&
     loaded.lastName === copy.lastName &&
     loaded.gender === copy.gender &&
@@ -60,13 +60,14 @@ export function EditProfileScreen() {
   const profile = useBloc(ProfileBloc);
   const loaded = useBlocSelector(profile, (s) => s.userDetailEntity);
   const copy = useBlocSelector(profile, (s) => s.newUserDetailEntity);
-  const picked = useBlocSelector(profile, (s) => s.pickedPhoto);
+  const picked = useBlocSelector(profile, (s) => s.pickedPhoto !== null);
   const saving = useBlocSelector(profile, (s) => s.editUserDetailStatus === 'inProgress');
-  const pickedUrl = useObjectUrl(picked);
   const [phoneDialog, setPhoneDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const editable = isChange(copy);
   const name = [copy.firstName, copy.lastName].filter(Boolean).join(' ') || t.profile;
+
+  useEffect(() => onCameraRefused(() => void showPopUp(t.an_error_occurred, PopUpStatus.error)), [t]);
 
   const back = () => {
     void profile.add(new ResetUserDetailEvent());
@@ -105,27 +106,31 @@ export function EditProfileScreen() {
     <IonPage data-page="edit-profile-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar className="edit-profile__bar">
-          <WScaleAnimation slot="start" className="edit-profile__icon-button" ariaLabel={t.back} onTap={back}>
-            <WIcon src={arrowLeft} size={24} />
-          </WScaleAnimation>
+          <div slot="start">
+            <WScaleAnimation className="edit-profile__icon-button" ariaLabel={t.back} onTap={back}>
+              <WIcon src={arrowLeft} size={24} />
+            </WScaleAnimation>
+          </div>
           <IonTitle className="edit-profile__title">
             <h1>{t.profile}</h1>
           </IonTitle>
-          <WScaleAnimation
-            slot="end"
-            className="edit-profile__icon-button"
-            ariaLabel={t.delete_account}
-            onTap={() => setDeleting(true)}
-          >
-            <WIcon src={trashIcon} size={24} />
-          </WScaleAnimation>
+          <div slot="end">
+            <WScaleAnimation
+              className="edit-profile__icon-button"
+              ariaLabel={t.delete_account}
+              onTap={() => setDeleting(true)}
+            >
+              <WIcon src={trashIcon} size={24} />
+            </WScaleAnimation>
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <div
           className="edit-profile__body"
           onPointerDown={(e) => {
-            if (!(e.target as HTMLElement).closest('input')) (document.activeElement as HTMLElement | null)?.blur?.();
+            if (!(e.target as HTMLElement).closest('input'))
+              (document.activeElement as HTMLElement | null)?.blur?.();
           }}
         >
           <WScaleAnimation
@@ -133,12 +138,12 @@ export function EditProfileScreen() {
             ariaLabel={t.profile_photo}
             onTap={() =>
               void openSheet('changePhoto', {
-                onChoice: (choice) => void profile.add(new ChangePhotoEvent(choice)),
+                onChoice: (choice: ChangePhoto) => void profile.add(new ChangePhotoEvent(choice)),
               })
             }
           >
-            {pickedUrl ? (
-              <img className="edit-profile__picked" src={pickedUrl} alt={name} />
+            {picked ? (
+              <img className="edit-profile__picked" src={copy.photo.original} alt={name} />
             ) : (
               <ProfileAvatar src={copy.photo.original} alt={name} />
             )}
@@ -181,7 +186,7 @@ export function EditProfileScreen() {
         </div>
       </IonContent>
       <div className="edit-profile__footer">
-        <WButton text={t.save} disabled={isChanged(loaded, copy, picked)} loading={saving} onTap={save} />
+        <WButton text={t.save} disabled={isChanged(loaded, copy)} loading={saving} onTap={save} />
       </div>
       <ProfileDialog
         isOpen={phoneDialog}

@@ -61,11 +61,7 @@ export function MainProfileScreen() {
         <ScrollWatch onScrolled={setScrolled} />
         <div className="main-profile__column">
           {isRegister ? <SignedInBlocks /> : <UnregisterProfileWidget />}
-          <ProfileItem
-            icon={settingsIcon}
-            title={t.settings}
-            onTap={() => void openRoot('settings')}
-          />
+          <ProfileItem icon={settingsIcon} title={t.settings} onTap={() => void openRoot('settings')} />
           {isRegister && (
             <ProfileItem
               icon={notificationIcon}
@@ -127,11 +123,7 @@ function SignedInBlocks() {
         </span>
         <WIcon src={chevronRight} size={24} />
       </WScaleAnimation>
-      {user.isVerified ? (
-        <div className="main-profile__gap" />
-      ) : (
-        validationSoon && <IdentifyProfileCard />
-      )}
+      {user.isVerified ? <div className="main-profile__gap" /> : validationSoon && <IdentifyProfileCard />}
       <ProfileItem icon={cardIcon} title={t.payment} onTap={() => void openPayment()} />
     </>
   );

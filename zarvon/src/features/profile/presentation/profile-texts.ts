@@ -6,7 +6,10 @@ export function getFullName(firstName: string, lastName: string, userText: strin
 
 /** A stored "+998" number as "+998 ## ###-##-##". */
 export function profilePhone(phone: string): string {
-  const digits = phone.replace(/^\+998/, '').replace(/\D/g, '').slice(0, 9);
+  const digits = phone
+    .replace(/^\+998/, '')
+    .replace(/\D/g, '')
+    .slice(0, 9);
   const parts = [digits.slice(0, 2), digits.slice(2, 5)];
   let rest = digits.slice(5, 7);
   if (digits.length > 7) rest += `-${digits.slice(7, 9)}`;

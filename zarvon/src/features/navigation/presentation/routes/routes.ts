@@ -14,6 +14,10 @@ export const pages = {
       (m) => m.NotificationDetailScreen,
     ),
   ),
+  editProfile: page(() =>
+    import('../../../profile/presentation/edit-profile-screen').then((m) => m.EditProfileScreen),
+  ),
+  settings: page(() => import('../../../profile/presentation/settings-screen').then((m) => m.SettingsScreen)),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
@@ -23,6 +27,34 @@ export const pages = {
  * as props, and a `close(result)` prop when it answers its opener.
  */
 export const sheets = {
+  birthday: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/birthday-bottom-sheet').then(
+        (m) => m.BirthdayBottomSheet,
+      ),
+    { label: (t) => t.birthday },
+  ),
+  cardOrHistoryPayment: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/card-or-history-payment-bottom-sheet').then(
+        (m) => m.CardOrHistoryPaymentBottomSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  changePhoto: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/change-photo-bottom-sheet').then(
+        (m) => m.ChangePhotoBottomSheet,
+      ),
+    { label: (t) => t.choose_a_topic },
+  ),
+  editPhoneNumber: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/edit-phone-number-widget').then(
+        (m) => m.EditPhoneNumberWidget,
+      ),
+    { label: (t) => t.change_phone_number },
+  ),
   newVersion: sheet(
     () =>
       import('../../../common/presentation/widgets/new-version-bottom-sheet').then(

@@ -23,7 +23,9 @@ export function ChangePhotoBottomSheet({ onChoice, close }: ChangePhotoBottomShe
   const rows = [
     { choice: ChangePhoto.gallery, title: t.choose_from_gallery, icon: galleryIcon, danger: false },
     { choice: ChangePhoto.camera, title: t.camera, icon: cameraIcon, danger: false },
-    ...(hasPhoto ? [{ choice: ChangePhoto.deleteImage, title: t.delete_image, icon: trashIcon, danger: true }] : []),
+    ...(hasPhoto
+      ? [{ choice: ChangePhoto.deleteImage, title: t.delete_image, icon: trashIcon, danger: true }]
+      : []),
   ];
   return (
     <DefaultBottomSheet title={t.choose_a_topic}>

@@ -5,7 +5,11 @@ import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { ProfileBloc } from '../bloc/profile-bloc';
-import { DeleteAccountEvent, DeleteAccountSmsEvent, TakeBackDeleteAccountSmsEvent } from '../bloc/profile-event';
+import {
+  DeleteAccountEvent,
+  DeleteAccountSmsEvent,
+  TakeBackDeleteAccountSmsEvent,
+} from '../bloc/profile-event';
 import { OtpConfirmBottomSheet } from './otp-confirm-bottom-sheet';
 import { ProfileDialog } from './profile-dialog';
 

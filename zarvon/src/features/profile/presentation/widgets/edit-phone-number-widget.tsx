@@ -47,9 +47,7 @@ export function EditPhoneNumberWidget({ close }: SheetProps<void>) {
         onResend={() => void profile.add(new ChangePhoneNumberResendSms())}
         onClose={() => undefined}
         onConfirm={(code) =>
-          void profile.add(
-            new ChangePhoneNumberVerifyEvent((ok) => (ok ? setStep(2) : failed()), code),
-          )
+          void profile.add(new ChangePhoneNumberVerifyEvent((ok) => (ok ? setStep(2) : failed()), code))
         }
       />
       <WModalSheet

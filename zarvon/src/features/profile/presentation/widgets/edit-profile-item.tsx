@@ -15,7 +15,14 @@ export interface EditProfileItemProps {
 }
 
 /** One labelled field of the profile form; it always shows the holder's copy. */
-export function EditProfileItem({ label, value, editable, suffixIcon, onTap, onChange }: EditProfileItemProps) {
+export function EditProfileItem({
+  label,
+  value,
+  editable,
+  suffixIcon,
+  onTap,
+  onChange,
+}: EditProfileItemProps) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   return (

@@ -29,7 +29,13 @@ export interface OtpConfirmBottomSheetProps {
 }
 
 /** A six-digit SMS code with its countdown, resend and autofill; it never confirms by itself. */
-export function OtpConfirmBottomSheet({ status, onConfirm, onResend, phone, onClose }: OtpConfirmBottomSheetProps) {
+export function OtpConfirmBottomSheet({
+  status,
+  onConfirm,
+  onResend,
+  phone,
+  onClose,
+}: OtpConfirmBottomSheetProps) {
   const t = useTranslations();
   const closeSheet = useCloseSheet();
   const [code, setCode] = useState('');

@@ -34,7 +34,12 @@ export function ProfileDialog({
 }: ProfileDialogProps) {
   const titleId = useId();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDidDismiss} className="profile-dialog" aria-labelledby={titleId}>
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onDidDismiss}
+      className="profile-dialog"
+      aria-labelledby={titleId}
+    >
       <div className="profile-dialog__card">
         <h2 id={titleId} className="profile-dialog__title">
           {title}
