@@ -43,6 +43,7 @@ const featureImports = {
     'navigation/presentation/home-tab-controller.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
     'profile/presentation/widgets/tab-bar-widget.*',
+    'payment/presentation/widgets/meter-or-sum-widget.*',
   ],
   'add-account-number': [placeholderView],
   'auto-payment': [placeholderView],
@@ -148,15 +149,11 @@ const temporaryZoneAllowances = [
 // TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
 
 // TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
-const temporaryConsoleFiles = [
-  'zarvon/src/core/bloc/bloc.ts',
-  'zarvon/src/core/platform/error-hooks.ts',
-  'zarvon/src/core/data/interceptors/token-referesh-interceptor.ts',
-  'zarvon/src/core/utils/init-device-info.ts',
-  'zarvon/src/core/widgets/w-html.tsx',
-  'validation_mobile_sdk/src/core/bloc/bloc.ts',
-  'validation_mobile_sdk/src/features/validation/presentation/pages/add-passport-info-mixin.ts',
-];
+/**
+ * Files that write their fixed lines to the console themselves, without the logger's context
+ * prefix: the top-level error sink ("========== ERROR: ...") and the start-up device listing.
+ */
+const consoleFiles = ['zarvon/src/core/platform/error-hooks.ts', 'zarvon/src/core/utils/init-device-info.ts'];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
@@ -214,7 +211,7 @@ export default tseslint.config(
       'scripts/**',
       'demo-server/**',
       'zarvon/src/assets/images/source/**',
-      ...temporaryConsoleFiles,
+      ...consoleFiles,
     ],
     rules: { 'no-console': 'off' },
   },

@@ -110,6 +110,11 @@ function announcement(i: number, l: Lang, seen: boolean) {
   };
 }
 
+/** A period that ended before the home's meter was installed has no usage yet. */
+const beforeMeter = (meterSetDate: string, year: number, month = 12) =>
+  meterSetDate !== '' && `${year}-${String(month).padStart(2, '0')}-31` < meterSetDate;
+const noUsage = { usage_data: [], max_used_gas: '0', max_paid_amount: '0' };
+
 const wholeQuery = (v: unknown, min: number, max: number) => {
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
   return n >= min && n <= max ? n : undefined;
@@ -132,7 +137,7 @@ const routes: RouteModule = (app, ctx) => {
         return reply.code(404).send({ error: 'home_not_found', message: text('home_not_found', lang(req)) });
       if (year === undefined)
         return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
-      return monthly(home.id, year);
+      return beforeMeter(home.meter_set_date, year) ? noUsage : monthly(home.id, year);
     },
   );
 
@@ -149,7 +154,7 @@ const routes: RouteModule = (app, ctx) => {
       if (year === undefined || month === undefined) {
         return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
       }
-      return daily(home.id, year, month);
+      return beforeMeter(home.meter_set_date, year, month) ? noUsage : daily(home.id, year, month);
     },
   );
 

@@ -10,6 +10,9 @@ import parse, {
 import { openExternal, safeExternalUrl } from '../platform/external-links';
 import { WImage } from './w-image';
 import './w-html.css';
+import { createLogger } from '../platform/logger';
+
+const log = createLogger('html');
 
 export interface WHtmlProps {
   html: string;
@@ -56,7 +59,7 @@ function ImageTag({ img }: { img: Element }) {
   const src = img.attribs.src;
   if (src === undefined) return null;
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
-    console.log('Image TagExtension ', 'src image' + src);
+    log.debug('Image TagExtension ', 'src image' + src);
   const width = imageWidth(img);
   const alt = img.attribs.alt ?? '';
   const w = width ?? '100%';

@@ -1,10 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { ScrollParentContext } from '../../../core/widgets/scroll-parent';
 import { WRefresh } from '../../../core/widgets/w-refresh';
 import { languageNotifier } from '../../common/presentation/language-notifier';
-import { MainBloc } from './bloc/main-bloc';
 import { useDashboardFrames } from './use-dashboard-frames';
 import { useDashboardLoads } from './use-dashboard-loads';
 import { DashboardPanels, DashboardTabContent } from './widgets/dashboard-panels';
@@ -30,11 +28,6 @@ export function MainScreen() {
   const [solid, setSolid] = useState(false);
   const [tab, setTab] = useState<0 | 1>(0);
   const load = useDashboardLoad();
-  const mainBloc = useBloc(MainBloc);
-  const listLoading = useBlocSelector(
-    mainBloc,
-    (s) => (tab === 0 ? s.newsStatus : s.announcementsStatus) === 'inProgress',
-  );
 
   return (
     <IonPage className="main-screen" data-page="main-screen">
@@ -44,7 +37,7 @@ export function MainScreen() {
         <HomeAndMainContainer snackBar={snackBar} />
         <DashboardPanels load={load} />
         <MainTabbar controller={{ index: tab, animateTo: setTab }} onTap={setTab} />
-        <DashboardTabContent loading={listLoading} />
+        <DashboardTabContent tab={tab} />
       </WRefresh>
       <SnackBarHost handle={snackBar} />
     </IonPage>

@@ -1,4 +1,8 @@
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
+import { MainBloc } from '../bloc/main-bloc';
+import { ConsumeAndActions, ConsumeAndActionsShimmer } from '../consume-history/consume-and-actions';
+import { AnnouncementsList, NewsList } from '../news/news-list';
 import { calculatorView, homePanelView, type DashboardLoad } from './dashboard-layout';
 
 /**
@@ -15,7 +19,9 @@ export function DashboardPanels({ load }: { load: DashboardLoad }) {
   return (
     <div className="dashboard-panels">
       {shimmers.map((view, i) =>
-        view === 'shimmer' ? (
+        i === 3 ? (
+          <ConsumeSlot key={i} view={view} />
+        ) : view === 'shimmer' ? (
           <ShimmerContainer key={i} width="100%" height={i === 1 ? 88 : 120} borderRadius={16} />
         ) : null,
       )}
@@ -23,14 +29,13 @@ export function DashboardPanels({ load }: { load: DashboardLoad }) {
   );
 }
 
-/** The place of the news and announcement lists: a placeholder while the open tab's list loads. */
-export function DashboardTabContent({ loading }: { loading: boolean }) {
-  if (!loading) return null;
-  return (
-    <div className="dashboard-tab-content" data-testid="tab-content-shimmer">
-      {[0, 1, 2].map((i) => (
-        <ShimmerContainer key={i} width="100%" height={96} borderRadius={12} />
-      ))}
-    </div>
-  );
+function ConsumeSlot({ view }: { view: ReturnType<typeof homePanelView> }) {
+  const info = useBlocSelector(useBloc(MainBloc), (s) => s.mainInfoEntity);
+  if (view === 'shimmer') return <ConsumeAndActionsShimmer />;
+  return view === 'panel' ? <ConsumeAndActions mainInfoEntity={info} /> : null;
+}
+
+/** The open tab's list: news (0) or announcements (1). */
+export function DashboardTabContent({ tab }: { tab: 0 | 1 }) {
+  return <div className="dashboard-tab-content">{tab === 0 ? <NewsList /> : <AnnouncementsList />}</div>;
 }

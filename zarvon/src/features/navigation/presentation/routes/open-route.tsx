@@ -63,3 +63,9 @@ export function useOpenRoute(stack: 'nearest' | 'root' = 'nearest'): OpenRoute {
   const navigator = stack === 'root' ? rootNavigator : nearest;
   return useCallback<OpenRoute>((name, ...params) => navigateTo(navigator, name, ...params), [navigator]);
 }
+
+/** Closes the routed page this is called from, on whichever stack holds it. */
+export function useGoBack(): () => void {
+  const navigator = useNavigator();
+  return useCallback(() => void navigator.pop(), [navigator]);
+}

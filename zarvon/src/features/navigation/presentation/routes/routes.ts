@@ -6,6 +6,24 @@ import { page, sheet } from './route-kinds';
  * chunk the first time it opens.
  */
 export const pages = {
+  actionsHistory: page(() =>
+    import('../../../main/presentation/actions-history/actions-history-screen').then(
+      (m) => m.ActionsHistoryScreen,
+    ),
+  ),
+  announcementSingle: page(() =>
+    import('../../../main/presentation/news/news-single').then((m) => m.AnnouncementSingle),
+  ),
+  announcementsPage: page(() =>
+    import('../../../main/presentation/news/news-page').then((m) => m.AnnouncementsPage),
+  ),
+  consumeHistory: page(() =>
+    import('../../../main/presentation/consume-history/consume-history-screen').then(
+      (m) => m.ConsumeHistoryScreen,
+    ),
+  ),
+  newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
+  newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
   ),
@@ -128,6 +146,14 @@ export const sheets = {
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
     { label: (t) => t.soon },
+  ),
+  yearChoose: sheet(
+    () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearChoose),
+    { label: (t) => t.choose_year },
+  ),
+  yearMChoose: sheet(
+    () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearMChoose),
+    { label: (t) => t.choose_year },
   ),
   technicalError: sheet(
     () =>
