@@ -64,9 +64,7 @@ const featureImports = {
     'auth/domain/**',
     'auth/data/models/user-detail-model.*',
     placeholderView,
-<<<<<<< HEAD
     'payment/presentation/widgets/payment-single-tab-bar.*',
-=======
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The SMS-code views of sign-in serve the profile's code sheets as well.
@@ -74,7 +72,6 @@ const featureImports = {
     'auth/presentation/widgets/use-countdown.*',
     // Pushed pages close themselves on the stack they were pushed on.
     'navigation/presentation/app-navigator.*',
->>>>>>> wt-profile-screens
   ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],

@@ -35,19 +35,16 @@ export const pages = {
       (m) => m.NotificationDetailScreen,
     ),
   ),
-<<<<<<< HEAD
   notifications: page(() =>
     import('../../../notifications/presentation/notification-screen').then((m) => m.NotificationScreen),
   ),
   paymentSingle: page(() =>
     import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
   ),
-=======
   editProfile: page(() =>
     import('../../../profile/presentation/edit-profile-screen').then((m) => m.EditProfileScreen),
   ),
   settings: page(() => import('../../../profile/presentation/settings-screen').then((m) => m.SettingsScreen)),
->>>>>>> wt-profile-screens
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
@@ -57,7 +54,6 @@ export const pages = {
  * as props, and a `close(result)` prop when it answers its opener.
  */
 export const sheets = {
-<<<<<<< HEAD
   aboutHome: sheet(
     () =>
       import('../../../main/presentation/home-details/about-home-bottomsht').then(
@@ -88,7 +84,7 @@ export const sheets = {
   noDataEnough: sheet(
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
     { label: (t) => t.not_enough_data },
-=======
+  ),
   birthday: sheet(
     () =>
       import('../../../profile/presentation/widgets/birthday-bottom-sheet').then(
@@ -116,7 +112,6 @@ export const sheets = {
         (m) => m.EditPhoneNumberWidget,
       ),
     { label: (t) => t.change_phone_number },
->>>>>>> wt-profile-screens
   ),
   newVersion: sheet(
     () =>
