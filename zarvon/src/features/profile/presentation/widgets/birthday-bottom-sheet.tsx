@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+// The element itself, not its React wrapper, which would put the date wheel in the first load.
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { WButton } from '../../../../core/widgets/w-button';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
@@ -17,23 +18,32 @@ export function BirthdayBottomSheet({ start, close }: BirthdayBottomSheetProps) 
   const t = useTranslations();
   const initial = start || localIso(new Date());
   const chosen = useRef(initial);
-  const thisYear = new Date().getFullYear();
+  const wheel = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => {
+    const el = wheel.current;
+    if (!el) return;
+    defineDatetime();
+    Object.assign(el, {
+      presentation: 'date',
+      preferWheel: true,
+      locale: wheelLocale(StorageRepository.getString('language')),
+      min: '1900-01-01',
+      max: `${new Date().getFullYear()}-12-31`,
+      value: initial.slice(0, 10),
+    });
+    const change = (e: Event) => {
+      const value = (e as CustomEvent<{ value?: unknown }>).detail.value;
+      if (typeof value === 'string') chosen.current = value;
+    };
+    el.addEventListener('ionChange', change);
+    return () => el.removeEventListener('ionChange', change);
+    // The wheel is set up once; later renders do not move it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <DefaultBottomSheet title={t.birthday}>
       <div className="birthday-sheet">
-        <IonDatetime
-          className="birthday-sheet__wheel"
-          presentation="date"
-          preferWheel
-          locale={wheelLocale(StorageRepository.getString('language'))}
-          min="1900-01-01"
-          max={`${thisYear}-12-31`}
-          value={initial.slice(0, 10)}
-          onIonChange={(e) => {
-            const value = e.detail.value;
-            if (typeof value === 'string') chosen.current = value;
-          }}
-        />
+        <ion-datetime ref={wheel} class="birthday-sheet__wheel" />
         <WButton text={t.save} height={44} onTap={() => close(chosen.current)} />
       </div>
     </DefaultBottomSheet>
