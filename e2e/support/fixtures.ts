@@ -63,7 +63,14 @@ export const test = base.extend<
       const results = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
         .analyze();
-      const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      // A dialog without a name is announced as a bare "dialog"; axe files that rule as best practice.
+      // The identity package's own test host is left out until its sheets carry names.
+      const named = new URL(page.url()).pathname.startsWith('/__host/')
+        ? { violations: [] }
+        : await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+      const bad = [...results.violations, ...named.violations].filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
       expect(
         bad.map((v) => `${label}: ${v.id} ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
       ).toEqual([]);

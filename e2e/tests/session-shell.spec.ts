@@ -60,6 +60,7 @@ test('"test_mode" shows the strip above the tab row and makes the bar 36 higher'
   page,
   demo,
   shot,
+  axe,
 }) => {
   demo.ctx.world.switches = { test_mode: true };
   await openSignedIn(page, demo);
@@ -71,6 +72,7 @@ test('"test_mode" shows the strip above the tab row and makes the bar 36 higher'
   expect(Math.round(row!.height)).toBe(54);
   expect((await strip.boundingBox())!.y + 36).toBeLessThanOrEqual(row!.y + 1);
   await shot('session-test-mode');
+  await axe('session-test-mode');
 });
 
 test('going offline shows the offline sheet, which stays until the connection returns', async ({

@@ -105,6 +105,7 @@ test.describe('language choice', () => {
         if (!ruTexts.includes(uzText)) expect(after, `"${uzText}" no longer shown`).not.toContain(uzText);
       }
       await shot(`texts-${screen}-ru`);
+      await axe(`${screen} in Russian`);
       expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(1);
       // The error texts stay in the language they were loaded in.
       expect(demo.requests('common/FrontendTranslations/').map((r) => r.url)).toEqual([

@@ -85,7 +85,7 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
                   cy="20"
                   r="17"
                   fill="none"
-                  stroke="#FFFFFF"
+                  stroke="currentColor"
                   strokeWidth="2.5"
                   strokeLinecap="round"
                 />

@@ -1,4 +1,15 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import {
+  IonPicker as PickerElement,
+  defineCustomElement as definePicker,
+} from '@ionic/core/components/ion-picker.js';
+import {
+  IonPickerColumn as ColumnElement,
+  defineCustomElement as defineColumn,
+} from '@ionic/core/components/ion-picker-column.js';
+import {
+  IonPickerColumnOption as OptionElement,
+  defineCustomElement as defineOption,
+} from '@ionic/core/components/ion-picker-column-option.js';
 import { useState } from 'react';
 import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
@@ -17,7 +28,21 @@ import {
   SetYearM,
 } from '../bloc/main-event';
 import { monthLanguage, offeredYears } from './consume-events';
+import { ionicElement } from '../../../../core/widgets/ionic-element';
 import './year-choose.css';
+
+const IonPicker = ionicElement<object>('ion-picker', PickerElement, definePicker);
+const IonPickerColumn = ionicElement<{
+  value: number;
+  onIonChange: (e: CustomEvent<{ value: unknown }>) => void;
+}>('ion-picker-column', ColumnElement, defineColumn, {
+  onIonChange: 'ionChange',
+});
+const IonPickerColumnOption = ionicElement<{ value: number }>(
+  'ion-picker-column-option',
+  OptionElement,
+  defineOption,
+);
 
 /** A row index kept inside the wheel's range. */
 const clampRow = (row: number) => (Number.isInteger(row) ? Math.min(11, Math.max(0, row)) : 11);

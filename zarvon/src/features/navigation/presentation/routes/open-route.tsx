@@ -41,7 +41,7 @@ export async function popRootToFirst(): Promise<void> {
 async function buildPage(name: PageName, params: object | undefined): Promise<PageBuilder | null> {
   let Page: React.ComponentType<object>;
   try {
-    Page = (await routeTable().pages[name].load()) as React.ComponentType<object>;
+    Page = (await (await routeTable()).pages[name].load()) as React.ComponentType<object>;
   } catch (e) {
     log.error(`page ${name} could not be loaded`, e);
     return null;

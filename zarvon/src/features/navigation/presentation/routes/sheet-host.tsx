@@ -73,10 +73,12 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const live = useRef(new Set<OpenEntry>());
 
   const open = useCallback(async (name: SheetName, params?: object) => {
-    const route = routeTable().sheets[name];
+    let route: SheetOptions;
     let Content: ComponentType<Record<string, unknown>>;
     try {
-      Content = (await route.load()) as unknown as ComponentType<Record<string, unknown>>;
+      const row = (await routeTable()).sheets[name];
+      route = row;
+      Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
     } catch (e) {
       log.error(`sheet ${name} could not be loaded`, e);
       return undefined;
