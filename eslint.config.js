@@ -20,7 +20,7 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
-const placeholderView = 'navigation/presentation/widgets/placeholder-page.*';
+const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet}.*';
 
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
@@ -34,13 +34,31 @@ const featureImports = {
     'main/data/models/cover-image-model.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
-  main: [placeholderView],
+  main: [
+    placeholderView,
+    'payment/domain/**',
+    'auth/presentation/bloc/authentication-*',
+    'notifications/presentation/bloc/notification-*',
+    'profile/presentation/bloc/{profile,card-list,session}-*',
+    'navigation/presentation/home-tab-controller.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
+    'profile/presentation/widgets/tab-bar-widget.*',
+    'payment/presentation/widgets/meter-or-sum-widget.*',
+  ],
+  'add-account-number': [placeholderView],
+  'auto-payment': [placeholderView],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
   notifications: ['profile/domain/**', placeholderView],
+  payment: [
+    'main/domain/entities/**',
+    'main/data/models/address-model.*',
+    'main/data/models/home-detail-model.*',
+    placeholderView,
+  ],
   // The profile update answers the signed-in user, read by sign-in's own reader.
   profile: [
     'auth/domain/**',
@@ -53,6 +71,7 @@ const featureImports = {
     'auth/presentation/widgets/use-countdown.*',
     // Pushed pages close themselves on the stack they were pushed on.
     'navigation/presentation/app-navigator.*',
+    'payment/presentation/widgets/payment-single-tab-bar.*',
   ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
@@ -127,15 +146,11 @@ const temporaryZoneAllowances = [
 // TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
 
 // TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
-const temporaryConsoleFiles = [
-  'zarvon/src/core/bloc/bloc.ts',
-  'zarvon/src/core/platform/error-hooks.ts',
-  'zarvon/src/core/data/interceptors/token-referesh-interceptor.ts',
-  'zarvon/src/core/utils/init-device-info.ts',
-  'zarvon/src/core/widgets/w-html.tsx',
-  'validation_mobile_sdk/src/core/bloc/bloc.ts',
-  'validation_mobile_sdk/src/features/validation/presentation/pages/add-passport-info-mixin.ts',
-];
+/**
+ * Files that write their fixed lines to the console themselves, without the logger's context
+ * prefix: the top-level error sink ("========== ERROR: ...") and the start-up device listing.
+ */
+const consoleFiles = ['zarvon/src/core/platform/error-hooks.ts', 'zarvon/src/core/utils/init-device-info.ts'];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
@@ -193,7 +208,7 @@ export default tseslint.config(
       'scripts/**',
       'demo-server/**',
       'zarvon/src/assets/images/source/**',
-      ...temporaryConsoleFiles,
+      ...consoleFiles,
     ],
     rules: { 'no-console': 'off' },
   },
@@ -224,6 +239,30 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
     },
   })),
+  {
+    // Colours come from the theme (assets/themes/theme.css) through CSS; a component names a theme
+    // variable, never a hex value. The screens being rewritten now follow when they land.
+    files: ['zarvon/src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'zarvon/src/features/main/**',
+      'zarvon/src/features/profile/presentation/**',
+      'zarvon/src/features/support/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/]`,
+          message: 'a hex colour in a component: use a theme variable (var(--app-...)) in CSS',
+        },
+      ],
+    },
+  },
   {
     // The identity-check package stands alone.
     files: ['validation_mobile_sdk/src/**/*.{ts,tsx}'],

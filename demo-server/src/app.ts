@@ -14,6 +14,10 @@ import auth from './routes/auth.js';
 import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
+import home from './routes/home.js';
+import homeContent from './routes/home-content.js';
+import homeUsers from './routes/home-users.js';
+import sessions from './routes/sessions.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -28,7 +32,21 @@ export interface ServerOptions {
 }
 
 /** Modules answering under /api/v1/. */
-const apiModules: RouteModule[] = [core, common, auth, profile, notifications, cards];
+const apiModules: RouteModule[] = [
+  core,
+  common,
+  auth,
+  profile,
+  notifications,
+  cards,
+  home,
+  homeContent,
+  homeUsers,
+  sessions,
+];
+
+/** Paths the server answers itself; every other path is the app's page. */
+const SERVER_PATHS = /^\/(api|identity|platform|ws|sso|media|__test|__host)\//;
 
 export async function buildServer(
   opts: ServerOptions = {},
@@ -40,6 +58,16 @@ export async function buildServer(
   control?.onReset(() => world.reset());
 
   await app.register(compress, { global: true, threshold: 512 });
+  // Nothing is read as another type than it is sent as; the app's own page is never framed (its
+  // script policy is in the page itself; this one a meta tag cannot carry).
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !SERVER_PATHS.test(req.url)) {
+      reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    }
+    return payload;
+  });
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
   await app.register(websocket);
   if (control) registerTestControl(app, control);
@@ -72,7 +100,7 @@ export async function buildServer(
     await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, preCompressed: false });
     // Unknown paths outside the API fall back to the app's page, so deep links load the app.
     app.setNotFoundHandler((req, reply) => {
-      if (/^\/(api|identity|platform|ws|sso|media|__test|__host)\//.test(req.url)) {
+      if (SERVER_PATHS.test(req.url)) {
         return reply.code(404).send({ error: 'not_found', message: 'Not found' });
       }
       return reply.sendFile('index.html', dist);

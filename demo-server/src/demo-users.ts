@@ -59,6 +59,11 @@ export class DemoUsers {
     return undefined;
   }
 
+  /** Forgets a deleted account; its number may sign up afresh. */
+  remove(id: number) {
+    this.byId.delete(id);
+  }
+
   byPinfl(pinfl: string): DemoUser | undefined {
     for (const u of this.byId.values()) if (u.pinfl && u.pinfl === pinfl) return u;
     return undefined;

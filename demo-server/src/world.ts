@@ -59,6 +59,13 @@ export class TokenStore {
     this.byAccess.delete(access);
   }
 
+  /** Ends every session of a user (a deleted account). */
+  revokeUser(userId: number) {
+    for (const s of [...this.byAccess.values(), ...this.byRefresh.values()]) {
+      if (s.userId === userId) this.revoke(s);
+    }
+  }
+
   revoke(s: Session) {
     this.byAccess.delete(s.access);
     this.byRefresh.delete(s.refresh);

@@ -51,12 +51,26 @@ export const test = base.extend<
     });
   },
   baseURL: async ({ server }, use) => use(server.url),
+  // Every page fails its test when it threw an error that nothing caught.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}\n${e.stack}`));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
   axe: async ({ page }, use) => {
     await use(async (label: string) => {
       const results = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
         .analyze();
-      const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      // A dialog without a name is announced as a bare "dialog"; axe files that rule as best practice.
+      // The identity package's own test host is left out until its sheets carry names.
+      const named = new URL(page.url()).pathname.startsWith('/__host/')
+        ? { violations: [] }
+        : await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+      const bad = [...results.violations, ...named.violations].filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
       expect(
         bad.map((v) => `${label}: ${v.id} ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
       ).toEqual([]);

@@ -106,3 +106,21 @@ export async function settled(page: Page) {
     { timeout: 8000 },
   );
 }
+
+/** Makes one operation of the identity service answer with a redirect; without a status, ends it. */
+export async function setRedirect(
+  demo: DemoServer,
+  route: 'face-id' | 'extract-data-from-image' | 'api/sdk-request-status',
+  status?: number,
+) {
+  const res = await fetch(`${demo.url}/identity/__test/redirect`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ route, status }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Requests that reached the address a redirect pointed to. */
+export const redirectedRequests = (demo: DemoServer) =>
+  demo.requests().filter((r) => r.path.startsWith('/identity/__test/elsewhere/'));

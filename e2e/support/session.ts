@@ -40,6 +40,8 @@ export async function openAsGuest(page: Page) {
 
 export const homeShell = (page: Page) => page.locator('[data-page="home-screen"]');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** The shell's row of tabs (screens may hold tab bars of their own). */
+export const shellTabs = (page: Page) => page.locator('.home-shell__tabs');
 /** The page that shows in the current tab (hidden tabs keep theirs). */
 export const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
 

@@ -21,6 +21,7 @@ export const uz = {
   proceed: 'Davom etish',
   start: 'Boshlash',
   goBack: 'Orqaga',
+  close: 'Yopish',
   soon: 'Tez orada',
   understandable: 'Tushunarli',
 };

@@ -53,6 +53,9 @@ test('a photo the service cannot read empties the fields and shows the top notic
   axe,
   shot,
 }) => {
+  // The host page is a production build: the identity check writes nothing to the console there.
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await openCheck(page);
   const failScan = async () => {
     await page.getByRole('button', { name: 'Hujjatni skanerlash' }).click();
@@ -70,6 +73,14 @@ test('a photo the service cannot read empties the fields and shows the top notic
   await failScan();
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('urunib ko‘ring');
+  // Its text is set in the bundled Montserrat, not a stand-in.
+  const montserrat = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.family.replace(/"/g, '') === 'Montserrat' && f.status === 'loaded')
+      .map((f) => f.weight);
+  });
+  expect(montserrat).toEqual(['600']);
   await expect(documentField(page)).toHaveValue('');
   // A tap sends it away well before its own time is up.
   await notice.click();
@@ -80,4 +91,5 @@ test('a photo the service cannot read empties the fields and shows the top notic
   await settled(page);
   await shot('identity-scan-error');
   await axe('scan error notice');
+  expect(lines.filter((l) => /Exception occurred|^(not )?success$|^url /.test(l))).toEqual([]);
 });

@@ -12,6 +12,10 @@ import {
   sheetState,
   statusRequestIds,
 } from '../support/identity.js';
+import type { Page } from '@playwright/test';
+
+const sheetBackground = (page: Page, kind: 'popup' | 'card') =>
+  page.locator(`ion-modal.vms-sheet--${kind}`).evaluate((m) => getComputedStyle(m).backgroundColor);
 
 test('the form, the liveness screen, the wait and the verified result hand the host one request id', async ({
   page,
@@ -31,6 +35,8 @@ test('the form, the liveness screen, the wait and the verified result hand the h
   await dobField(page).click();
   await expect(page.getByRole('button', { name: 'Tanlang' })).toBeVisible();
   await settled(page);
+  // The sheet's host covers the screen: it must leave the form to show, dimmed, behind it.
+  expect(await sheetBackground(page, 'popup')).toBe('rgba(0, 0, 0, 0)');
   await shot('identity-dob-sheet');
   await axe('date-of-birth sheet');
   await page.getByRole('button', { name: 'Tanlang' }).click();
@@ -39,6 +45,7 @@ test('the form, the liveness screen, the wait and the verified result hand the h
   await page.getByRole('button', { name: /Foydalanuvchi kelishuvi/ }).click();
   await expect(page.getByRole('link', { name: /Shaxsga doir/ })).toBeVisible();
   await settled(page);
+  expect(await sheetBackground(page, 'card')).toBe('rgba(0, 0, 0, 0)');
   await shot('identity-privacy');
   await page.getByRole('button', { name: 'Tasdiqlash', exact: true }).scrollIntoViewIfNeeded();
   await shot('identity-privacy-end');
@@ -56,6 +63,7 @@ test('the form, the liveness screen, the wait and the verified result hand the h
       await axe('liveness screen');
     },
     async () => {
+      await expect(page.getByText('Tayyorlaning', { exact: true })).toHaveCount(1);
       await settled(page);
       await shot('identity-liveness-prompt');
     },

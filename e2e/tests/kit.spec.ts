@@ -63,6 +63,32 @@ for (const [button, name] of sheets) {
   });
 }
 
+for (const [button, name, title] of [
+  ['Sheet 2', 'kit-sheet-2', "Karta qo'shish"],
+  ['Container', 'kit-sheet-container', 'Uy tanlash'],
+] as const) {
+  test(`titled sheet frame: ${button}`, async ({ page, shot, axe }) => {
+    await openKitPreview(page);
+    await openSheet(page, button);
+    const sheet = page.locator('ion-modal.show-modal');
+    await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await shot(name);
+    await axe(name);
+    await sheet.getByRole('button', { name: 'Yopish' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  });
+}
+
+test('filled buttons keep a white label at 4.5:1 and disabled ones turn grey', async ({ page, axe }) => {
+  await openKitPreview(page);
+  const fill = (name: string) => page.getByRole('button', { name, exact: true }).locator('.w-button__box');
+  await expect(fill('Soon')).toHaveCSS('background-color', 'rgb(28, 112, 228)');
+  await expect(fill('Soon')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(fill('Disabled')).toHaveCSS('background-color', 'rgb(226, 227, 231)');
+  await expect(fill('Error')).toHaveCSS('background-color', 'rgb(198, 40, 40)');
+  await axe('kit-buttons');
+});
+
 test('the offline and compulsory-update sheets cannot be closed from outside', async ({ page }) => {
   await openKitPreview(page);
   for (const button of ['No internet', 'Must update']) {

@@ -39,6 +39,7 @@ for (const [name, fault] of profileFaults) {
     page,
     demo,
     shot,
+    axe,
   }) => {
     const session = await startWithSession(page, demo);
     await onboardingSeen(page);
@@ -56,7 +57,10 @@ for (const [name, fault] of profileFaults) {
     await page.waitForTimeout(2500);
     expect(profileRequests(demo)).toHaveLength(5);
     await expect(homeShell(page)).toBeVisible();
-    if (name === 'a 500') await shot('session-kept-after-fault');
+    if (name === 'a 500') {
+      await shot('session-kept-after-fault');
+      await axe('shell kept after a fault');
+    }
   });
 }
 

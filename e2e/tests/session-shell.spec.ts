@@ -8,6 +8,7 @@ import {
   openSockets,
   paths,
   setVersionRecord,
+  shellTabs,
   tab,
   uzShell,
   visiblePage,
@@ -38,7 +39,7 @@ test('each tab keeps its own stack, and back pops a secondary tab, then returns 
   await pushOnTab(page, 'Gaz hisoblagichini tekshirish');
   await expect(page.getByRole('heading', { name: 'Gaz hisoblagichini tekshirish' })).toBeVisible();
   // Pages of a tab land under the tab bar.
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(shellTabs(page)).toBeVisible();
   await shot('session-tab-stack');
   await axe('session-tab-stack');
 
@@ -59,17 +60,19 @@ test('"test_mode" shows the strip above the tab row and makes the bar 36 higher'
   page,
   demo,
   shot,
+  axe,
 }) => {
   demo.ctx.world.switches = { test_mode: true };
   await openSignedIn(page, demo);
   const strip = page.getByRole('status').filter({ hasText: uzShell.testMode });
   await expect(strip).toBeVisible();
   const bar = await page.locator('.home-shell__bar').boundingBox();
-  const row = await page.getByRole('tablist').boundingBox();
+  const row = await shellTabs(page).boundingBox();
   expect(Math.round(bar!.height)).toBe(90);
   expect(Math.round(row!.height)).toBe(54);
   expect((await strip.boundingBox())!.y + 36).toBeLessThanOrEqual(row!.y + 1);
   await shot('session-test-mode');
+  await axe('session-test-mode');
 });
 
 test('going offline shows the offline sheet, which stays until the connection returns', async ({
@@ -169,7 +172,7 @@ test('an opened push of type "session" asks for that notice and opens the sessio
   const sessions = page.locator('[data-page="active-session-screen"]');
   await expect(sessions).toBeVisible();
   await expect(sessions).toHaveAttribute('data-id', '-1');
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(shellTabs(page)).toBeHidden();
   expect(demo.requests('/notification/notification-list/').length).toBeGreaterThan(inboxBefore);
   await shot('session-active-sessions');
   await axe('session-active-sessions');
@@ -189,7 +192,7 @@ test('a guest gets the shell with no permission request, no token registration a
 }) => {
   const permissions = await countPermissionRequests(page);
   await openAsGuest(page);
-  await expect(page.getByRole('tab')).toHaveText(uzShell.tabs);
+  await expect(shellTabs(page).getByRole('tab')).toHaveText(uzShell.tabs);
   await page.waitForTimeout(1500);
   expect(await permissions()).toBe(0);
   expect(demo.requests(paths.register)).toHaveLength(0);

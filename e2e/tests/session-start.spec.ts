@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { startWithSession } from '../support/core.js';
-import { homeShell, onboardingSeen, openSockets, paths, uzShell } from '../support/session.js';
+import { homeShell, onboardingSeen, openSockets, paths, shellTabs, uzShell } from '../support/session.js';
 
 test('a stored session goes from the splash to the shell after the wait, with its loads and socket', async ({
   page,
@@ -35,7 +35,7 @@ test('a stored session goes from the splash to the shell after the wait, with it
   expect(handshake.url).not.toContain(session.access);
   expect(consoleLines.some((l) => l.includes('Navigation Home screen from main screen'))).toBe(true);
 
-  await expect(page.getByRole('tab')).toHaveText(uzShell.tabs);
+  await expect(shellTabs(page).getByRole('tab')).toHaveText(uzShell.tabs);
   await expect(page.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
   await shot('session-shell');
   await axe('session-shell');

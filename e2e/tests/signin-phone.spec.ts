@@ -35,6 +35,12 @@ test.describe('phone sign-in', () => {
     await expect(loginButton(page)).toBeDisabled();
     await field.pressSequentially(PHONE_DIGITS.slice(8));
     await expect(loginButton(page)).toBeEnabled();
+    await expect(loginButton(page).locator('.w-button__box')).toHaveCSS(
+      'background-color',
+      'rgb(28, 112, 228)',
+    );
+    await expect(loginButton(page).locator('.w-button__box')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await axe('sign-in with a typed number');
 
     // The legal tab is shown only: the login still carries the individual role.
     await page.getByRole('tab', { name: uz.legal }).click();
@@ -51,6 +57,8 @@ test.describe('phone sign-in', () => {
     await dialog.getByRole('button', { name: uz.confirm }).click();
     await expect(codeScreen(page).getByTestId('otp-countdown')).toContainText(/01:5\d/);
     await expect(codeField(page)).toBeFocused();
+    await expect(page.getByRole('dialog', { name: uz.confirmationCode })).toBeVisible();
+    await expect(codeScreen(page).getByRole('button', { name: uz.close })).toBeVisible();
     expect(demo.requests('/users/send-sms/').map((r) => r.body)).toEqual([
       { type: 'login_sms_verification', phone: PHONE_WIRE },
     ]);
@@ -64,6 +72,10 @@ test.describe('phone sign-in', () => {
     await expect(confirm).toBeDisabled();
     await codeField(page).pressSequentially(code.slice(5));
     await expect(confirm).toBeEnabled();
+    // The button's colours change over 200 ms; axe reads them once they have.
+    await expect(confirm.locator('.w-button__box')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(confirm.locator('.w-button__box')).toHaveCSS('background-color', 'rgb(28, 112, 228)');
+    await axe('code screen with a typed code');
     await confirm.click();
     await expectShell(page);
 
@@ -109,7 +121,7 @@ test.describe('phone sign-in', () => {
     ]);
   });
 
-  test('a refused send keeps the dialog and shows the server text', async ({ page, demo }) => {
+  test('a refused send keeps the dialog and shows the server text', async ({ page, demo, axe }) => {
     demo.script({
       path: '/api/v1/users/send-sms/',
       status: 400,
@@ -121,9 +133,10 @@ test.describe('phone sign-in', () => {
     await expect(page.getByText('Telefon raqami noto‘g‘ri kiritilgan.')).toBeVisible();
     await expect(dialog).toBeVisible();
     await expect(codeScreen(page)).toHaveCount(0);
+    await axe('confirm dialog with a refused send');
   });
 
-  test('a wrong code turns the cells red until the field changes', async ({ page, demo }) => {
+  test('a wrong code turns the cells red until the field changes', async ({ page, demo, axe, shot }) => {
     await openSignIn(page);
     await requestCode(page);
     const { code } = await lastSms(demo);
@@ -133,6 +146,14 @@ test.describe('phone sign-in', () => {
     await expect(page.getByText("Tasdiqlash kodi noto'g'ri")).toBeVisible();
     const cells = codeScreen(page).getByTestId('otp-cell');
     await expect(cells.first()).toHaveCSS('border-top-color', 'rgb(255, 73, 61)');
+    // The error bar sits below the code screen's header: its close button stays reachable.
+    const close = codeScreen(page).getByRole('button', { name: uz.close });
+    const header = (await close.boundingBox())!;
+    await expect
+      .poll(async () => (await page.locator('.w-popup').boundingBox())!.y)
+      .toBeGreaterThanOrEqual(header.y + header.height);
+    await shot('signin-code-wrong');
+    await axe('code screen with a wrong code');
     await codeField(page).press('Backspace');
     await expect(cells.first()).toHaveCSS('border-top-color', 'rgb(37, 133, 255)');
   });

@@ -19,6 +19,7 @@ test.describe('single sign-on', () => {
     await page.getByRole('button', { name: 'One ID' }).click();
     const frame = providerFrame(page, 'One ID');
     await expect(frame.getByRole('heading', { name: 'Tizimga kirish' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'One ID' })).toBeVisible();
     await axe('One ID page');
 
     // A link that leaves the provider's and the redirect's hosts does not open.
@@ -29,6 +30,7 @@ test.describe('single sign-on', () => {
 
     await frame.getByLabel('Login yoki PINFL').fill('akmal.karimov');
     await frame.getByLabel('Parol').fill('demo-parol');
+    await axe('One ID page with typed credentials');
     await frame.getByRole('button', { name: 'Kirish' }).click();
     await expectShell(page);
 
@@ -38,7 +40,11 @@ test.describe('single sign-on', () => {
     expect(demo.requests('/users/lumira-id/login/')).toHaveLength(0);
   });
 
-  test('without a server address, the built-in page signs in through Lumira ID', async ({ page, demo }) => {
+  test('without a server address, the built-in page signs in through Lumira ID', async ({
+    page,
+    demo,
+    axe,
+  }) => {
     demo.script({ path: '/api/v1/users/lumira-id/', status: 500, body: { error: 'server_error' } });
     await openSignIn(page);
     await expect.poll(() => demo.requests('/users/lumira-id/').length).toBe(1);
@@ -48,6 +54,8 @@ test.describe('single sign-on', () => {
     const start = new URL(await frameAddress(page, 'Lumira ID'));
     expect(start.pathname).toBe('/sso/oneid/sso/oauth/Authorization.do');
     expect(start.searchParams.get('client_id')).toBe('lumira_id');
+    await expect(page.getByRole('dialog', { name: 'Lumira ID' })).toBeVisible();
+    await axe('Lumira ID page');
 
     await frame.getByLabel('Login yoki PINFL').fill('akmal.karimov');
     await frame.getByLabel('Parol').fill('demo-parol');
@@ -73,7 +81,7 @@ test.describe('single sign-on', () => {
     );
   });
 
-  test('a refused code shows the server text and keeps the page open', async ({ page, demo }) => {
+  test('a refused code shows the server text and keeps the page open', async ({ page, demo, axe }) => {
     demo.script({
       path: '/api/v1/users/oneid/login/',
       status: 400,
@@ -88,6 +96,7 @@ test.describe('single sign-on', () => {
     await frame.getByRole('button', { name: 'Kirish' }).click();
     await expect(page.getByText('Kod noto‘g‘ri. Tekshirib, qaytadan kiriting.')).toBeVisible();
     await expect(page.locator('iframe[title="One ID"]')).toBeVisible();
+    await axe('One ID page with a refused code');
     expect(demo.requests('/users/oneid/login/')).toHaveLength(1);
   });
 });

@@ -44,6 +44,9 @@ test.describe('first start', () => {
       .locator('.on-boarding-page__footer')
       .getByRole('button', { name: /O'zbekcha/ })
       .click();
+    await expect(page.getByRole('radio', { name: 'Русский' })).toBeVisible();
+    await settle(page);
+    await axe('onboarding language sheet');
     await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { level: 1, name: pages[0].ru! })).toBeVisible();
     await expect(page.getByRole('button', { name: ru.proceed })).toBeVisible();
@@ -58,14 +61,17 @@ test.describe('first start', () => {
     await expect(page.getByRole('button', { name: uz.goBack })).toBeVisible();
     await settlePager(page);
     await shot('onboarding-2');
+    await axe('onboarding page 2');
 
     await page.getByRole('button', { name: uz.proceed }).click();
     await expect(page.getByRole('heading', { level: 1, name: pages[2].uz })).toBeVisible();
     await settlePager(page);
     await shot('onboarding-3');
+    await axe('onboarding page 3');
 
     await page.getByRole('button', { name: uz.start }).click();
     await expect(page.getByRole('heading', { name: uz.welcome })).toBeVisible();
+    await axe('sign-in after onboarding');
 
     // Seen once, onboarding does not come back at the next start.
     await page.reload();

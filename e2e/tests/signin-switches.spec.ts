@@ -2,7 +2,7 @@ import { test, expect } from '../support/fixtures.js';
 import { PHONE_DIGITS, loginButton, openSignIn, phoneField, setSwitches, uz } from '../support/signin.js';
 
 test.describe('sign-in switches', () => {
-  test('"auth_soon" turns every way in into the coming-soon sheet', async ({ page, demo }) => {
+  test('"auth_soon" turns every way in into the coming-soon sheet', async ({ page, demo, axe }) => {
     setSwitches(demo, { auth_soon: true });
     await openSignIn(page);
     await phoneField(page).pressSequentially(PHONE_DIGITS);
@@ -16,6 +16,7 @@ test.describe('sign-in switches', () => {
       await open();
       await expect(soon).toBeVisible();
       await expect(page.getByRole('dialog', { name: '+998 90 123-45-67' })).toHaveCount(0);
+      await axe('coming-soon sheet on sign-in');
       await page.getByRole('button', { name: uz.understandable }).click();
       await expect(soon).toBeHidden();
     }

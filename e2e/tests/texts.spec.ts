@@ -13,14 +13,15 @@ test.describe('server texts at start-up', () => {
     await page.goto('/');
     const errorTexts = await waitForRequest(demo, 'common/FrontendTranslations/');
 
+    // The four go out together, so they may reach the server in any order.
     const startup = commonRequests(demo).filter((r) => !r.url.includes('FrontendTranslations'));
-    expect(startup.map((r) => r.url.replace('/api/v1/', ''))).toEqual([
-      'common/frontend-translations-v2/',
-      'common/feature/?type=onboarding',
+    expect(startup.map((r) => r.url.replace('/api/v1/', '')).sort()).toEqual([
       'common/feature/?type=feature',
+      'common/feature/?type=onboarding',
+      'common/frontend-translations-v2/',
       'common/soon-for-mobile/',
     ]);
-    const translations = startup[0];
+    const translations = startup.find((r) => r.url.includes('frontend-translations-v2'))!;
     for (const r of startup) {
       expect(r.at - translations.at).toBeLessThan(800);
       expect(r.headers['accept-language']).toBe('uz');
@@ -104,6 +105,7 @@ test.describe('language choice', () => {
         if (!ruTexts.includes(uzText)) expect(after, `"${uzText}" no longer shown`).not.toContain(uzText);
       }
       await shot(`texts-${screen}-ru`);
+      await axe(`${screen} in Russian`);
       expect(demo.requests('common/frontend-translations-v2/')).toHaveLength(1);
       // The error texts stay in the language they were loaded in.
       expect(demo.requests('common/FrontendTranslations/').map((r) => r.url)).toEqual([

@@ -11,9 +11,11 @@ import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
 import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
 import { registerRoutes } from './features/navigation/presentation/routes/route-registry';
-import { pages, sheets } from './features/navigation/presentation/routes/routes';
 
-registerRoutes({ pages, sheets });
+// The route table loads in a chunk of its own, when a screen first opens a route.
+registerRoutes(() =>
+  import('./features/navigation/presentation/routes/routes').then(({ pages, sheets }) => ({ pages, sheets })),
+);
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { appConfig } from './core/config/app-config';
@@ -32,12 +33,39 @@ function keepDesignedTextSize(): void {
     .catch(() => undefined);
 }
 
+/**
+ * The screens the splash can lead to are separate chunks; they are fetched while it plays (it
+ * shows for several seconds), one after another once its first frame is up, so the first screen
+ * after it never waits. A failed fetch is left to the screen's own load.
+ */
+function preloadScreens(): void {
+  const loads = [
+    () => import('./features/onboarding/presentation/on-boarding-page'),
+    () => import('./features/auth/presentation/auth-screen'),
+    () => import('./root/signed-in-loads'),
+    () => import('./features/navigation/presentation/home'),
+    () => import('./features/navigation/presentation/navigator').then((m) => m.preloadTabPages()),
+  ];
+  const next = () => {
+    const load = loads.shift();
+    if (load)
+      void load()
+        .catch(() => undefined)
+        .then(() => setTimeout(next, 0));
+  };
+  requestAnimationFrame(() => setTimeout(next, 0));
+}
+
 function renderApp(): void {
   keepDesignedTextSize();
-  createRoot(document.getElementById('root')!, {
+  const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
     onCaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
-  }).render(<App />);
+  });
+  // The page already shows the splash's first frame, so the first render need not hold the main
+  // thread: as a transition it yields between components and the page stays responsive.
+  startTransition(() => root.render(<App />));
+  preloadScreens();
 }
 
 // Everything below, the running app included, sits in one guarded scope: an error nothing else

@@ -4,6 +4,8 @@ import { StorageRepository } from './core/data/singletons/storage';
 import type { StorageBackend } from './core/platform/key-value-store';
 import { registerAuthServices } from './features/auth/register-auth';
 import { registerCommonServices } from './features/common/register-common';
+import { registerMainServices } from './features/main/register-main';
+import { registerPaymentServices } from './features/payment/register-payment';
 import { registerProfileServices } from './features/profile/register-profile';
 
 /**
@@ -15,13 +17,13 @@ import { registerProfileServices } from './features/profile/register-profile';
  *   1 DioSettings
  *   2-3 ServicesDataSource, ServicesRepository (later)
  *   4-5 AuthDataSource, AuthRepository
- *   6-7 MainDataSource, MainRepository (later)
+ *   6-7 MainDataSource, MainRepository
  *   8-9 AddOrganizationDatasource, AddOrganizationRepository (later)
  *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
  *   12-13 CommonDataSource, CommonRepository
  *   14-15 SupportDatasource, SupportRepository (later)
  *   16-17 ProfileDataSource, ProfileRepository
- *   18-19 PaymentDatasource, PaymentRepository (later)
+ *   18-19 PaymentDatasource, PaymentRepository
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
  *   22-23 LiquidGasDataSource, LiquidRepository (later)
  */
@@ -31,6 +33,8 @@ export async function setupLocator(
   await StorageRepository.getInstance(backends);
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
   registerAuthServices();
+  registerMainServices();
   registerCommonServices();
   registerProfileServices();
+  registerPaymentServices();
 }

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { DemoContext, RouteModule } from '../context.js';
 import { demoUsers, requestOrigin, type DemoUsers } from '../demo-users.js';
+import { errorBody } from '../error-texts.js';
 import { newSsoState, redeemSsoCode, ssoPageUrl, type SsoProvider } from './sso.js';
 
 /** Seconds before a number may ask for a new code. */
@@ -52,13 +53,15 @@ function smsOffice(ctx: DemoContext): SmsOffice {
 /** Checks a code sent by this server: the sent code once it matches, else why it does not. */
 export function redeemSmsCode(
   ctx: DemoContext,
-  opts: { session: string; code: string; phone?: string; type: string },
+  opts: { session: string; code: string; phone?: string; type: string; latestOnly?: boolean },
 ): SentCode | 'expired' | 'mismatch' {
   const office = smsOffice(ctx);
   const sent = office.bySession.get(opts.session);
   if (!sent || sent.type !== opts.type || (opts.phone !== undefined && sent.phone !== opts.phone)) {
     return 'mismatch';
   }
+  // A code asked for again replaces the one before it.
+  if (opts.latestOnly && office.lastByPhone.get(sent.phone) !== sent) return 'mismatch';
   if (Date.now() - sent.sentAt > CODE_LIFETIME_MS || sent.attempts >= MAX_ATTEMPTS) return 'expired';
   if (sent.code !== opts.code) {
     sent.attempts++;
@@ -100,6 +103,9 @@ const routes: RouteModule = (app, ctx) => {
       return reply.code(400).send(bad('invalid_phone', "Telefon raqam noto'g'ri kiritilgan"));
     }
     if (!PURPOSES.has(type)) return reply.code(400).send(bad('invalid_type', "So'rov turi noma'lum"));
+    if (type === 'new_phone_verification' && users.byPhone(phone)) {
+      return reply.code(400).send(errorBody(req, 'phone_taken'));
+    }
     const last = office.lastByPhone.get(phone);
     if (last) {
       const left = Math.ceil(SMS_WAIT_SECONDS - (Date.now() - last.sentAt) / 1000);

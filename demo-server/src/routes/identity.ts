@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context.js';
+import type { DemoContext, RouteModule } from '../context.js';
 
 /**
  * The identity service: reads a document photo, takes a selfie with the person's data and answers
@@ -34,6 +34,14 @@ interface Submission {
   verdict: string;
 }
 
+/** The operations a test can make answer with a redirect. */
+const REDIRECTABLE = ['extract-data-from-image', 'face-id', 'api/sdk-request-status'];
+
+interface Redirect {
+  route: string;
+  status: number;
+}
+
 /** What tests chose for the next submissions. */
 interface Plan {
   status?: string;
@@ -51,19 +59,49 @@ const isImage = (b: Buffer) =>
   (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) ||
   (b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
 
-interface Form {
-  fields: Record<string, string>;
-  files: Record<string, Buffer>;
+interface Part {
+  name: string;
+  /** Set for a file part. */
+  file?: { fileName: string; type: string; bytes: Buffer };
+  value?: string;
 }
 
-async function readForm(req: FastifyRequest): Promise<Form | undefined> {
+async function readParts(req: FastifyRequest): Promise<Part[] | undefined> {
   if (!req.isMultipart()) return undefined;
-  const form: Form = { fields: {}, files: {} };
+  const parts: Part[] = [];
   for await (const part of req.parts()) {
-    if (part.type === 'file') form.files[part.fieldname] = await part.toBuffer();
-    else form.fields[part.fieldname] = String(part.value ?? '');
+    if (part.type === 'file') {
+      parts.push({
+        name: part.fieldname,
+        file: { fileName: part.filename, type: part.mimetype, bytes: await part.toBuffer() },
+      });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value ?? '') });
+    }
   }
-  return form;
+  return parts;
+}
+
+/**
+ * The form the client sends: text parts first, in the given order, then the one file part. A file
+ * travels under its bare file name, typed "image/" and the name's extension.
+ */
+function formProblem(parts: Part[], texts: string[], fileName: string): string | undefined {
+  const expected = [...texts, fileName];
+  if (parts.map((p) => p.name).join(',') !== expected.join(',')) {
+    return `Parts must be ${expected.join(', ')} in this order`;
+  }
+  if (parts.slice(0, -1).some((p) => p.file)) return `Only ${fileName} may be a file`;
+  const file = parts[parts.length - 1].file;
+  if (!file) return `${fileName} must be a file`;
+  const ext = /^[^/\\]+\.([A-Za-z0-9]+)$/.exec(file.fileName)?.[1];
+  if (!ext) return `${fileName} needs a file name with an extension`;
+  if (file.type !== `image/${ext}`) return `${fileName} must be typed image/${ext}`;
+  return undefined;
+}
+
+function refuseForm(reply: FastifyReply, problem: string) {
+  return reply.code(400).send(errorBody('invalid_form', problem));
 }
 
 function refuseClient(req: FastifyRequest, reply: FastifyReply): boolean {
@@ -72,16 +110,37 @@ function refuseClient(req: FastifyRequest, reply: FastifyReply): boolean {
   return true;
 }
 
+/** Request ids whose "verified" verdict the service has given, per demo server, until spent. */
+const verifiedByServer = new WeakMap<DemoContext, Set<string>>();
+
+/** Spends a request id the service has answered "verified" for; false for any other id. */
+export function takeVerifiedRequest(ctx: DemoContext, requestId: string): boolean {
+  return verifiedByServer.get(ctx)?.delete(requestId) ?? false;
+}
+
 const routes: RouteModule = (app, ctx) => {
   const submissions = new Map<string, Submission>();
+  const verified = new Set<string>();
+  verifiedByServer.set(ctx, verified);
   let plan: Plan = {};
+  let redirects: Redirect[] = [];
   ctx.control?.onReset(() => {
     submissions.clear();
+    verified.clear();
     plan = {};
+    redirects = [];
   });
 
   app.addHook('preHandler', async (req, reply) => {
     if (req.url.includes('/__test/')) return;
+    const redirect = redirects.find((r) => req.url.includes(`/${r.route}`));
+    if (redirect) {
+      // Somewhere that answers as readily as the service would; a client must not go there.
+      return reply
+        .code(redirect.status)
+        .header('location', `/identity/__test/elsewhere/${redirect.route}`)
+        .send();
+    }
     if (!SDK_VERSION.test(header(req, 'sdk-version'))) {
       return reply
         .code(400)
@@ -91,10 +150,11 @@ const routes: RouteModule = (app, ctx) => {
 
   app.post('/extract-data-from-image', async (req, reply) => {
     if (refuseClient(req, reply)) return reply;
-    const form = await readForm(req);
-    const image = form?.files['image'];
-    if (!image) return reply.code(400).send(errorBody('image_required', 'Image is required'));
-    if (!isImage(image)) {
+    const parts = await readParts(req);
+    if (!parts) return reply.code(400).send(errorBody('multipart_required', 'Multipart form data expected'));
+    const problem = formProblem(parts, [], 'image');
+    if (problem) return refuseForm(reply, problem);
+    if (!isImage(parts[0].file!.bytes)) {
       return reply
         .code(400)
         .send(errorBody('unreadable_image', 'Could not read document data from the image'));
@@ -118,12 +178,16 @@ const routes: RouteModule = (app, ctx) => {
         .code(400)
         .send(errorBody('invalid_fingerprint', 'Fingerprint must be 32 letters and digits'));
     }
-    const form = await readForm(req);
-    if (!form) return reply.code(400).send(errorBody('multipart_required', 'Multipart form data expected'));
-    const selfie = form.files['selfie'];
-    if (!selfie || !isImage(selfie))
+    const parts = await readParts(req);
+    if (!parts) return reply.code(400).send(errorBody('multipart_required', 'Multipart form data expected'));
+    const sent = new Set(parts.map((p) => p.name));
+    const texts = ['birthday', 'document', 'pinfl'].filter((n) => n === 'birthday' || sent.has(n));
+    const problem = formProblem(parts, texts, 'selfie');
+    if (problem) return refuseForm(reply, problem);
+    const fields = Object.fromEntries(parts.map((p) => [p.name, p.value ?? '']));
+    const { birthday = '', document = '', pinfl = '' } = fields;
+    if (!isImage(parts[parts.length - 1].file!.bytes))
       return reply.code(400).send(errorBody('selfie_required', 'Selfie image is required'));
-    const { birthday = '', document = '', pinfl = '' } = form.fields;
     if (!BIRTHDAY.test(birthday) || Number.isNaN(Date.parse(birthday))) {
       return reply.code(400).send(errorBody('invalid_birthday', 'Birthday must be written yyyy-MM-dd'));
     }
@@ -165,7 +229,9 @@ const routes: RouteModule = (app, ctx) => {
       return reply.code(403).send(errorBody('forbidden', 'Request belongs to another device'));
     }
     s.polls++;
-    return { id: req.params.id, status: s.polls <= s.waiting ? 'waiting' : s.verdict };
+    const status = s.polls <= s.waiting ? 'waiting' : s.verdict;
+    if (status === 'verified') verified.add(req.params.id);
+    return { id: req.params.id, status };
   });
 
   if (ctx.testMode) {
@@ -179,6 +245,24 @@ const routes: RouteModule = (app, ctx) => {
       }
       plan = { status, waiting };
       return { ok: true, verdicts: VERDICTS };
+    });
+
+    /** Makes one of the three operations answer with a redirect from now on; no status ends it. */
+    app.post<{ Body: Partial<Redirect> }>('/__test/redirect', async (req, reply) => {
+      const { route = '', status } = req.body ?? {};
+      if (!REDIRECTABLE.includes(route)) return reply.code(400).send({ error: 'route' });
+      if (status !== undefined && !(Number.isInteger(status) && status >= 300 && status < 400)) {
+        return reply.code(400).send({ error: 'status' });
+      }
+      redirects = redirects.filter((r) => r.route !== route);
+      if (status !== undefined) redirects.push({ route, status });
+      return { ok: true };
+    });
+
+    app.all<{ Params: { route: string } }>('/__test/elsewhere/:route', async (req) => {
+      if (req.isMultipart())
+        for await (const part of req.parts()) if (part.type === 'file') await part.toBuffer();
+      return { request_id: 'elsewhere', status: 'verified', ...CITIZENS[0], doc_type: 'ID_CARD' };
     });
   }
 };

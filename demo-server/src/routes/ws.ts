@@ -26,6 +26,8 @@ export function socketSession(ctx: DemoContext, req: FastifyRequest): Session | 
 interface OpenSocket {
   socket: WebSocket;
   userId: number;
+  /** The device the socket's session signed in from. */
+  deviceId: string;
   via: 'header' | 'subprotocol';
   openedAt: number;
 }
@@ -45,12 +47,16 @@ export function openSockets(ctx: DemoContext): Set<OpenSocket> {
   return s;
 }
 
-/** Sends a frame to every open socket, or only to those of one user; gives how many got it. */
-export function sendFrame(ctx: DemoContext, frame: unknown, userId?: number): number {
+/**
+ * Sends a frame to every open socket, or only to those of one user, leaving out the sockets of
+ * `exceptDevice` (the device that made the change); gives how many got it.
+ */
+export function sendFrame(ctx: DemoContext, frame: unknown, userId?: number, exceptDevice?: string): number {
   const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
   let sent = 0;
   for (const o of openSockets(ctx)) {
     if (userId !== undefined && o.userId !== userId) continue;
+    if (exceptDevice && o.deviceId === exceptDevice) continue;
     o.socket.send(text);
     sent++;
   }
@@ -74,6 +80,7 @@ const routes: RouteModule = (app, ctx) => {
       const entry: OpenSocket = {
         socket,
         userId: session.userId,
+        deviceId: session.deviceId,
         via: ctx.world.tokens.fromAuthorization(req.headers.authorization) ? 'header' : 'subprotocol',
         openedAt: Date.now(),
       };

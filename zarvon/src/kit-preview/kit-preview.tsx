@@ -2,8 +2,6 @@
 // and screenshots. It is loaded lazily, only in test builds, from the "#kit-preview" address.
 import { useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { LottieLight } from 'lottie-react';
-import fireUrl from '../assets/icons/fire.json?url';
 import noInternetIcon from '../assets/icons/no_internet.svg';
 import { BlocProvider, useBloc } from '../core/bloc/bloc-react';
 import { StorageRepository } from '../core/data/singletons/storage';
@@ -30,6 +28,7 @@ import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { LoadLocaleEvent } from '../features/common/presentation/bloc/locale-event';
 import { useTranslations } from '../features/common/presentation/use-translations';
 import { KitLabelsSync } from '../features/common/presentation/widgets/kit-labels-sync';
+import { SplashFlame } from '../features/splash/presentation/widgets/splash-flame';
 import {
   getLanguage,
   languageFlag,
@@ -42,6 +41,7 @@ import { NewVersionMustBottomSheet } from '../features/common/presentation/widge
 import { NoInternetSheetModal } from '../features/common/presentation/widgets/no-internet-bottom-sheet';
 import { SoonBottomSheet } from '../features/common/presentation/widgets/soon-bottom-sheet';
 import { TechnicalErrorSheet } from '../features/common/presentation/widgets/technical-error-sheet';
+import './kit-preview.css';
 
 type SheetKind =
   'language' | 'noInternet' | 'newVersion' | 'newVersionMust' | 'soon' | 'technical' | 'sheet2' | 'container';
@@ -52,15 +52,16 @@ const SAMPLE_HTML = `<p>Hurmatli mijoz! <strong>1-iyuldan</strong> boshlab to'lo
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{title}</h2>
+    <section className="kit-section">
+      <h2 className="kit-section__title">{title}</h2>
       {children}
     </section>
   );
 }
 
-function PreviewList() {
-  const [count, setCount] = useState(40);
+/** A paged list that grows to 5,000 rows, or holds all of them from the start (`full`). */
+function PreviewList({ full }: { full: boolean }) {
+  const [count, setCount] = useState(full ? 5000 : 40);
   const loading = useRef(false);
   return (
     <IonPage>
@@ -82,11 +83,11 @@ function PreviewList() {
           }, 50);
         }}
         itemBuilder={(i) => (
-          <div data-row={i} style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+          <div data-row={i} className="kit-row">
             {`To'lov #${i + 1} — ${MyFunctions.getFormatCostFromInt(String(12500 * (i + 1)))}`}
           </div>
         )}
-        separatorBuilder={() => <div style={{ height: 1, background: '#F2F2F2' }} />}
+        separatorBuilder={() => <div className="kit-separator" />}
         errorWidget={<p>error</p>}
         emptyWidget={<EmptyWidget icon={noInternetIcon} title="Empty" subtitle="Nothing here" />}
         onRefresh={() => setCount(40)}
@@ -144,34 +145,24 @@ function Preview() {
             onTap={() => setSheet('language')}
             ariaLabel={`${t.language}: ${languageLabel(language)}`}
           >
-            <span
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 8,
-                padding: '10px 12px',
-                borderRadius: 12,
-                background: '#F2F2F4',
-                minHeight: 24,
-              }}
-            >
+            <span className="kit-chip">
               <img src={languageFlag(language)} alt="" width={28} height={20} />
               {languageLabel(language)}
             </span>
           </WScaleAnimation>
-          <p data-testid="sample-texts" style={{ margin: 0 }}>
+          <p data-testid="sample-texts" className="kit-text">
             {t.main} · {t.services} · {t.profile}
           </p>
         </Section>
         <Section title="Pop-ups">
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
+          <div className="kit-grid kit-grid--3">
             <WButton
               text="Success"
               onTap={() => void showPopUp("To'lov muvaffaqiyatli amalga oshirildi", PopUpStatus.success)}
             />
             <WButton
               text="Error"
-              color="#C62828"
+              color="var(--app-danger-text)"
               onTap={() =>
                 void showPopUp(
                   "Kartada mablag' yetarli emas. Iltimos, boshqa kartani tanlang yoki hisobingizni to'ldiring",
@@ -181,7 +172,7 @@ function Preview() {
             />
             <WButton
               text="Warning"
-              color="#B25E00"
+              color="var(--app-warning-text)"
               onTap={() =>
                 void showPopUp('Hisoblagich ko‘rsatkichi kiritilmagan', PopUpStatus.warning, {
                   dismissType: 'swipe',
@@ -191,7 +182,7 @@ function Preview() {
           </div>
         </Section>
         <Section title="Sheets">
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+          <div className="kit-grid kit-grid--2">
             <WButton text="No internet" onTap={() => setSheet('noInternet')} />
             <WButton text="New version" onTap={() => setSheet('newVersion')} />
             <WButton text="Must update" onTap={() => setSheet('newVersionMust')} />
@@ -204,7 +195,7 @@ function Preview() {
         <Section title="Controls">
           <WButton text="Disabled" disabled onTap={() => {}} />
           <WButton text="Loading" loading onTap={() => {}} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div className="kit-line">
             <WCupertinoSwitch value={switchOn} onChange={setSwitchOn} label="Notifications" />
             <WCheckBox value={checked} onChange={setChecked} label="Agree" />
             <WRadio value="a" groupValue={radio} onChange={setRadio} label="Option A" />
@@ -220,28 +211,26 @@ function Preview() {
               mask={ThousandsSeparatorInputFormatter.maskitoOptions}
               borderRadius={12}
               contentPadding="0 12px"
-              fillColor="#F2F2F4"
-              focusedFillColor="#FFFFFF"
-              focusedBorderColor="#2585FF"
-              cursorColor="#2585FF"
+              fillColor="var(--app-primary)"
+              focusedFillColor="var(--app-highlight)"
+              focusedBorderColor="var(--app-blue)"
+              cursorColor="var(--app-blue)"
             />
           </ShakeWidget>
           <WButton text="Shake" onTap={() => shake.current?.animationController.forward()} />
         </Section>
         <Section title="Images and placeholders">
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <div className="kit-line">
             <WImage src="" alt="No image" width={160} height={90} borderRadius={12} />
             <ShimmerContainer width={120} height={16} borderRadius={8} />
-            <div style={{ width: 64, height: 64 }}>
-              <LottieLight src={fireUrl} autoplay loop style={{ width: 64, height: 64 }} />
-            </div>
+            <SplashFlame size={64} />
           </div>
           <EmptyWidget icon={noInternetIcon} title="Bo'sh" subtitle="Hozircha hech narsa yo'q" />
         </Section>
         <Section title="HTML">
           <WHtml html={SAMPLE_HTML} />
         </Section>
-        <div style={{ height: 24 }} />
+        <div className="kit-gap" />
       </IonContent>
 
       {modal('language', <LanguageBottomSheet currentLanguage={language} onChoose={chooseLanguage} />)}
@@ -253,13 +242,13 @@ function Preview() {
       {modal(
         'sheet2',
         <DefaultBottomSheet2 title="Karta qo'shish" back onBack={() => setSheet(null)}>
-          <p style={{ padding: '0 16px 24px', margin: 0 }}>Karta raqamini kiriting</p>
+          <p className="kit-sheet-text">Karta raqamini kiriting</p>
         </DefaultBottomSheet2>,
       )}
       {modal(
         'container',
         <DefaultBottomSheetContainer title="Uy tanlash">
-          <p style={{ padding: '0 16px 24px', margin: 0 }}>Toshkent shahri, Chilonzor tumani</p>
+          <p className="kit-sheet-text">Toshkent shahri, Chilonzor tumani</p>
         </DefaultBottomSheetContainer>,
       )}
     </IonPage>
@@ -267,10 +256,11 @@ function Preview() {
 }
 
 export default function KitPreview() {
-  const list = typeof location !== 'undefined' && location.hash === '#kit-preview/list';
+  const hash = typeof location !== 'undefined' ? location.hash : '';
+  const list = hash === '#kit-preview/list' || hash === '#kit-preview/long-list';
   return (
     <BlocProvider type={InternetBloc} create={() => new InternetBloc()}>
-      {list ? <PreviewList /> : <Preview />}
+      {list ? <PreviewList full={hash === '#kit-preview/long-list'} /> : <Preview />}
     </BlocProvider>
   );
 }

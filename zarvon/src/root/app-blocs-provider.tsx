@@ -18,7 +18,9 @@ export function AppBlocsProvider({
   const [blocs] = useState(() => given ?? new AppBlocs(factories));
   return (
     <AppBlocsContext.Provider value={blocs}>
-      <LazyBlocsProvider factories={blocs.factories}>{children}</LazyBlocsProvider>
+      <LazyBlocsProvider factories={blocs.factories} lookup={blocs.lookup}>
+        {children}
+      </LazyBlocsProvider>
     </AppBlocsContext.Provider>
   );
 }

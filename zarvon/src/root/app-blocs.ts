@@ -1,31 +1,24 @@
 import type { Bloc } from '../core/bloc/bloc';
+import { appWideEntry } from '../core/bloc/app-wide';
 import type { BlocType } from '../core/bloc/bloc-react';
 import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { startLocaleBloc } from '../features/common/presentation/bloc/start-locale-bloc';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import { InternetBloc } from '../features/common/presentation/bloc/internet-bloc/internet-bloc';
-import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
-import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
-import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { pickProfilePhoto } from '../features/profile/presentation/pick-profile-photo';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 export type BlocFactories = ReadonlyArray<readonly [BlocType<AnyBloc>, () => AnyBloc]>;
 
 /**
- * The app-wide state holders, in the order the root provides them; each is created by its
- * factory when first read and lives as long as the app.
+ * The app-wide state holders the root itself works with, in the order it provides them; each is
+ * created by its factory when first read and lives as long as the app. A feature's own app-wide
+ * holder is declared beside its class with `appWide` (core/bloc/app-wide.ts) and found the same way.
  */
 export const appBlocFactories: BlocFactories = [
   [LocaleBloc, startLocaleBloc],
   [AuthenticationBloc, () => new AuthenticationBloc()],
   [InternetBloc, () => new InternetBloc()],
-  [ProfileBloc, () => new ProfileBloc(undefined, undefined, pickProfilePhoto)],
-  [CardListBloc, () => new CardListBloc()],
-  [NotificationBloc, () => new NotificationBloc()],
-  [WebsocketBloc, () => new WebsocketBloc()],
 ];
 
 /**
@@ -44,11 +37,14 @@ export class AppBlocs {
     this.factories = factories.map(([type]) => [type, () => this.get(type)] as const);
   }
 
+  /** For the holders' provider: the factory of a holder a feature declares itself. */
+  readonly lookup = (type: BlocType<AnyBloc>) => (appWideEntry(type) ? () => this.get(type) : undefined);
+
   /** The holder of this type, made now if it does not exist yet. */
   get<B extends AnyBloc>(type: BlocType<B>): B {
     const existing = this.made.get(type);
     if (existing) return existing as B;
-    const factory = this.table.get(type);
+    const factory = this.table.get(type) ?? appWideEntry(type)?.create;
     if (!factory) throw new Error(`AppBlocs: no ${type.name} in the table`);
     const bloc = factory();
     this.made.set(type, bloc);
@@ -58,6 +54,11 @@ export class AppBlocs {
   /** The holder of this type only if something has made it already. */
   existing<B extends AnyBloc>(type: BlocType<B>): B | undefined {
     return this.made.get(type) as B | undefined;
+  }
+
+  /** Tells every holder made so far that declared a sign-out step to take it. */
+  signedOut(): void {
+    for (const [type, bloc] of this.made) appWideEntry(type)?.onSignOut?.(bloc);
   }
 
   /** The types made so far, in the order they were made. */

@@ -24,10 +24,19 @@ import {
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
+import { ResetMainState } from '../features/main/presentation/bloc/main-event';
+import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';
+import { ResetNotificationState } from '../features/notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+} from '../features/profile/presentation/bloc/card-list-event';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
+import { GetUserDetailsEvent, ResetProfileState } from '../features/profile/presentation/bloc/profile-event';
+import { SessionBloc } from '../features/profile/presentation/bloc/session-bloc';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile-repository';
 import { setupLocator } from '../setup-locator';
 import { AppBlocs, appBlocFactories, type BlocFactories } from './app-blocs';
@@ -105,8 +114,10 @@ describe('AuthenticationListener', () => {
   it('on authenticated, starts the loads and the socket in order, then replaces the stack by the shell, once', async () => {
     const { auth } = setUp();
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     profileAnswer = async () => right(new UserDetailEntity({ id: 1, firstName: 'Dilshod' }));
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     expect(log).toEqual([
       `profile:${GetUserDetailsEvent.name}`,
       `cards:${GetCardListEvent.name}`,
@@ -131,9 +142,41 @@ describe('AuthenticationListener', () => {
     await StorageRepository.putBool('isShowedOnboarding', true);
     const { auth } = setUp();
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     log.length = 0;
     await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
-    expect(log).toEqual([`socket:${WebSocketDisconnect.name}`, 'root:AuthScreen']);
+    expect(log).toEqual([
+      // In the order the holders were made.
+      `profile:${ResetProfileState.name}`,
+      `cards:${ResetCardListState.name}`,
+      `socket:${WebSocketDisconnect.name}`,
+      'root:AuthScreen',
+    ]);
+  });
+
+  it("puts the leaving user's holders back to their initial states, making none that did not exist", async () => {
+    await StorageRepository.putBool('isShowedOnboarding', true);
+    const { auth, blocs } = setUp([
+      [MainBloc, () => recorder(log, 'main') as unknown as MainBloc],
+      [SessionBloc, () => recorder(log, 'sessions') as unknown as SessionBloc],
+      [NotificationBloc, () => recorder(log, 'inbox') as unknown as NotificationBloc],
+    ]);
+    await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
+    blocs.get(MainBloc);
+    blocs.get(NotificationBloc);
+    log.length = 0;
+    await act(() => auth.add(new AuthenticationStatusChanged(unauthenticated)));
+    expect(log).toEqual([
+      // In the order the holders were made.
+      `profile:${ResetProfileState.name}`,
+      `cards:${ResetCardListState.name}`,
+      `socket:${WebSocketDisconnect.name}`,
+      `main:${ResetMainState.name}`,
+      `inbox:${ResetNotificationState.name}`,
+      'root:AuthScreen',
+    ]);
+    expect(blocs.existing(SessionBloc)).toBeUndefined();
   });
 
   it('takes a finished onboarding to sign-in and a guest to the shell, without signing in', async () => {
@@ -149,6 +192,7 @@ describe('AuthenticationListener', () => {
     const { auth } = setUp();
     profileAnswer = async () => left(new DioFailure());
     await act(() => auth.add(new AuthenticationStatusChanged(authenticated)));
+    await act(() => vi.dynamicImportSettled());
     expect(auth.state.profileLoaded).toBe(false);
     log.length = 0;
 

@@ -4,21 +4,15 @@ import { StorageRepository } from '../core/data/singletons/storage';
 import { createLogger } from '../core/platform/logger';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import type { AuthenticationState } from '../features/auth/presentation/bloc/authentication-state';
-import { WebsocketBloc } from '../features/common/presentation/bloc/websocket-bloc/websocket-bloc';
-import {
-  WebSocketConnect,
-  WebSocketDisconnect,
-} from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
 import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
 import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
-import { CardListBloc } from '../features/profile/presentation/bloc/card-list-bloc';
-import { GetCardListEvent, GetProvidersEvent } from '../features/profile/presentation/bloc/card-list-event';
-import { ProfileBloc } from '../features/profile/presentation/bloc/profile-bloc';
-import { GetUserDetailsEvent } from '../features/profile/presentation/bloc/profile-event';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { useAppBlocs } from './app-blocs-provider';
 
 const log = createLogger('root');
+
+/** The signed-in user's loads, in a chunk of their own. */
+const signedInLoads = () => import('./signed-in-loads');
 
 /** The page a signed-out user is taken to. */
 function signedOutPage(state: AuthenticationState): PageBuilder {
@@ -53,17 +47,18 @@ export function AuthenticationListener() {
           void rootNavigator.replaceAll(() => <SplashScreen />);
           return;
         case AuthenticationStatus.unauthenticated:
-          void blocs.existing(WebsocketBloc)?.add(new WebSocketDisconnect());
+          // The socket closes and nothing of the user who left may show to the next one, or to a
+          // guest; holders not made yet hold nothing.
+          blocs.signedOut();
           void rootNavigator.replaceAll(signedOutPage(state));
           return;
         case AuthenticationStatus.authenticated: {
-          void blocs.get(ProfileBloc).add(new GetUserDetailsEvent());
-          const cards = blocs.get(CardListBloc);
-          void cards.add(new GetCardListEvent());
-          void cards.add(new GetProvidersEvent());
-          void blocs.get(WebsocketBloc).add(new WebSocketConnect());
-          log.info('Navigation Home screen from main screen');
-          void rootNavigator.replaceAll(() => <HomeRoute />);
+          // In this order once the loads' code is here: the user's loads and socket, then the shell.
+          void signedInLoads().then((m) => {
+            m.startSignedInLoads(blocs);
+            log.info('Navigation Home screen from main screen');
+            void rootNavigator.replaceAll(() => <HomeRoute />);
+          });
         }
       }
     },
@@ -75,7 +70,7 @@ export function AuthenticationListener() {
     authentication,
     (prev, next) =>
       prev.awaitsProfile && next.status === AuthenticationStatus.authenticated && next.profileLoaded,
-    () => void blocs.get(ProfileBloc).add(new GetUserDetailsEvent()),
+    () => void signedInLoads().then((m) => m.reloadUserDetails(blocs)),
   );
 
   return null;

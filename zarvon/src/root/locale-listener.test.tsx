@@ -6,7 +6,8 @@ import { LazyBlocsProvider } from '../core/bloc/bloc-react';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import { InitializeAuthStreamSubscription } from '../features/auth/presentation/bloc/authentication-event';
 import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
-import { LocaleState, type SubmissionStatus } from '../features/common/presentation/bloc/locale-state';
+import type { SubmissionStatus } from '../core/bloc/state';
+import { LocaleState } from '../features/common/presentation/bloc/locale-state';
 import { LocaleListener } from './locale-listener';
 
 class SetStatuses {

@@ -59,9 +59,9 @@ describe('the identity client', () => {
     const path = '/identity/extract-data-from-image';
     demo.control.script({ path, status: 401, times: 1 });
     const form = new FormData();
-    form.append('image', jpegFile('card.jpg'), 'card.jpg');
+    form.append('image', jpegFile('card.jpeg'), 'card.jpeg');
     const res = await client().post(demo.url + path, form, {
-      headers: { 'Content-Type': 'multipart/form-data', App: 'pavrek' },
+      headers: { App: 'pavrek' },
     });
     expect(res.data).toMatchObject({ pinfl: '42011940150031', document: 'AD2345678' });
     expect(demo.requests(path)).toHaveLength(2);
@@ -88,6 +88,29 @@ describe('the identity client', () => {
     demo.control.script({ path, drop: true, times: 2 });
     expect(await failure(client().get(demo.url + path))).toEqual(new ServerError(500, 'Server error'));
     expect(demo.requests(path)).toHaveLength(2);
+  });
+
+  it('follows no redirect and sends nothing again: a 3xx is a failed answer', async () => {
+    const cases: Array<[string, number, 'get' | 'post']> = [
+      ['face-id', 307, 'post'],
+      ['extract-data-from-image', 308, 'post'],
+      ['api/sdk-request-status', 302, 'get'],
+    ];
+    for (const [route, status, method] of cases) {
+      await fetch(demo.url + '/identity/__test/redirect', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ route, status }),
+      });
+      const form = new FormData();
+      form.append('image', jpegFile('card.jpeg'), 'card.jpeg');
+      const url = `${demo.url}/identity/${route}${method === 'get' ? '/r1' : ''}`;
+      const call =
+        method === 'get' ? client().get(url) : client().post(url, form, { headers: { App: 'pavrek' } });
+      expect(await failure(call), route).toEqual(new ServerError(status, ''));
+      expect(demo.requests('/' + route + (method === 'get' ? '/r1' : '')), route).toHaveLength(1);
+    }
+    expect(demo.requests().filter((r) => r.path.includes('/elsewhere/'))).toEqual([]);
   });
 
   it('gives up a pending repetition when the request is cancelled', async () => {

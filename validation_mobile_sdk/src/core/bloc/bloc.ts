@@ -1,4 +1,5 @@
 import { valueEquals } from '../utils/value-equals';
+import { devLog } from '../utils/dev-log';
 
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -61,7 +62,7 @@ export abstract class Bloc<E extends object, S> {
         // Only the text: an event may carry a photo, which must never reach a log.
         if (import.meta.env.DEV && !this.closed) {
           const text = error instanceof Error ? error.message : 'error';
-          console.error(`${this.constructor.name}: handler failed: ${text}`);
+          devLog(`${this.constructor.name}: handler failed: ${text}`);
         }
       } finally {
         reg.running--;

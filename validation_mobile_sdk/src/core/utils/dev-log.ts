@@ -1,14 +1,21 @@
-/**
- * Writes a failed request to the console in development builds only, as method, path and status:
- * headers, fields and images never reach a log line.
- */
+/** Development builds only: a production build (and the test run) writes nothing. */
+function isDevelopment(): boolean {
+  return import.meta.env.DEV === true && import.meta.env.MODE !== 'test';
+}
+
+/** A line for the developer's console; never holds a header, a field or an image. */
+export function devLog(message: string) {
+  if (isDevelopment()) console.debug(message);
+}
+
+/** A failed request as method, path and status: the query, headers and body stay out. */
 export function logRequestFailure(method: string, url: string, outcome: number | string) {
-  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
+  if (!isDevelopment()) return;
   let path = url;
   try {
     path = new URL(path, 'http://x').pathname;
   } catch {
     path = '';
   }
-  console.debug(`Exception occurred: ${method.toUpperCase()} ${path} ${outcome}`);
+  devLog(`Exception occurred: ${method.toUpperCase()} ${path} ${outcome}`);
 }

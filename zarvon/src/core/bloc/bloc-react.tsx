@@ -28,9 +28,12 @@ const ScopeContext = createContext<Scope | null>(null);
  */
 export function LazyBlocsProvider({
   factories,
+  lookup,
   children,
 }: {
   factories: ReadonlyArray<readonly [BlocType<AnyBloc>, () => AnyBloc]>;
+  /** Finds the factory of a holder the table does not list (one a feature declares itself). */
+  lookup?: (type: BlocType<AnyBloc>) => (() => AnyBloc) | undefined;
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
@@ -42,7 +45,7 @@ export function LazyBlocsProvider({
       resolve(type) {
         const existing = made.get(type);
         if (existing) return existing;
-        const factory = table.get(type);
+        const factory = table.get(type) ?? lookup?.(type);
         if (!factory) return undefined;
         const bloc = factory();
         made.set(type, bloc);

@@ -1,4 +1,7 @@
 import { dequal } from 'dequal';
+import { createLogger } from '../platform/logger';
+
+const log = createLogger('bloc');
 
 /** Emits a new state from inside an event handler; ignored once the holder is closed. */
 export type Emitter<S> = (state: S) => void;
@@ -110,7 +113,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Called with an error a handler threw; the default writes it to the console. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: unhandled error in event handler`, error);
+    log.error(`${this.constructor.name}: unhandled error in event handler`, error);
   }
 
   private emitState(next: S) {

@@ -36,6 +36,21 @@ describe('logger', () => {
     expect(out).toContain('[cycle]');
   });
 
+  it('hides card, code, search and identity-check values', () => {
+    const value = {
+      card: { card_number: '8600 1234 5678 9012', expire_date: '12/29', balance: '9100000.00' },
+      otp: '123456',
+      search_value: 'AA1234567',
+      request_id: 'req-77',
+      account_balance: '-125000.00',
+    };
+
+    const out = JSON.stringify(redactSecrets(value));
+
+    expect(out).not.toMatch(/8600|12\/29|9100000|123456|AA1234567|req-77/);
+    expect(out).toContain('-125000.00');
+  });
+
   it('hides secret values in JSON written into a message', () => {
     const lines: string[] = [];
     const log = createLogger('push', { sink: (_l, line) => lines.push(line) });

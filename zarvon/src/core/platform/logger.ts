@@ -50,6 +50,13 @@ const SECRET_KEYS = new Set([
   'phone',
   'pinfl',
   'password',
+  'card_number',
+  'expire_date',
+  'otp',
+  'search_value',
+  'request_id',
+  // A card's balance; a home's "account_balance" is not the card holder's money and stays.
+  'balance',
 ]);
 
 export const REDACTED = '[hidden]';

@@ -1,4 +1,3 @@
-import { appConfig } from '../config/app-config';
 import type { LocalNotice, PermissionAnswer, PushMessage, PushPlatform } from './push';
 
 type Listener = (message: PushMessage) => void;
@@ -13,7 +12,8 @@ const permission = (): PermissionAnswer => {
   return Notification.permission === 'default' ? 'prompt' : Notification.permission;
 };
 
-if (appConfig.testHooks && typeof window !== 'undefined') {
+// The setting is replaced at build time, so a release build drops this block whole.
+if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
   // A browser gets no push messages; a test build lets the browser tests play one, received in
   // the foreground or opened from the tray.
   const w = window as unknown as { __zarvonTest?: Record<string, unknown> };

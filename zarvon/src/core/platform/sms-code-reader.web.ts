@@ -1,4 +1,3 @@
-import { appConfig } from '../config/app-config';
 import type { SmsCodeReader, SmsListening } from './sms-code-reader';
 
 type Deliver = (text: string) => void;
@@ -14,7 +13,8 @@ export function deliverTestSms(text: string): number {
   return targets.length;
 }
 
-if (appConfig.testHooks && typeof window !== 'undefined') {
+// The setting is replaced at build time, so a release build drops this block whole.
+if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
   // Browsers cannot read SMS; a test build lets the browser tests play the incoming message.
   const w = window as unknown as { __zarvonTest?: Record<string, unknown> };
   const hooks = (w.__zarvonTest ??= {});

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FormatException,
   formatDateBirth,
   formatDateDay,
   formatDateWithDay,
@@ -64,9 +63,12 @@ describe('date labels', () => {
     expect(formatToBack('')).toBe('');
   });
 
-  it('refuses texts that are not ISO-8601 dates', () => {
-    expect(() => formatDateDay('')).toThrow(FormatException);
-    expect(() => formatDateWithDay('10.06.2024')).toThrow(FormatException);
+  it.each(['', '10.06.2024', 'yesterday', '2024/06/01'])('gives "" for the unreadable date %j', (text) => {
+    expect(formatDateDay(text)).toBe('');
+    expect(formatDateWithDay(text)).toBe('');
+    expect(formatDateBirth(text, 'dd.MM.yyyy')).toBe('');
+    expect(formatToBack(text)).toBe('');
+    expect(getDateTime(text, 'uz')).toBe('');
   });
 
   it.each([

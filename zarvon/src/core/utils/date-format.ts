@@ -159,40 +159,51 @@ function formatClock(c: Clock, pattern: string): string {
   });
 }
 
+/**
+ * Runs a formatter on a date text; an empty text, or one that is not an ISO-8601 date, gives ""
+ * so that one bad server value blanks a label instead of breaking the screen that shows it.
+ */
+function orEmpty(date: string, format: (parsed: ParsedDate) => string): string {
+  if (date === '') return '';
+  try {
+    return format(parseIso(date));
+  } catch (e) {
+    if (e instanceof FormatException) return '';
+    throw e;
+  }
+}
+
 /** "dd.MM.yyyy" of the date as written. */
 export function formatDateDay(date: string): string {
-  return formatClock(parseIso(date).written, 'dd.MM.yyyy');
+  return orEmpty(date, (d) => formatClock(d.written, 'dd.MM.yyyy'));
 }
 
-/** The date in local time with the given pattern; empty for an empty date. */
+/** The date in local time with the given pattern. */
 export function formatDateBirth(date: string, pattern: string): string {
-  if (date === '') return '';
-  return formatClock(clockOf(new Date(parseIso(date).instant), false), pattern);
+  return orEmpty(date, (d) => formatClock(clockOf(new Date(d.instant), false), pattern));
 }
 
-/** "HH:mm" of the date in local time; empty for an empty date. */
+/** "HH:mm" of the date in local time. */
 export function formatToBack(date: string): string {
-  if (date === '') return '';
-  return formatClock(clockOf(new Date(parseIso(date).instant), false), 'HH:mm');
+  return orEmpty(date, (d) => formatClock(clockOf(new Date(d.instant), false), 'HH:mm'));
 }
 
 /** "now", "Bugun, HH:mm", "Kecha, HH:mm" or "dd.MM.yyyy, HH:mm" by the time elapsed since the date. */
 export function formatDateWithDay(date: string, now: number = Date.now()): string {
-  const parsed = parseIso(date);
-  const elapsed = now - parsed.instant;
-  const days = Math.trunc(elapsed / 86_400_000);
-  const minutes = Math.trunc(elapsed / 60_000);
-  const time = formatClock(parsed.written, 'HH:mm');
-  if (days === 0) return minutes === 0 ? 'now' : `Bugun, ${time}`;
-  if (days < 3) return `Kecha, ${time}`;
-  return `${formatClock(parsed.written, 'dd.MM.yyyy')}, ${time}`;
+  return orEmpty(date, (parsed) => {
+    const elapsed = now - parsed.instant;
+    const days = Math.trunc(elapsed / 86_400_000);
+    const minutes = Math.trunc(elapsed / 60_000);
+    const time = formatClock(parsed.written, 'HH:mm');
+    if (days === 0) return minutes === 0 ? 'now' : `Bugun, ${time}`;
+    if (days < 3) return `Kecha, ${time}`;
+    return `${formatClock(parsed.written, 'dd.MM.yyyy')}, ${time}`;
+  });
 }
 
 /** "<month> <day>, <year>" of the date as written, with the month named in the language. */
 export function getDateTime(date: string, languageCode: string): string {
-  if (date === '') return '';
-  const c = parseIso(date).written;
-  return `${getMonth(c.month, languageCode)} ${c.day}, ${pad(c.year, 4)}`;
+  return orEmpty(date, ({ written: c }) => `${getMonth(c.month, languageCode)} ${c.day}, ${pad(c.year, 4)}`);
 }
 
 /** The month's name in the language; empty outside 1 to 12. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canPayCard, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
+import { canPayCard, getFormatCost, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
 import { toDouble } from './extensions/extension';
 
 describe('cost formats', () => {
@@ -30,6 +30,21 @@ describe('cost formats', () => {
     ['', false, '0 '],
   ])('getFormatCostToDouble(%j, %s) = %j', (amount, currency, expected) => {
     expect(getFormatCostToDouble(amount, currency)).toBe(expected);
+  });
+
+  it.each([
+    ['1500.00', true, '1 500 UZS'],
+    ['1500.0', false, '1 500'],
+    ['1500', true, '1 500 UZS'],
+    ['1500.05', true, '1 500.05 UZS'],
+    ['1500.50', false, '1 500.50'],
+    ['1500.005', false, '1 500.005'],
+    ['-125000.00', false, '- 125 000'],
+    ['-12345.10', true, '-12 345.10 UZS'],
+    ['0.00', true, '0  UZS'],
+    ['', false, '0 '],
+  ])('getFormatCost(%j, %s) = %j drops only an all-zero fraction', (amount, currency, expected) => {
+    expect(getFormatCost(amount, currency)).toBe(expected);
   });
 
   it('canPayCard compares the amount without its thousand blanks and refuses negative balances', () => {

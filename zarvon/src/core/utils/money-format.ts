@@ -35,6 +35,15 @@ export function getFormatCostToDouble(amount: string, withCurrency = true): stri
   return `${group(value.toString())}.${decimals}${currency}`;
 }
 
+/**
+ * An amount as the screens show it: grouped like `getFormatCostToDouble`, with the fraction left
+ * out only when it is all zeros (or empty), so "1500.05" keeps its cents and "1500.00" shows as whole.
+ */
+export function getFormatCost(amount: string, withCurrency = true): string {
+  const text = getFormatCostToDouble(amount, withCurrency);
+  return text.replace(/\.0*(?= UZS$|$)/, '');
+}
+
 /** Whether a card with this balance can pay the amount (the amount may carry thousand blanks). */
 export function canPayCard(balance: string, amount: string): boolean {
   if (balance === '' || balance.startsWith('-')) return false;

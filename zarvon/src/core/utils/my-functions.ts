@@ -12,7 +12,7 @@ import {
 import { getErrorMessage, getTextAfterUnderscore, removeAfterUnderscore } from './error-texts';
 import { initDeviceInfo } from './init-device-info';
 import { dayTime, weekDay } from './interval-labels';
-import { canPayCard, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
+import { canPayCard, getFormatCost, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
 import { formatPhone, formatPhoneNumber, phoneFormatter, phoneMaskFormatter } from './phone-format';
 
 /**
@@ -24,6 +24,7 @@ export const MyFunctions = {
   // money
   getFormatCostFromInt,
   getFormatCostToDouble,
+  getFormatCost,
   canPayCard,
   // dates
   formatDateDay,

@@ -11,7 +11,9 @@ import { ShakeWidget, type ShakeWidgetState } from './shake-widget';
 
 afterEach(cleanup);
 
-const box = (button: HTMLElement) => button.querySelector('.w-button__box') as HTMLElement;
+/** Pressed: the shrink class with the scale it shrinks to. */
+const shrunk = (el: HTMLElement) =>
+  el.classList.contains('w-scale--pressed') ? `scale(${el.style.getPropertyValue('--w-scale')})` : '';
 
 describe('WButton', () => {
   it.each([
@@ -22,17 +24,19 @@ describe('WButton', () => {
     render(<WButton text="Davom etish" onTap={onTap} {...flags} />);
     const button = screen.getByRole('button');
     fireEvent.pointerDown(button, { button: 0 });
-    expect(button.style.transform).toBe('');
+    expect(shrunk(button)).toBe('');
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  // The colours themselves are the stylesheet's; the browser tests check what they draw.
   it('a disabled button shows the disabled colours; a loading one keeps its colour and shows the spinner', () => {
-    const { rerender } = render(<WButton text="OK" onTap={() => {}} disabled />);
-    expect(box(screen.getByRole('button')).style.backgroundColor).toBe('rgb(226, 227, 231)');
-    rerender(<WButton text="OK" onTap={() => {}} loading />);
+    const { rerender } = render(<WButton text="OK" onTap={() => {}} disabled disabledColor="rgb(1, 1, 1)" />);
+    expect(screen.getByRole('button').classList).toContain('w-button--disabled');
+    rerender(<WButton text="OK" onTap={() => {}} loading color="rgb(2, 2, 2)" />);
     const button = screen.getByRole('button', { name: 'OK' });
-    expect(box(button).style.backgroundColor).toBe('rgb(28, 112, 228)');
+    expect(button.classList).not.toContain('w-button--disabled');
+    expect(button.parentElement!.style.getPropertyValue('--w-button-color')).toBe('rgb(2, 2, 2)');
     expect(button.querySelector('.w-spinner')).not.toBeNull();
     expect(button.querySelector('.w-button__label')).toBeNull();
   });
@@ -62,10 +66,10 @@ describe('WScaleAnimation', () => {
       );
       const target = screen.getByRole('button');
       fireEvent.pointerDown(target, { button: 0 });
-      expect(target.style.transform).toBe('scale(0.95)');
+      expect(shrunk(target)).toBe('scale(0.95)');
       vi.advanceTimersByTime(600);
       fireEvent.pointerUp(target);
-      expect(target.style.transform).toBe('');
+      expect(shrunk(target)).toBe('');
       fireEvent.click(target);
       expect(onTap).not.toHaveBeenCalled();
       // A later short tap counts again.
@@ -135,11 +139,12 @@ describe('WTextField', () => {
     };
     const { rerender, container } = render(<WTextField {...props} value="" />);
     const frame = container.firstElementChild as HTMLElement;
-    expect(frame.style.backgroundColor).toBe('rgb(2, 2, 2)');
+    const fill = () => frame.style.getPropertyValue('--w-field-fill');
+    expect(fill()).toBe('rgb(2, 2, 2)');
     rerender(<WTextField {...props} value="A" />);
-    expect(frame.style.backgroundColor).toBe('rgb(1, 1, 1)');
+    expect(fill()).toBe('rgb(1, 1, 1)');
     fireEvent.focus(screen.getByRole('textbox', { name: 'Ism' }));
-    expect(frame.style.backgroundColor).toBe('rgb(3, 3, 3)');
+    expect(fill()).toBe('rgb(3, 3, 3)');
   });
 });
 

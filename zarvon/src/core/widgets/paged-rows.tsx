@@ -1,7 +1,9 @@
 import { useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { cssVars } from './css-vars';
 import { useScrollParent } from './scroll-parent';
 import { WSpinner } from './w-spinner';
+import './paginator.css';
 
 export interface EdgeInsets {
   top?: number;
@@ -24,6 +26,11 @@ export interface PagedRowsProps {
   loadingLabel?: string;
 }
 
+/** Space above or below the rows. */
+function Gap({ height }: { height: number }) {
+  return <div className="w-paginator__gap" style={cssVars({ '--w-gap': height })} />;
+}
+
 /** Rows are prepared this far beyond the visible area, which is also what triggers the next page. */
 export const PREPARED_EXTENT = 250;
 
@@ -33,8 +40,13 @@ function FetchMoreRow({ fetchMore, label }: { fetchMore: () => void; label?: str
     fetchMore();
   });
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
-      <WSpinner size={20} color="#FFFFFF" trackColor="rgba(37, 133, 255, 0.35)" label={label} />
+    <div className="w-paginator__more">
+      <WSpinner
+        size={20}
+        color="var(--app-highlight)"
+        trackColor="rgba(var(--ion-color-primary-rgb), 0.35)"
+        label={label}
+      />
     </div>
   );
 }
@@ -67,7 +79,7 @@ export function PagedRows({
       ) : hasMoreToFetch ? (
         <FetchMoreRow fetchMore={() => fetchMore.current()} label={loadingLabel} />
       ) : (
-        <div style={{ height: 0 }} />
+        <div className="w-paginator__end" />
       )}
     </>
   );
@@ -75,17 +87,16 @@ export function PagedRows({
   return (
     <div
       ref={anchor}
-      style={{
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-        height: scrollParent === null ? '100%' : undefined,
-      }}
+      className={
+        scrollParent === null ? 'w-paginator__rows w-paginator__rows--own-scroll' : 'w-paginator__rows'
+      }
+      style={cssVars({ '--w-rows-left': padding.left, '--w-rows-right': padding.right })}
     >
       {scrollParent !== undefined && (
         <Virtuoso
           ref={listRef}
           customScrollParent={scrollParent ?? undefined}
-          style={scrollParent ? undefined : { height: '100%' }}
+          className={scrollParent ? undefined : 'w-paginator__own-scroller'}
           totalCount={itemCount + 1}
           increaseViewportBy={PREPARED_EXTENT}
           computeItemKey={(index) =>
@@ -93,8 +104,8 @@ export function PagedRows({
           }
           itemContent={row}
           components={{
-            Header: padding.top ? () => <div style={{ height: padding.top }} /> : undefined,
-            Footer: padding.bottom ? () => <div style={{ height: padding.bottom }} /> : undefined,
+            Header: padding.top ? () => <Gap height={padding.top!} /> : undefined,
+            Footer: padding.bottom ? () => <Gap height={padding.bottom!} /> : undefined,
           }}
         />
       )}

@@ -3,6 +3,7 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { PagedRows, type EdgeInsets } from './paged-rows';
 import { WRefresh } from './w-refresh';
 import { WSpinner } from './w-spinner';
+import './paginator.css';
 
 export type PaginatorStatus = 'initial' | 'inProgress' | 'success' | 'failure';
 
@@ -38,8 +39,8 @@ export function Paginator(props: PaginatorProps) {
   if (status === 'inProgress') {
     return (
       loadingWidget ?? (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <WSpinner size={20} color="#8E8E94" label={loadingLabel} />
+        <div className="w-paginator__loading">
+          <WSpinner size={20} color="var(--app-icon)" label={loadingLabel} />
         </div>
       )
     );
@@ -47,13 +48,7 @@ export function Paginator(props: PaginatorProps) {
   if (status === 'failure') return <>{errorWidget}</>;
   return (
     <WRefresh onRefresh={onRefresh} className={className}>
-      {itemCount === 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
-          {emptyWidget}
-        </div>
-      ) : (
-        <PagedRows {...props} />
-      )}
+      {itemCount === 0 ? <div className="w-paginator__empty">{emptyWidget}</div> : <PagedRows {...props} />}
     </WRefresh>
   );
 }

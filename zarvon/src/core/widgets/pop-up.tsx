@@ -5,6 +5,7 @@ import errorIcon from '../../assets/icons/error.svg';
 import warningIcon from '../../assets/icons/warning.svg';
 import closeIcon from '../../assets/icons/x_back.svg';
 import { haptics } from '../platform/haptics';
+import { cssVars } from './css-vars';
 import { kitLabels } from './kit-labels';
 import { WIcon } from './w-icon';
 import { WScaleAnimation } from './w-scale-animation';
@@ -42,6 +43,28 @@ function ensureLayer() {
   return layer;
 }
 
+/** Room left between a dialog's header and the bar under it. */
+const HEADER_GAP = 8;
+
+/**
+ * Over an open dialog (a sheet or a modal page) whose header reaches the bar's place, the bar goes
+ * just below that header, so the header's controls (its close button) stay reachable.
+ */
+function placeBelowHeader(element: HTMLElement, height: number) {
+  element.style.removeProperty('--w-popup-top');
+  const dialogs = document.querySelectorAll('ion-modal.show-modal');
+  const dialog = dialogs[dialogs.length - 1];
+  if (!dialog) return;
+  const top = parseFloat(getComputedStyle(element).paddingTop) || 0;
+  let below = 0;
+  for (const header of dialog.querySelectorAll('ion-header, .w-sheet-header')) {
+    const r = header.getBoundingClientRect();
+    if (r.height > 0 && r.top < top + height && r.bottom > top - HEADER_GAP)
+      below = Math.max(below, r.bottom);
+  }
+  if (below > 0) element.style.setProperty('--w-popup-top', `${below + HEADER_GAP}px`);
+}
+
 /**
  * Shows a message bar at the top of the screen, above every page and sheet. Only one shows at a
  * time: a new one replaces the one on screen at once. Errors and warnings vibrate first.
@@ -54,14 +77,16 @@ export async function showPopUp(
   const ms = vibrationMs[status];
   if (ms > 0) await haptics.vibrate(ms);
   const id = ++shown;
-  const { root } = ensureLayer();
+  const { root, element } = ensureLayer();
+  const height = options.height ?? 52;
+  placeBelowHeader(element, height);
   root.render(
     <PopUpBar
       key={id}
       message={message ?? ''}
       status={status}
       dismissType={options.dismissType ?? 'tap'}
-      height={options.height ?? 52}
+      height={height}
       textStyle={options.textStyle}
       onGone={() => {
         if (id === shown) root.render(null);
@@ -160,6 +185,8 @@ function PopUpBar({
     phase === 'in' && 'w-popup--in',
     phase === 'out' && 'w-popup--out',
     drag && 'w-popup--dragging',
+    transform && 'w-popup--moved',
+    phase === 'out' && exitTo && 'w-popup--thrown',
   ]
     .filter(Boolean)
     .join(' ');
@@ -170,7 +197,7 @@ function PopUpBar({
       className={classes}
       role={status === 'error' ? 'alert' : 'status'}
       data-status={status}
-      style={{ height, transform, opacity: phase === 'out' && exitTo ? 0 : undefined }}
+      style={cssVars({ '--w-popup-height': height, '--w-popup-transform': transform })}
       onClick={dismissType === 'tap' ? () => leave() : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -188,7 +215,7 @@ function PopUpBar({
         onTap={() => leave()}
         ariaLabel={kitLabels().close}
       >
-        <WIcon src={closeIcon} size={20} color="#D2D5DC" />
+        <WIcon src={closeIcon} size={20} color="var(--app-popup-close)" />
       </WScaleAnimation>
     </div>
   );

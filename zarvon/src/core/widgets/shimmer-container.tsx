@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssVars } from './css-vars';
 import './shimmer.css';
 
 export interface ShimmerContainerProps {
@@ -18,26 +19,24 @@ export function ShimmerContainer({
   height,
   borderRadius = 0,
   margin,
-  color = '#FFFFFF',
-  baseColor = '#F2F2F4',
-  highlightColor = '#DEE0E2',
+  color,
+  baseColor,
+  highlightColor,
   enabled = true,
 }: ShimmerContainerProps) {
   return (
     <div
       aria-hidden="true"
       className={enabled ? 'w-shimmer w-shimmer--on' : 'w-shimmer'}
-      style={
-        {
-          width,
-          height,
-          margin,
-          borderRadius,
-          background: enabled ? baseColor : color,
-          '--w-shimmer-base': baseColor,
-          '--w-shimmer-highlight': highlightColor,
-        } as CSSProperties
-      }
+      style={cssVars({
+        '--w-shimmer-width': width,
+        '--w-shimmer-height': height,
+        '--w-shimmer-margin': margin,
+        '--w-shimmer-radius': borderRadius,
+        '--w-shimmer-color': color,
+        '--w-shimmer-base': baseColor,
+        '--w-shimmer-highlight': highlightColor,
+      })}
     />
   );
 }

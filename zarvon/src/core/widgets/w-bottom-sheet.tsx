@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SheetHandle } from './sheet-handle';
-import './w-bottom-sheet.css';
+import { SheetFrame } from './sheet-frame';
 
 export interface WBottomSheetProps {
   children: ReactNode;
@@ -12,8 +11,6 @@ export interface WBottomSheetProps {
   style?: CSSProperties;
 }
 
-const align = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
-
 /** The white panel with rounded top corners that most sheets are drawn in. */
 export function WBottomSheet({
   children,
@@ -23,16 +20,8 @@ export function WBottomSheet({
   style,
 }: WBottomSheetProps) {
   return (
-    <div
-      className="w-sheet-panel w-sheet-panel--column"
-      style={{
-        alignItems: align[crossAxisAlignment],
-        height: mainAxisSize === 'max' ? '100%' : undefined,
-        ...style,
-      }}
-    >
-      {handle && <SheetHandle />}
+    <SheetFrame handle={handle} align={crossAxisAlignment} fill={mainAxisSize === 'max'} style={style}>
       {children}
-    </div>
+    </SheetFrame>
   );
 }

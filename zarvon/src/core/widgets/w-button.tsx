@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cssVars } from './css-vars';
 import { WScaleAnimation } from './w-scale-animation';
 import { WSpinner } from './w-spinner';
 import './w-line-clamp.css';
@@ -29,10 +30,10 @@ export interface WButtonProps {
 }
 
 /**
- * The enabled background: the brand blue (#2585FF) a shade darker, so that the white label meets
- * the 4.5:1 contrast that small text needs (the brand blue itself gives 3.6:1).
+ * The enabled background: the theme's button blue, the brand blue a shade darker, so that the white
+ * label meets the 4.5:1 contrast that small text needs (the brand blue itself gives 3.6:1).
  */
-export const BUTTON_BLUE = '#1C70E4';
+export const BUTTON_BLUE = 'var(--app-button)';
 
 // A circular indicator is 36 px; the button draws it at 0.8 of that.
 const SPINNER_SIZE = 36 * 0.8;
@@ -42,38 +43,49 @@ export function WButton({
   text = '',
   children,
   onTap,
-  color = BUTTON_BLUE,
-  disabledColor = '#E2E3E7',
+  color,
+  disabledColor,
   textColor,
   disabledTextColor,
   textStyle,
-  height = 44,
+  height,
   margin,
-  padding = 0,
-  borderRadius = 12,
+  padding,
+  borderRadius,
   disabled = false,
   loading = false,
-  loaderColor = '#FFFFFF',
+  loaderColor = 'var(--app-highlight)',
   ariaLabel,
   className,
 }: WButtonProps) {
   const inactive = disabled || loading;
   let content: ReactNode;
   if (loading) {
-    content = <WSpinner size={SPINNER_SIZE} color={loaderColor} trackColor="#2585FF" />;
+    content = <WSpinner size={SPINNER_SIZE} color={loaderColor} trackColor="var(--app-blue)" />;
   } else if (children !== undefined && children !== null) {
     content = children;
   } else {
     // Without a disabled text colour the label keeps the heading colour of the theme.
-    const labelColor = disabled ? (disabledTextColor ?? '#1F1F24') : (textColor ?? '#FFFFFF');
     content = (
-      <span className="w-button__label w-clamp-2" style={textStyle ?? { color: labelColor }}>
+      <span className="w-button__label w-clamp-2" style={textStyle}>
         {text}
       </span>
     );
   }
   return (
-    <div style={margin === undefined ? undefined : { margin }} className={className}>
+    <div
+      className={className ? `w-button__outer ${className}` : 'w-button__outer'}
+      style={cssVars({
+        '--w-button-margin': margin,
+        '--w-button-height': height,
+        '--w-button-padding': padding,
+        '--w-button-radius': borderRadius,
+        '--w-button-color': color,
+        '--w-button-disabled-color': disabledColor,
+        '--w-button-text': textColor,
+        '--w-button-disabled-text': disabledTextColor,
+      })}
+    >
       <WScaleAnimation
         className={disabled ? 'w-button w-button--disabled' : 'w-button'}
         scale={0.98}
@@ -84,16 +96,7 @@ export function WButton({
         }}
         ariaLabel={ariaLabel ?? (loading && text ? text : undefined)}
       >
-        <span
-          className="w-button__box"
-          aria-busy={loading || undefined}
-          style={{
-            height,
-            padding,
-            borderRadius,
-            backgroundColor: disabled ? disabledColor : color,
-          }}
-        >
+        <span className="w-button__box" aria-busy={loading || undefined}>
           {content}
         </span>
       </WScaleAnimation>

@@ -11,13 +11,13 @@ export interface WCheckBoxProps {
 export function WCheckBox({ value, onChange, label }: WCheckBoxProps) {
   return (
     <ChoiceButton role="checkbox" checked={value} label={label} onTap={() => onChange(!value)}>
-      <span className="w-check-box__box" style={{ background: value ? '#2585FF' : '#E2E3E7' }}>
+      <span className={value ? 'w-check-box__box w-check-box__box--on' : 'w-check-box__box'}>
         {value && (
           <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" data-testid="check-mark">
             <path
               d="M3 7.3l2.6 2.5L11 4.4"
               fill="none"
-              stroke="#FFFFFF"
+              stroke="currentColor"
               strokeWidth="2"
               strokeLinecap="round"
               strokeLinejoin="round"

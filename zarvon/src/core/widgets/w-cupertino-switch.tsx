@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { cssVars } from './css-vars';
 import './w-cupertino-switch.css';
 
 export interface WCupertinoSwitchProps {
@@ -24,8 +25,8 @@ const DRAG_SLOP = 4;
 export function WCupertinoSwitch({
   value: initial,
   onChange,
-  activeColor = '#2585FF',
-  inactiveColor = '#D9D9D9',
+  activeColor,
+  inactiveColor,
   width = 44,
   height = 25,
   padding = 2,
@@ -72,8 +73,15 @@ export function WCupertinoSwitch({
       role="switch"
       aria-checked={value}
       aria-label={label}
-      className="w-switch"
-      style={{ minWidth: Math.max(44, width) }}
+      className={value ? 'w-switch w-switch--on' : 'w-switch'}
+      style={cssVars({
+        '--w-switch-width': width,
+        '--w-switch-height': height,
+        '--w-switch-thumb-left': thumbLeft,
+        '--w-switch-duration': `${duration}ms`,
+        '--w-switch-on': activeColor,
+        '--w-switch-off': inactiveColor,
+      })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -87,20 +95,8 @@ export function WCupertinoSwitch({
         onChange(!value);
       }}
     >
-      <span
-        className="w-switch__track"
-        style={{
-          width,
-          height,
-          borderRadius: height / 2,
-          backgroundColor: value ? activeColor : inactiveColor,
-          transitionDuration: `${duration}ms`,
-        }}
-      >
-        <span
-          className="w-switch__thumb"
-          style={{ width: THUMB, height: THUMB, left: thumbLeft, transitionDuration: `${duration}ms` }}
-        />
+      <span className="w-switch__track">
+        <span className="w-switch__thumb" />
       </span>
     </button>
   );

@@ -29,6 +29,9 @@ const FIXTURE = `
 <p onclick="window.__owned = true" style="position: fixed">matn</p>
 `;
 
+/** A size the view hands its stylesheet. */
+const size = (el: HTMLElement, name: string) => el.style.getPropertyValue(name);
+
 function imageBox(alt: string) {
   const img = screen.getByAltText(alt);
   // WImage: img > its clipping box > the box the view lays it out in.
@@ -114,7 +117,7 @@ describe('WHtml', () => {
     const { container } = render(<WHtml html={FIXTURE} />);
     expect(screen.queryByText('Yashirin sarlavha')).toBeNull();
     const strip = container.querySelector('.w-html__strip') as HTMLElement;
-    expect(strip.style.height).toBe('200px');
+    expect(strip.classList).not.toContain('w-html__strip--empty');
     expect(Array.from(strip.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
       'https://cdn.example.uz/1.jpg',
       'https://cdn.example.uz/2.jpg',
@@ -124,11 +127,12 @@ describe('WHtml', () => {
   it('collapses every strip from the next rebuild once a list is plain text', () => {
     const html = '<ul><li>bir</li><li>ikki</li></ul>';
     const { container, rerender } = render(<WHtml html={html} />);
-    const height = () => (container.querySelector('.w-html__strip') as HTMLElement).style.height;
-    expect(height()).toBe('200px');
+    const collapsed = () =>
+      (container.querySelector('.w-html__strip') as HTMLElement).classList.contains('w-html__strip--empty');
+    expect(collapsed()).toBe(false);
     expect(screen.queryByText('bir')).toBeNull();
     rerender(<WHtml html={html} />);
-    expect(height()).toBe('0px');
+    expect(collapsed()).toBe(true);
   });
 
   it('writes an ordered list as one numbered line', () => {
@@ -159,17 +163,17 @@ describe('WHtml', () => {
   it('sizes images by their width attribute, their style, or the screen', () => {
     render(<WHtml html={FIXTURE} />);
     const a = imageBox('a');
-    expect([a.frame.style.width, a.frame.style.height, a.box.style.width]).toEqual([
-      '120px',
-      '120px',
-      '120px',
-    ]);
+    expect([
+      size(a.frame, '--w-image-width'),
+      size(a.frame, '--w-image-height'),
+      size(a.box, '--w-html-w'),
+    ]).toEqual(['120px', '120px', '120px']);
     const b = imageBox('b');
-    expect([b.frame.style.width, b.frame.style.height]).toEqual(['300px', '300px']);
+    expect([size(b.frame, '--w-image-width'), size(b.frame, '--w-image-height')]).toEqual(['300px', '300px']);
     const c = imageBox('c');
-    expect([c.frame.style.width, c.frame.style.height]).toEqual(['100%', '211px']);
+    expect([size(c.frame, '--w-image-width'), size(c.frame, '--w-image-height')]).toEqual(['100%', '211px']);
     const d = screen.getByAltText('d');
-    expect([d.style.width, (d.parentElement as HTMLElement).style.width]).toEqual(['100px', '100%']);
+    expect([size(d, '--w-html-w'), d.parentElement!.className]).toEqual(['100px', 'w-html__image']);
     expect(screen.queryByAltText('no source')).toBeNull();
   });
 });

@@ -9,7 +9,11 @@ import parse, {
 } from 'html-react-parser';
 import { openExternal, safeExternalUrl } from '../platform/external-links';
 import { WImage } from './w-image';
+import { cssVars } from './css-vars';
 import './w-html.css';
+import { createLogger } from '../platform/logger';
+
+const log = createLogger('html');
 
 export interface WHtmlProps {
   html: string;
@@ -56,20 +60,25 @@ function ImageTag({ img }: { img: Element }) {
   const src = img.attribs.src;
   if (src === undefined) return null;
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
-    console.log('Image TagExtension ', 'src image' + src);
+    log.debug('Image TagExtension ', 'src image' + src);
   const width = imageWidth(img);
   const alt = img.attribs.alt ?? '';
   const w = width ?? '100%';
   const h = width ?? 211;
   if (src.startsWith('data:image/')) {
     return (
-      <div style={{ width: '100%' }}>
-        <img src={src} alt={alt} style={{ display: 'block', width: w, height: h, objectFit: 'cover' }} />
+      <div className="w-html__image">
+        <img
+          className="w-html__inline-image"
+          src={src}
+          alt={alt}
+          style={cssVars({ '--w-html-w': w, '--w-html-h': h })}
+        />
       </div>
     );
   }
   return (
-    <div style={{ width: w }}>
+    <div className="w-html__image-box" style={cssVars({ '--w-html-w': w })}>
       <WImage src={src} alt={alt} width={w} height={h} fit="cover" />
     </div>
   );
@@ -92,17 +101,17 @@ function Quote({ node }: { node: Element }) {
     for (const g of elementChildren(child)) if (g.attribs.src !== undefined) avatar = g.attribs.src;
   avatar = avatar.trim();
   return (
-    <figure className="w-html__quote" style={{ margin: 0 }}>
-      <blockquote style={{ margin: 0, fontSize: 14, fontWeight: 500, color: '#1F1F24' }}>{quote}</blockquote>
-      <figcaption style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
+    <figure className="w-html__quote">
+      <blockquote className="w-html__quote-text">{quote}</blockquote>
+      <figcaption className="w-html__quote-author">
         {avatar !== '' && (
           <>
             <WImage src={avatar} alt="" width={52} height={52} fit="cover" borderRadius={26} />
-            <span style={{ width: 12, flex: 'none' }} />
+            <span className="w-html__quote-gap" />
           </>
         )}
         {/* The author is drawn in the dark text colour: the card is light. */}
-        <span style={{ fontSize: 14, fontWeight: 700, color: '#1F1F24' }}>{author}</span>
+        <span className="w-html__quote-name">{author}</span>
       </figcaption>
     </figure>
   );
@@ -110,21 +119,9 @@ function Quote({ node }: { node: Element }) {
 
 function VideoPlaceholder() {
   return (
-    <div style={{ position: 'relative', width: '100%', height: 210 }} onClick={(e) => e.stopPropagation()}>
+    <div className="w-html__video" onClick={(e) => e.stopPropagation()}>
       <WImage src="" alt="" width="100%" height={210} fit="fill" borderRadius="12px 12px 0 0" />
-      <span
-        style={{
-          position: 'absolute',
-          top: 12,
-          left: 12,
-          width: 28,
-          height: 28,
-          padding: 6,
-          boxSizing: 'border-box',
-          borderRadius: 8,
-          background: 'rgba(255, 255, 255, 0.5)',
-        }}
-      />
+      <span className="w-html__video-badge" />
     </div>
   );
 }
@@ -148,11 +145,11 @@ export function WHtml({ html }: WHtmlProps) {
 
   const content = useMemo(() => {
     const handlers: Record<string, Handler> = {
-      h3: () => <div style={{ padding: '0 8px' }} />,
+      h3: () => <div className="w-html__hidden-heading" />,
       ul: (node) =>
         guarded(
           () => (
-            <div className="w-html__strip" style={{ height: failedAtBuild ? 0 : 200 }}>
+            <div className={failedAtBuild ? 'w-html__strip w-html__strip--empty' : 'w-html__strip'}>
               {elementChildren(node).map((item, i) => {
                 const img = elementChildren(item)[0]
                   ? elementChildren(elementChildren(item)[0])[0]
@@ -165,7 +162,7 @@ export function WHtml({ html }: WHtmlProps) {
               })}
             </div>
           ),
-          <div style={{ width: 0, height: 0 }} />,
+          <div className="w-html__nothing" />,
         ),
       video: () => guarded(() => <VideoPlaceholder />, <div />),
       ol: (node) => (

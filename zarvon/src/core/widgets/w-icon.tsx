@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { cssVars } from './css-vars';
+import './w-icon.css';
 
 export interface WIconProps {
   /** URL of an SVG asset. */
@@ -16,24 +18,21 @@ export interface WIconProps {
 /** An SVG asset at a given size, optionally tinted. */
 export function WIcon({ src, size = 24, width = size, height = size, color, alt, style }: WIconProps) {
   if (color === undefined) {
-    return (
-      <img src={src} width={width} height={height} alt={alt ?? ''} style={{ display: 'block', ...style }} />
-    );
+    return <img src={src} width={width} height={height} alt={alt ?? ''} className="w-icon" style={style} />;
   }
-  const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span
       role={alt ? 'img' : undefined}
       aria-label={alt}
       aria-hidden={alt ? undefined : true}
+      className="w-icon-tinted"
       style={{
-        display: 'block',
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
+        ...cssVars({
+          '--w-icon-width': width,
+          '--w-icon-height': height,
+          '--w-icon-color': color,
+          '--w-icon-mask': `url("${src}")`,
+        }),
         ...style,
       }}
     />

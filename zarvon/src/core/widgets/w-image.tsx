@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import fullLogo from '../../assets/images/tovr_full_logo.png';
 import { ImagePreloadShimmer } from './image-preload-shimmer';
+import { cssVars } from './css-vars';
+import './w-image.css';
 
 export interface WImageProps {
   src: string;
@@ -25,43 +27,26 @@ export function WImage({ src, alt, width, height, fit, borderRadius = 0, errorWi
   const status = state.src === src ? state.status : 'loading';
   if (state.src !== src) setState({ src, status: 'loading' });
 
-  const box: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    width,
-    height,
-    borderRadius,
-    flex: 'none',
-  };
+  const box = cssVars({
+    '--w-image-width': width,
+    '--w-image-height': height,
+    '--w-image-radius': borderRadius,
+    '--w-image-border': border,
+    '--w-image-fit': fit,
+  });
   if (src.trim() === '' || status === 'failed') {
     return (
-      <div style={box}>
+      <div className="w-image" style={box}>
         {errorWidget ?? (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: '#F2F2F4',
-              border,
-              borderRadius,
-            }}
-          >
-            <img
-              src={fullLogo}
-              alt={alt}
-              style={{ maxWidth: '60%', maxHeight: '50%', objectFit: 'contain' }}
-            />
+          <div className="w-image__failure">
+            <img className="w-image__logo" src={fullLogo} alt={alt} />
           </div>
         )}
       </div>
     );
   }
   return (
-    <div style={box}>
+    <div className="w-image" style={box}>
       {status === 'loading' && <ImagePreloadShimmer />}
       <img
         src={src}
@@ -70,14 +55,7 @@ export function WImage({ src, alt, width, height, fit, borderRadius = 0, errorWi
         decoding="async"
         onLoad={() => setState({ src, status: 'loaded' })}
         onError={() => setState({ src, status: 'failed' })}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          opacity: status === 'loaded' ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
+        className={status === 'loaded' ? 'w-image__img w-image__img--loaded' : 'w-image__img'}
       />
     </div>
   );

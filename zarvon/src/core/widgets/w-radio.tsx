@@ -1,4 +1,5 @@
 import { ChoiceButton } from './choice-button';
+import { cssVars } from './css-vars';
 
 export interface WRadioProps<T> {
   value: T;
@@ -11,14 +12,14 @@ export interface WRadioProps<T> {
 }
 
 /** A round choice mark: selected when its value equals the group's value. */
-export function WRadio<T>({ value, groupValue, onChange, activeColor = '#2585FF', label }: WRadioProps<T>) {
+export function WRadio<T>({ value, groupValue, onChange, activeColor, label }: WRadioProps<T>) {
   const selected = value === groupValue;
   const mark = (
     <span
       aria-hidden={onChange ? undefined : true}
       data-selected={selected}
       className="w-radio__mark"
-      style={{ border: selected ? `6px solid ${activeColor}` : '1.5px solid #C3C3C4' }}
+      style={cssVars({ '--w-radio-active': activeColor })}
     />
   );
   if (!onChange) return mark;

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+// The refresher element itself, not its React wrapper: the wrapper would put the element's code
+// in the first load of the app, though only screens that load later pull to refresh.
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import logo from '../../assets/icons/tovr_mini.svg';
 import { haptics } from '../platform/haptics';
 import { ScrollParentContext, type ScrollParent } from './scroll-parent';
@@ -39,28 +42,41 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
     };
   }, []);
 
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
-    void haptics.impact('medium');
-    void onRefresh?.();
-    // The refresher closes with one duration for both endings: a finished refresh is quicker
-    // than a cancelled pull, so it is switched just for this close.
-    const refresher = e.target as HTMLIonRefresherElement;
-    refresher.closeDuration = `${FINISH_MS}ms`;
-    e.detail.complete();
-  };
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+  const pulls = !!onRefresh;
+  useEffect(() => {
+    const el = refresher.current;
+    if (!el) return;
+    defineRefresher();
+    Object.assign(el, {
+      pullMin: 60,
+      pullMax: 4000,
+      snapbackDuration: `${SETTLE_MS}ms`,
+      closeDuration: `${RETRACT_MS}ms`,
+    });
+    const refresh = (e: Event) => {
+      void haptics.impact('medium');
+      void refreshRef.current?.();
+      // The refresher closes with one duration for both endings: a finished refresh is quicker
+      // than a cancelled pull, so it is switched just for this close.
+      el.closeDuration = `${FINISH_MS}ms`;
+      (e as CustomEvent<RefresherEventDetail>).detail.complete();
+    };
+    const pullEnd = () => (el.closeDuration = `${RETRACT_MS}ms`);
+    el.addEventListener('ionRefresh', refresh);
+    el.addEventListener('ionPullEnd', pullEnd);
+    return () => {
+      el.removeEventListener('ionRefresh', refresh);
+      el.removeEventListener('ionPullEnd', pullEnd);
+    };
+  }, [pulls]);
 
   return (
     <IonContent ref={content} className={className}>
       {onRefresh && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={refresh}
-          onIonPullEnd={(e) => ((e.target as HTMLIonRefresherElement).closeDuration = `${RETRACT_MS}ms`)}
-          pullMin={60}
-          pullMax={4000}
-          snapbackDuration={`${SETTLE_MS}ms`}
-          closeDuration={`${RETRACT_MS}ms`}
-        >
+        <ion-refresher ref={refresher} slot="fixed">
           <div className="w-refresh__indicator">
             <span className="w-refresh__badge">
               <svg className="w-refresh__ring" viewBox="0 0 40 40" aria-hidden="true">
@@ -69,7 +85,7 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
                   cy="20"
                   r="17"
                   fill="none"
-                  stroke="#FFFFFF"
+                  stroke="currentColor"
                   strokeWidth="2.5"
                   strokeLinecap="round"
                 />
@@ -77,7 +93,7 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
               <img src={logo} alt="" width={20} height={20} />
             </span>
           </div>
-        </IonRefresher>
+        </ion-refresher>
       )}
       <ScrollParentContext.Provider value={scrollEl}>{children}</ScrollParentContext.Provider>
     </IonContent>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { cssVars } from './css-vars';
 import './w-scale-animation.css';
 
 /** A press held this long is a long press, which is not a tap. */
@@ -60,12 +61,8 @@ export function WScaleAnimation({
   return (
     <button
       type="button"
-      className={className ? `w-scale ${className}` : 'w-scale'}
-      style={{
-        ...style,
-        transform: pressed ? `scale(${scale})` : undefined,
-        transitionDuration: `${duration}ms`,
-      }}
+      className={['w-scale', pressed && 'w-scale--pressed', className].filter(Boolean).join(' ')}
+      style={{ ...cssVars({ '--w-scale': String(scale), '--w-scale-duration': `${duration}ms` }), ...style }}
       disabled={disabled}
       aria-label={ariaLabel}
       role={role}

@@ -1,4 +1,5 @@
 import './w-button.css';
+import { cssVars } from './css-vars';
 
 export interface WSpinnerProps {
   /** Outer size in px. */
@@ -12,13 +13,7 @@ export interface WSpinnerProps {
 }
 
 /** A circular activity indicator. */
-export function WSpinner({
-  size = 20,
-  strokeWidth = 2.5,
-  color = '#ffffff',
-  trackColor,
-  label,
-}: WSpinnerProps) {
+export function WSpinner({ size = 20, strokeWidth = 2.5, color, trackColor, label }: WSpinnerProps) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
@@ -30,16 +25,24 @@ export function WSpinner({
       role={label ? 'progressbar' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
+      style={cssVars({ '--w-spinner-color': color, '--w-spinner-track': trackColor })}
     >
       {trackColor && (
-        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+        <circle
+          className="w-spinner__track"
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          strokeWidth={strokeWidth}
+        />
       )}
       <circle
         cx={size / 2}
         cy={size / 2}
         r={r}
+        className="w-spinner__arc"
         fill="none"
-        stroke={color}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeDasharray={`${c * 0.28} ${c}`}

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
+import { cssVars } from './css-vars';
 import './w-text-field.css';
 
 export interface WTextFieldProps {
@@ -115,13 +116,15 @@ export function WTextField({
     enterKeyHint,
     autoComplete,
     style: {
-      padding: contentPadding,
-      caretColor: cursorColor,
+      ...cssVars({
+        '--w-field-padding': contentPadding,
+        '--w-field-caret': cursorColor,
+        '--w-hint-color': hintStyle?.color,
+        '--w-hint-size': hintStyle?.fontSize,
+        '--w-hint-weight': hintStyle?.fontWeight === undefined ? undefined : String(hintStyle.fontWeight),
+      }),
       ...textStyle,
-      ['--w-hint-color' as string]: hintStyle?.color,
-      ['--w-hint-size' as string]: hintStyle?.fontSize !== undefined ? `${hintStyle.fontSize}px` : undefined,
-      ['--w-hint-weight' as string]: hintStyle?.fontWeight,
-    } as CSSProperties,
+    },
     onInput: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) =>
       onChange(e.currentTarget.value),
     // React warns about a value without onChange; the text is reported from onInput.
@@ -139,12 +142,12 @@ export function WTextField({
   return (
     <div
       className="w-text-field"
-      style={{
-        margin,
-        borderRadius,
-        backgroundColor: fill,
-        borderColor: border ?? 'transparent',
-      }}
+      style={cssVars({
+        '--w-field-margin': margin,
+        '--w-field-radius': borderRadius,
+        '--w-field-fill': fill,
+        '--w-field-border': border,
+      })}
     >
       {prefix !== undefined && <span className="w-text-field__prefix">{prefix}</span>}
       {maxLines > 1 ? (

@@ -1,17 +1,21 @@
 import { DioSettings } from '../../core/api/dio-settings';
 import { serviceLocator } from '../../core/data/singletons/container';
-import { ProfileDataSource, ProfileDataSourceImpl } from './data/data-source/profile-datasource';
-import { ProfileRepositoryImpl } from './data/repositories/profile-repository-impl';
+import { lazyService } from '../../core/data/singletons/lazy-service';
+import { ProfileDataSource } from './data/data-source/profile-datasource-contract';
 import { ProfileRepository } from './domain/repositories/profile-repository';
 
-/** Registers the profile feature's data source and repository, which the notification inbox shares. */
+const dataLayer = () => import('./data/profile-data-layer');
+
+/**
+ * Registers the profile feature's data source and repository, which the notification inbox shares.
+ * Both are stand-ins that load the data layer at their first call, which keeps its readers out of
+ * the first load.
+ */
 export function registerProfileServices(): void {
-  serviceLocator.registerLazySingleton(
-    ProfileDataSource,
-    () => new ProfileDataSourceImpl(serviceLocator.get(DioSettings).dio),
+  serviceLocator.registerLazySingleton(ProfileDataSource, () =>
+    lazyService(async () => (await dataLayer()).makeProfileDataSource(serviceLocator.get(DioSettings).dio)),
   );
-  serviceLocator.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepositoryImpl(serviceLocator.get(ProfileDataSource)),
+  serviceLocator.registerLazySingleton(ProfileRepository, () =>
+    lazyService(async () => (await dataLayer()).makeProfileRepository(serviceLocator.get(ProfileDataSource))),
   );
 }

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { argbToCss } from '../../theme/colors';
 import type {
@@ -12,10 +12,41 @@ import type {
 import { LivenessScreen } from './liveness-screen';
 
 interface Session {
-  root: Root;
-  host: HTMLElement;
+  id: number;
+  result: LivenessResult;
   resolve: (result: LivenessResult) => void;
 }
+
+interface Shown {
+  id: number;
+  texts: Readonly<Record<string, string>>;
+  colors: ReadonlyMap<LivenessColorElement, string>;
+  config: LivenessConfig;
+  onProgress?: (progress: LivenessProgress) => void;
+}
+
+interface Layer {
+  host: HTMLElement;
+  root: Root;
+}
+
+/**
+ * One overlay serves every check. Ionic takes a dismissed top-level modal out of the document
+ * itself, so unmounting it afterwards would make React remove a node that is no longer there:
+ * the modal stays mounted and is only opened and closed.
+ */
+let layer: Layer | undefined;
+
+function layerRoot(): Root {
+  if (!layer || !layer.host.isConnected) {
+    const host = document.createElement('div');
+    (document.querySelector('ion-app') ?? document.body).appendChild(host);
+    layer = { host, root: createRoot(host) };
+  }
+  return layer.root;
+}
+
+let nextSessionId = 1;
 
 /**
  * The face-liveness step as a camera screen of our own over getUserMedia, shown full screen above
@@ -51,78 +82,76 @@ export class CameraFaceLiveness implements FaceLiveness {
     onProgress?: (progress: LivenessProgress) => void,
   ): Promise<LivenessResult> {
     if (!this.ready) return Promise.resolve({});
-    this.endSession({});
+    this.endSession();
     return new Promise((resolve) => {
-      const host = document.createElement('div');
-      (document.querySelector('ion-app') ?? document.body).appendChild(host);
-      const root = createRoot(host);
-      const session: Session = { root, host, resolve };
+      const session: Session = { id: nextSessionId++, result: {}, resolve };
       this.session = session;
-      root.render(
-        <LivenessModal
-          texts={this.texts}
-          colors={new Map(this.colors)}
-          config={config}
-          onProgress={onProgress}
-          onClosed={(result) => {
-            if (this.session === session) this.endSession(result);
-          }}
-        />,
-      );
+      this.render({ id: session.id, texts: this.texts, colors: new Map(this.colors), config, onProgress });
     });
   }
 
   async release(): Promise<void> {
     this.ready = false;
-    this.endSession({});
+    if (this.session) this.endSession();
   }
 
-  private endSession(result: LivenessResult) {
+  private render(shown: Shown | undefined) {
+    layerRoot().render(
+      <LivenessModal
+        shown={shown}
+        onDone={(id, result) => {
+          if (this.session?.id !== id) return;
+          this.session.result = result;
+          this.render(undefined);
+        }}
+        onDismissed={(id) => {
+          if (this.session?.id === id) this.endSession();
+        }}
+      />,
+    );
+  }
+
+  /** Hands the session's result over at once; the overlay closes in its own time. */
+  private endSession() {
     const s = this.session;
     if (!s) return;
     this.session = undefined;
-    s.resolve(result);
-    // Not inside React's commit that reported the result.
-    queueMicrotask(() => {
-      s.root.unmount();
-      s.host.remove();
-    });
+    this.render(undefined);
+    s.resolve(s.result);
   }
 }
 
 function LivenessModal({
-  texts,
-  colors,
-  config,
-  onProgress,
-  onClosed,
+  shown,
+  onDone,
+  onDismissed,
 }: {
-  texts: Readonly<Record<string, string>>;
-  colors: ReadonlyMap<LivenessColorElement, string>;
-  config: LivenessConfig;
-  onProgress?: (p: LivenessProgress) => void;
-  onClosed: (result: LivenessResult) => void;
+  shown: Shown | undefined;
+  onDone: (id: number, result: LivenessResult) => void;
+  onDismissed: (id: number) => void;
 }) {
-  const [open, setOpen] = useState(true);
-  const result = useRef<LivenessResult>({});
+  // The last check shown stays on screen while the overlay slides away.
+  const [last, setLast] = useState(shown);
+  if (shown && shown !== last) setLast(shown);
+  const current = shown ?? last;
   return (
     <IonModal
-      isOpen={open}
+      isOpen={shown !== undefined}
       className="vms-liveness-modal"
       // No close button: the hardware back button and Escape leave without a selfie.
       backdropDismiss
-      onDidDismiss={() => onClosed(result.current)}
+      onDidDismiss={() => current && onDismissed(current.id)}
     >
-      <LivenessScreen
-        texts={texts}
-        colors={colors}
-        config={config}
-        onProgress={onProgress}
-        onDone={(r) => {
-          result.current = r;
-          setOpen(false);
-        }}
-      />
+      {current && (
+        <LivenessScreen
+          key={current.id}
+          texts={current.texts}
+          colors={current.colors}
+          config={current.config}
+          onProgress={current.onProgress}
+          onDone={(r) => onDone(current.id, r)}
+        />
+      )}
     </IonModal>
   );
 }

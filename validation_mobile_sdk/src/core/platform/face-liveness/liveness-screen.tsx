@@ -257,11 +257,8 @@ function CameraPhase({
       .catch(() => setTorch(null));
   };
 
-  const hint = prompting
-    ? t('livenssStart.promptText.getReady')
-    : dark
-      ? t('hint.addIllumination')
-      : t(STEPS[step]);
+  // While the prompt card is up it carries the heading itself; the hint line waits for the first step.
+  const hint = prompting ? '' : dark ? t('hint.addIllumination') : t(STEPS[step]);
   const frame = dark || prompting ? color('cameraFrameActive') : color('cameraFrameNormal');
   const mirror = config.cameraPosition !== 'back';
 
@@ -309,7 +306,7 @@ function CameraPhase({
         })}
       </svg>
       <div className="vms-live__hint" role="status" aria-live="polite">
-        <span>{hint}</span>
+        {hint && <span>{hint}</span>}
       </div>
       {prompting && (
         <div className="vms-live__prompt">

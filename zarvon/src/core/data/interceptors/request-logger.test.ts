@@ -97,4 +97,20 @@ describe('RequestLogger', () => {
     expect(last.text).toContain('timeout of 35000ms exceeded');
     for (const s of secrets) expect(last.text).not.toContain(s);
   });
+
+  it('hides query values given as params, such as the identity-check request id', () => {
+    const { logger, all } = capture(true);
+    const config: InternalAxiosRequestConfig = {
+      method: 'get',
+      baseURL: 'https://api.zarvon.uz/api/v1/',
+      url: 'natural/home/qorvex-callback/',
+      params: { home_id: 2101, request_id: 'rq_5bd1e0' },
+      headers: new AxiosHeaders(),
+    };
+
+    logger.onRequest(config);
+
+    expect(all()).toContain('home_id=2101');
+    expect(all()).not.toContain('rq_5bd1e0');
+  });
 });

@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocSelector } from '../../../core/bloc/bloc-
 import { WButton } from '../../../core/widgets/w-button';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { GetSoonFeaturesEvent } from '../../common/presentation/bloc/locale-event';
-import { useFeatureSwitch } from '../../common/presentation/use-translations';
+import { useFeatureSwitch, useTranslations } from '../../common/presentation/use-translations';
 import { SoonBottomSheet } from '../../common/presentation/widgets/soon-bottom-sheet';
 import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
 import { AuthBloc } from './bloc/auth-bloc';
@@ -32,6 +32,7 @@ interface OpenWebView {
 }
 
 function AuthScreenBody() {
+  const t = useTranslations();
   const authBloc = useBloc(AuthBloc);
   const localeBloc = useBloc(LocaleBloc);
   const authSoon = useFeatureSwitch('isAuthSoon');
@@ -74,7 +75,7 @@ function AuthScreenBody() {
       {!hideSignOn && (
         <div className="auth-screen__sign-on">
           <WButton
-            color="#E9E9E8"
+            color="var(--app-chip)"
             height={48}
             onTap={() => openProvider(true)}
             className="auth-screen__provider"
@@ -92,16 +93,25 @@ function AuthScreenBody() {
           </WButton>
         </div>
       )}
-      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
+      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)} label={t.soon}>
         <SoonBottomSheet />
       </WModalSheet>
-      <IonModal isOpen={webView !== null} onDidDismiss={() => setWebView(null)} className="web-view-modal">
-        {webView && (
-          <BlocProvider type={AuthBloc} value={authBloc}>
-            <WebViewScreen url={webView.url} isOneId={webView.isOneId} onClose={() => setWebView(null)} />
-          </BlocProvider>
-        )}
-      </IonModal>
+      {/* One dialog per provider: a dialog takes its name once, when it is first drawn. */}
+      {[true, false].map((isOneId) => (
+        <IonModal
+          key={String(isOneId)}
+          isOpen={webView?.isOneId === isOneId}
+          onDidDismiss={() => setWebView(null)}
+          className="web-view-modal"
+          aria-label={isOneId ? 'One ID' : 'Lumira ID'}
+        >
+          {webView?.isOneId === isOneId && (
+            <BlocProvider type={AuthBloc} value={authBloc}>
+              <WebViewScreen url={webView.url} isOneId={isOneId} onClose={() => setWebView(null)} />
+            </BlocProvider>
+          )}
+        </IonModal>
+      ))}
     </IonPage>
   );
 }

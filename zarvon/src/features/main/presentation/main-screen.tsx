@@ -1,8 +1,58 @@
-import { useTranslations } from '../../common/presentation/use-translations';
-import { PlaceholderPage } from '../../navigation/presentation/widgets/placeholder-page';
+import { IonPage } from '@ionic/react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { ScrollParentContext } from '../../../core/widgets/scroll-parent';
+import { WRefresh } from '../../../core/widgets/w-refresh';
+import { languageNotifier } from '../../common/presentation/language-notifier';
+import { useDashboardFrames } from './use-dashboard-frames';
+import { useDashboardLoads } from './use-dashboard-loads';
+import { DashboardPanels, DashboardTabContent } from './widgets/dashboard-panels';
+import { HomeAndMainContainer, useDashboardLoad } from './widgets/home-and-main-container';
+import { MainAppBar, SOLID_AFTER } from './widgets/main-app-bar';
+import { MainTabbar } from './widgets/main-tabbar';
+import { SnackBarHandle, SnackBarHost } from './widgets/snack-bar-host';
+import './main-screen.css';
 
-/** The dashboard: the first page of the main tab. */
+const subscribeLanguage = (change: () => void) => languageNotifier.listen(change);
+const languageCode = () => languageNotifier.value;
+
+/**
+ * The dashboard, the first page of the main tab: the header with the shown home and its balance,
+ * the home's panels, and the news and announcement lists under a pinned tab bar.
+ */
 export function MainScreen() {
-  const t = useTranslations();
-  return <PlaceholderPage title={t.main} name="main-screen" />;
+  // Every language change draws the whole screen again, so all its texts switch at once.
+  useSyncExternalStore(subscribeLanguage, languageCode);
+  const refresh = useDashboardLoads();
+  useDashboardFrames();
+  const [snackBar] = useState(() => new SnackBarHandle());
+  const [solid, setSolid] = useState(false);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const load = useDashboardLoad();
+
+  return (
+    <IonPage className="main-screen" data-page="main-screen">
+      <MainAppBar solid={solid} />
+      <WRefresh onRefresh={refresh} className="main-screen__content">
+        <ScrollOffset onSolid={setSolid} />
+        <HomeAndMainContainer snackBar={snackBar} />
+        <DashboardPanels load={load} />
+        <MainTabbar controller={{ index: tab, animateTo: setTab }} onTap={setTab} />
+        <DashboardTabContent tab={tab} />
+      </WRefresh>
+      <SnackBarHost handle={snackBar} />
+    </IonPage>
+  );
+}
+
+/** Tells whether the list has scrolled past the point where the bar turns white. */
+function ScrollOffset({ onSolid }: { onSolid: (solid: boolean) => void }) {
+  const scroller = useContext(ScrollParentContext);
+  useEffect(() => {
+    if (!scroller) return;
+    const update = () => onSolid(scroller.scrollTop > SOLID_AFTER);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller, onSolid]);
+  return null;
 }

@@ -156,7 +156,7 @@ function HomeShell() {
   );
 
   useEffect(() => {
-    if (!appConfig.testHooks) return;
+    if (!import.meta.env.VITE_TEST_HOOKS) return;
     // Lets the browser tests put a page on the current tab's stack before its screens exist.
     const hooks = ((window as unknown as { __zarvonTest?: Record<string, unknown> }).__zarvonTest ??= {});
     hooks.shell = {

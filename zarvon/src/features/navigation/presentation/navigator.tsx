@@ -1,19 +1,62 @@
 import { IonNav } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { MainScreen } from '../../main/presentation/main-screen';
-import { MainProfileScreen } from '../../profile/presentation/main-profile-screen';
-import { ServicesScreen } from '../../services/presentation/services-screen';
-import { HelpScreen } from '../../support/presentation/help-screen';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { NavItemEnum } from '../domain/entities/navbar';
 import { IonNavStack, NavigatorContext } from './app-navigator';
 
-/** The first page of each tab's stack. Kept as constants: a new function would reset the stack. */
-const firstPages: Record<NavItemEnum, () => ReactElement> = {
-  [NavItemEnum.main]: () => <MainScreen />,
-  [NavItemEnum.services]: () => <ServicesScreen />,
-  [NavItemEnum.help]: () => <HelpScreen />,
-  [NavItemEnum.profile]: () => <MainProfileScreen />,
+/**
+ * A page whose code is its own chunk. `preload` fetches it ahead (the start-up does so while the
+ * splash plays); a page first shown after that renders at once, without a suspended frame.
+ */
+function preloadablePage(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        // A failed fetch (offline at start) is tried again by the next preload or first show.
+        pending = undefined;
+        throw e;
+      },
+    ));
+  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+  function Page() {
+    // Chosen once per page: switching from the lazy form to the loaded one would remount it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return { Page, preload };
+}
+
+const tabPages: Record<NavItemEnum, ReturnType<typeof preloadablePage>> = {
+  [NavItemEnum.main]: preloadablePage(() =>
+    import('../../main/presentation/main-screen').then((m) => m.MainScreen),
+  ),
+  [NavItemEnum.services]: preloadablePage(() =>
+    import('../../services/presentation/services-screen').then((m) => m.ServicesScreen),
+  ),
+  [NavItemEnum.help]: preloadablePage(() =>
+    import('../../support/presentation/help-screen').then((m) => m.HelpScreen),
+  ),
+  [NavItemEnum.profile]: preloadablePage(() =>
+    import('../../profile/presentation/main-profile-screen').then((m) => m.MainProfileScreen),
+  ),
 };
+
+/** Fetches the first page of every tab, so the shell opens and switches tabs without waiting. */
+export function preloadTabPages(): Promise<unknown> {
+  return Promise.all(Object.values(tabPages).map((p) => p.preload()));
+}
+
+/** The first page of each tab's stack. Kept as constants: a new function would reset the stack. */
+const firstPages = Object.fromEntries(
+  Object.entries(tabPages).map(([item, { Page }]) => [item, () => <Page />]),
+) as Record<NavItemEnum, () => ReactElement>;
 
 export interface TabNavigatorProps {
   navItem: NavItemEnum;

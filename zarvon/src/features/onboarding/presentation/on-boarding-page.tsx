@@ -113,7 +113,6 @@ export function OnBoardingPage() {
             <div
               ref={pager.ref}
               className="on-boarding-page__pager"
-              style={{ height: `calc(100vh / 1.7)` }}
               onScroll={pager.onScroll}
               // Swiped by touch; arrow keys scroll it once it has the focus.
               tabIndex={0}
@@ -145,7 +144,7 @@ export function OnBoardingPage() {
       <div className="on-boarding-page__footer">
         {current === 0 ? (
           <WButton
-            color="#F2F4F5"
+            color="var(--app-field)"
             onTap={() => setSheetOpen(true)}
             height={48}
             className="on-boarding-page__button"
@@ -160,7 +159,7 @@ export function OnBoardingPage() {
           </WButton>
         ) : (
           <WButton
-            color="#F2F4F5"
+            color="var(--app-field)"
             onTap={() => pager.animateTo(current - 1)}
             height={48}
             className="on-boarding-page__button"

@@ -2,13 +2,15 @@ import { useCallback } from 'react';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
 
-/** Screens the profile leads to that are built elsewhere; each is a titled page until it lands. */
+/**
+ * Screens the profile leads to that are built elsewhere. The inbox has its own page; the others
+ * are titled pages until they land.
+ */
 export type StandIn = 'cardList' | 'transactions' | 'notifications' | 'support';
 
-const pageNames: Record<StandIn, string> = {
+const pageNames: Record<Exclude<StandIn, 'notifications'>, string> = {
   cardList: 'card-list-screen',
   transactions: 'transaction-screen',
-  notifications: 'notification-screen',
   support: 'support-screen',
 };
 
@@ -18,10 +20,13 @@ export function useOpenStandIn(): (which: StandIn) => void {
   const openRoot = useOpenRoute('root');
   return useCallback(
     (which: StandIn) => {
-      const titles: Record<StandIn, string> = {
+      if (which === 'notifications') {
+        void openRoot('notifications');
+        return;
+      }
+      const titles: Record<Exclude<StandIn, 'notifications'>, string> = {
         cardList: t.cards,
         transactions: t.payment_history,
-        notifications: t.notifications,
         support: t.support,
       };
       void openRoot('placeholder', { title: titles[which], canGoBack: true, name: pageNames[which] });

@@ -74,10 +74,11 @@ function show(locale = fakeLocale()) {
 describe('SplashScreen', () => {
   it('moves the logo at the first tick and stops its timer after the fourth', () => {
     const { brand, container } = show();
-    const fade = () => (container.querySelector('.splash-brand__logo-fade') as HTMLElement).style.opacity;
-    expect(fade()).toBe('0');
+    const shown = () =>
+      (container.querySelector('.splash-brand__logo-fade') as HTMLElement).classList.contains('is-visible');
+    expect(shown()).toBe(false);
     act(() => vi.advanceTimersByTime(500));
-    expect(fade()).toBe('1');
+    expect(shown()).toBe(true);
     expect(brand().dataset.phase).toBe('start');
     act(() => vi.advanceTimersByTime(500));
     expect(brand().dataset.phase).toBe('moved');

@@ -58,7 +58,6 @@ export function SplashScreen() {
           <div className="splash-screen__space" />
           <div
             className={'splash-brand' + (revealed ? ' is-revealed' : '')}
-            style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
             data-testid="splash-brand"
             data-phase={revealed ? 'revealed' : lineDrawn ? 'line' : moved ? 'moved' : 'start'}
           >
@@ -72,7 +71,7 @@ export function SplashScreen() {
               </div>
               <div className="splash-brand__mask splash-brand__mask--legal" />
             </div>
-            <div className="splash-brand__logo-fade" style={{ opacity: logoVisible ? 1 : 0 }}>
+            <div className={'splash-brand__logo-fade' + (logoVisible ? ' is-visible' : '')}>
               <div
                 className={'splash-brand__logo-slide' + (moved ? ' is-moved' : '')}
                 onTransitionEnd={(e) => {
@@ -90,8 +89,7 @@ export function SplashScreen() {
               </div>
             </div>
             <div
-              className="splash-brand__line"
-              style={{ width: lineDrawn ? LINE_WIDTH : 0 }}
+              className={'splash-brand__line' + (lineDrawn ? ' is-drawn' : '')}
               onTransitionEnd={(e) => e.propertyName === 'width' && lineDrawn && setRevealed(true)}
             />
           </div>

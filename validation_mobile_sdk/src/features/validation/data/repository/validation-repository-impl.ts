@@ -13,8 +13,6 @@ import { PrivacyPolicyResponse } from '../models/privacy-policy-response';
 /** Ids are put into a path: only letters, digits, "-" and "_" are taken. */
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
 export class ValidationRepositoryImpl implements ValidationRepository {
   constructor(
     private readonly client: AxiosInstance,
@@ -26,7 +24,7 @@ export class ValidationRepositoryImpl implements ValidationRepository {
     return this.run('POST', url, async () => {
       const form = new FormData();
       appendImage(form, 'image', image);
-      const res = await this.client.post(url, form, { headers: { ...MULTIPART, App: app }, signal });
+      const res = await this.client.post(url, form, { headers: { App: app }, signal });
       return read(CheckScanDocumentResponse, res.data);
     });
   }
@@ -40,7 +38,7 @@ export class ValidationRepositoryImpl implements ValidationRepository {
       if (p.pinfl) form.append('pinfl', p.pinfl);
       appendImage(form, 'selfie', p.selfie);
       const res = await this.client.post(url, form, {
-        headers: { ...MULTIPART, App: p.app, 'Device-Id': p.deviceId, Fingerprint: p.fingerprint },
+        headers: { App: p.app, 'Device-Id': p.deviceId, Fingerprint: p.fingerprint },
         signal,
       });
       const id: unknown = isRecord(res.data) ? res.data['request_id'] : undefined;

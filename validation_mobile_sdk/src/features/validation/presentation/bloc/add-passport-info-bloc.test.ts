@@ -7,6 +7,7 @@ import { AddPassportInfoBloc, type AddPassportInfoBlocOptions } from './add-pass
 import {
   ChangeAcceptPrivacyPolicyEvent,
   ChangeDobEvent,
+  ChangeFaceDetectPostStatusEvent,
   ChangePinflEvent,
   CheckScanDocumentEvent,
   GetPrivacyPolicyEvent,
@@ -110,6 +111,22 @@ describe('AddPassportInfoBloc scan', () => {
     expect(bloc.state).toMatchObject({ pinfl, isPinfl, dob });
     await bloc.add(new ChangeAcceptPrivacyPolicyEvent());
     expect(bloc.state.scanDocumentStatus).toBe('initial');
+  });
+
+  it('drops a scan that answers only after the verified check was handed over', async () => {
+    await verdict('verified', 0);
+    env.demo.control.script({ path: SCAN, delay: 600, passThrough: true });
+    const { bloc, states } = makeBloc();
+    await fill(bloc);
+    const scan = bloc.add(new CheckScanDocumentEvent(jpegFile('card.jpg'), 'pavrek'));
+    await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
+    await waitFor(() => bloc.state.requestIdStatus === 'verified');
+    await bloc.add(new ChangeFaceDetectPostStatusEvent('buttonHandleSuccess'));
+    const handedOver = states.length;
+    await scan;
+    expect(env.demo.requests(SCAN)).toHaveLength(1);
+    expect(states.slice(handedOver)).toEqual([]);
+    expect(bloc.state).toMatchObject({ pinfl: '42011940150031', dob: '02.11.1994' });
   });
 
   it('clears the identity and the date when the photo is not read', async () => {
@@ -224,6 +241,24 @@ describe('AddPassportInfoBloc submission and polling', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(statusRequests()).toHaveLength(count);
     expect(bloc.state.requestIdStatus).toBe('waiting');
+  });
+
+  it('gives the service three minutes of polling by default', async () => {
+    await verdict('verified', 1000);
+    let shift = 0;
+    const { bloc } = makeBloc({ pollIntervalMs: 20, now: () => Date.now() + shift });
+    await fill(bloc);
+    await bloc.add(new PostFaceDetectEvent(jpegFile(), 'pavrek'));
+    await waitFor(() => statusRequests().length >= 2);
+    shift = 3 * 60_000 - 2000;
+    const before = statusRequests().length;
+    await waitFor(() => statusRequests().length >= before + 2);
+    expect(bloc.state.requestIdApiStatus).not.toBe('error');
+    shift = 3 * 60_000;
+    await waitFor(() => bloc.state.requestIdApiStatus === 'error');
+    const count = statusRequests().length;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(statusRequests()).toHaveLength(count);
   });
 
   it('pauses while the page is hidden, and that time does not count', async () => {

@@ -106,6 +106,9 @@ export class AddPassportInfoBloc extends Bloc<AddPassportInfoEvent, AddPassportI
   private async checkScanDocument(e: CheckScanDocumentEvent, emit: Emit) {
     emit(this.state.copyWith({ scanDocumentStatus: 'loading' }));
     const result = await this.repository.checkScanDocument(e.app, e.file, this.signal);
+    // The verified check has been handed to the caller: a scan answering only now has no form left
+    // to fill, and its failure is nobody's business any more.
+    if (this.state.faceDetectPostStatus === 'buttonHandleSuccess') return;
     const failed = () =>
       emit(this.state.copyWith({ scanDocumentStatus: 'error', pinfl: '', dob: '', isPinfl: false }));
     result.fold(failed, (scan) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { sdkConfig } from '../../../../core/config/sdk-config';
+import { devLog } from '../../../../core/utils/dev-log';
 import { createFaceLiveness } from '../../../../core/platform/face-liveness/camera-face-liveness';
 import type { AddPassportInfoBloc } from '../bloc/add-passport-info-bloc';
 import { ChangeRequestIdStatusEvent, PostFaceDetectEvent } from '../bloc/add-passport-info-event';
@@ -10,10 +11,6 @@ import { LIVENESS_COLORS, LIVENESS_CONFIG, LIVENESS_TEXTS } from './liveness-set
 
 export const SELFIE_NAME = 'liveness.jpg';
 const CLOSE_AFTER_SUCCESS_MS = 500;
-
-const debug = (...args: unknown[]) => {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(...args);
-};
 
 /** The selfie as an in-memory file; nothing is written to storage. */
 export function convertUint8ListToFile(bytes: Uint8Array): File {
@@ -67,11 +64,11 @@ export function useAddPassportInfoMixin({
     sdk.setServiceAddress(address);
     const ok = await sdk.initialize();
     if (!ok) {
-      debug('not success');
+      devLog('not success');
       return false;
     }
-    debug('url ' + address);
-    debug('success');
+    devLog('url ' + address);
+    devLog('success');
     for (const [element, argb] of LIVENESS_COLORS) sdk.setColor(element, argb);
     sdk.setTexts(LIVENESS_TEXTS);
     return true;

@@ -27,9 +27,9 @@ const Context = createContext<SheetContext | null>(null);
 
 const KIND_PROPS: Record<SheetKind, { className: string; breakpoints: number[]; initialBreakpoint: number }> =
   {
-    bottom: { className: 'vms-root vms-sheet--auto', breakpoints: [0, 1], initialBreakpoint: 1 },
-    card: { className: 'vms-root vms-sheet--card', breakpoints: [0, 1], initialBreakpoint: 1 },
-    popup: { className: 'vms-root vms-sheet--popup', breakpoints: [0, 1], initialBreakpoint: 1 },
+    bottom: { className: 'vms-sheet vms-sheet--auto', breakpoints: [0, 1], initialBreakpoint: 1 },
+    card: { className: 'vms-sheet vms-sheet--card', breakpoints: [0, 1], initialBreakpoint: 1 },
+    popup: { className: 'vms-sheet vms-sheet--popup', breakpoints: [0, 1], initialBreakpoint: 1 },
   };
 
 /** Hosts the sheets opened below it; when it goes, every open sheet completes with nothing. */

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { TapBounceContainer } from './tap-bounce-container';
+// The notice's only face: semibold, and its fixed text needs no letters beyond Latin.
+import '@fontsource/montserrat/latin-600.css';
 import './top-snack-bar.css';
 
 export type DismissType = 'onTap' | 'onSwipe' | 'none';

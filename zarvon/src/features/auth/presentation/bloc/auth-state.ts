@@ -1,4 +1,4 @@
-import type { SubmissionStatus } from '../../../common/presentation/bloc/locale-state';
+import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { AuthUserType } from '../../domain/enum/auth-enum';
 
 export interface AuthStateFields {
@@ -32,25 +32,4 @@ const initial: AuthStateFields = {
 };
 
 /** The state of the sign-in screens; compared by value. */
-export class AuthState implements AuthStateFields {
-  readonly sendSmsStatus!: SubmissionStatus;
-  readonly loginPhoneStatus!: SubmissionStatus;
-  readonly oneIdLoginStatus!: SubmissionStatus;
-  readonly lumiraIdLoginStatus!: SubmissionStatus;
-  readonly userType!: AuthUserType;
-  readonly session!: string;
-  readonly otpCode!: string;
-  readonly oneIdUrl!: string;
-  readonly lumiraIdUrl!: string;
-  readonly otpCodeError!: boolean;
-  readonly timeToRetry!: number;
-
-  constructor(fields: Partial<AuthStateFields> = {}) {
-    Object.assign(this, initial, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(fields: Partial<AuthStateFields>): AuthState {
-    return new AuthState({ ...this, ...fields });
-  }
-}
+export class AuthState extends defineState<AuthStateFields>(initial) {}

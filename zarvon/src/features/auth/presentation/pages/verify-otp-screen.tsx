@@ -111,7 +111,7 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
             {t.confirm}
           </h1>
           <div slot="end">
-            <WScaleAnimation onTap={onClose} ariaLabel={t.back} className="verify-otp-screen__close">
+            <WScaleAnimation onTap={onClose} ariaLabel={t.close} className="verify-otp-screen__close">
               <img src={xIcon} alt="" width={24} height={24} />
             </WScaleAnimation>
           </div>
@@ -169,8 +169,8 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
         <WButton
           text={t.confirmation}
           height={44}
-          disabledColor="#F2F4F5"
-          disabledTextColor="#888789"
+          disabledColor="var(--app-field)"
+          disabledTextColor="var(--app-hint-text)"
           disabled={state.otpCode.length < OTP_LENGTH}
           loading={state.loginPhoneStatus === 'inProgress'}
           onTap={confirm}

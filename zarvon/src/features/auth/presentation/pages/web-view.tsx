@@ -93,7 +93,7 @@ export function WebViewScreen({ url, isOneId, onClose }: WebViewScreenProps) {
         <div className="web-view-screen__frame" ref={host} />
         {loading && (
           <div className="web-view-screen__loading">
-            <WSpinner size={20} color="#2585FF" label={isOneId ? 'One ID' : 'Lumira ID'} />
+            <WSpinner size={20} color="var(--app-blue)" label={isOneId ? 'One ID' : 'Lumira ID'} />
           </div>
         )}
       </IonContent>

@@ -72,7 +72,12 @@ export function ConfirmPhoneDialog({ phone, onClose }: ConfirmPhoneDialogProps) 
           <WButton text={t.confirm} loading={sending} onTap={confirm} />
         </div>
       </div>
-      <IonModal isOpen={otpOpen} onDidDismiss={() => setOtpOpen(false)} className="verify-otp-modal">
+      <IonModal
+        isOpen={otpOpen}
+        onDidDismiss={() => setOtpOpen(false)}
+        className="verify-otp-modal"
+        aria-label={t.confirmation_code}
+      >
         <BlocProvider type={AuthBloc} value={authBloc}>
           <VerifyOTPScreen authBloc={authBloc} phone={phone} onClose={() => setOtpOpen(false)} />
         </BlocProvider>

@@ -70,9 +70,7 @@ export function AuthUserTypeWidget() {
       <div className="auth-user-type__login" style={heroTag('loginButton', !dialogOpen)}>
         <WButton
           text={t.login}
-          color="#2585FF"
-          textColor="#FFFFFF"
-          disabledTextColor="#8E8E94"
+          disabledTextColor="var(--app-hint-text)"
           height={48}
           disabled={!complete}
           onTap={login}
@@ -84,7 +82,7 @@ export function AuthUserTypeWidget() {
           <ConfirmPhoneDialog phone={phone} onClose={() => heroTransition(() => setDialogOpen(false))} />
         )}
       />
-      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)}>
+      <WModalSheet isOpen={soonOpen} onDidDismiss={() => setSoonOpen(false)} label={t.soon}>
         <SoonBottomSheet />
       </WModalSheet>
     </section>

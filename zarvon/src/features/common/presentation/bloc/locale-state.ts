@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { SubmissionStatus } from '../../../../core/bloc/state';
+import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { emptyAppVersion, type AppVersionEntity } from '../../domain/entities/app-version-entity';
 import { allSwitchesOff, type FeatureSwitches } from '../../domain/entities/feature-switches';
 import {
@@ -9,9 +9,6 @@ import {
 } from '../../domain/entities/language-entity';
 import { defaultLocaleEntity, type LocaleEntity } from '../../domain/entities/locale-entity';
 import type { OnBoardingFullEntity } from '../../domain/entities/on-boarding-full-entity';
-
-// Temporary: the sign-in holders still import the status from here; it now lives with the Bloc base.
-export type { SubmissionStatus } from '../../../../core/bloc/state';
 
 export interface LocaleStateFields extends FeatureSwitches {
   readonly translations: LocaleEntity;
@@ -43,34 +40,16 @@ const initialFields: LocaleStateFields = {
   ...allSwitchesOff,
 };
 
-// The class below carries these fields; they are assigned in its constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface LocaleState extends LocaleStateFields {}
-
 /**
  * Everything the server supplies before sign-in. Equal by value, except that translation tables
- * count as equal only when they are the same object.
+ * count as equal only when they are the same object (they are large and replaced whole).
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class LocaleState {
-  constructor(fields: Partial<LocaleStateFields> = {}) {
-    Object.assign(this, initialFields, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(fields: Partial<LocaleStateFields>): LocaleState {
-    return new LocaleState({ ...this.fields(), ...fields });
-  }
-
-  equals(other: unknown): boolean {
+export class LocaleState extends defineState<LocaleStateFields>(initialFields) {
+  override equals(other: unknown): boolean {
     if (!(other instanceof LocaleState)) return false;
     if (this.translations !== other.translations) return false;
     if (languageCodes.some((c) => this.languageEntity[c] !== other.languageEntity[c])) return false;
     const strip = ({ translations: _t, languageEntity: _l, ...rest }: LocaleStateFields) => rest;
-    return dequal(strip(this.fields()), strip(other.fields()));
-  }
-
-  private fields(): LocaleStateFields {
-    return { ...this } as LocaleStateFields;
+    return dequal(strip({ ...this }), strip({ ...other }));
   }
 }

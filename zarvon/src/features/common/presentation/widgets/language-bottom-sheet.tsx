@@ -4,6 +4,7 @@ import { useTranslations } from '../use-translations';
 import { DefaultBottomSheet } from './default-bottom-sheet';
 import { Language } from './language';
 import { LanguageItem } from './language-item';
+import './language-sheet.css';
 
 export interface LanguageBottomSheetProps {
   /** Marked in the list for as long as the sheet is open. */
@@ -26,7 +27,7 @@ export function LanguageBottomSheet({ currentLanguage, onChoose }: LanguageBotto
   };
   return (
     <DefaultBottomSheet title={t.change_language}>
-      <div role="radiogroup" aria-label={t.change_language} style={{ paddingBottom: 8 }}>
+      <div role="radiogroup" aria-label={t.change_language} className="language-sheet__list">
         {Language.values.map((language, i) => (
           <Fragment key={language.languageCode}>
             {i > 0 && <CustomDivider indent={60} />}

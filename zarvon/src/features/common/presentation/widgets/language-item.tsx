@@ -1,5 +1,6 @@
 import { WRadio } from '../../../../core/widgets/w-radio';
 import { languageFlag, languageLabel, type Language } from './language';
+import './language-sheet.css';
 
 export interface LanguageItemProps {
   currentLanguage: Language;
@@ -23,26 +24,11 @@ export function LanguageItem({ currentLanguage, language, onTap, busy }: Languag
       onClick={() => {
         if (!busy) onTap(language);
       }}
-      style={{
-        appearance: 'none',
-        border: 0,
-        background: 'none',
-        width: '100%',
-        minHeight: 56,
-        padding: '0 16px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        cursor: 'pointer',
-        font: 'inherit',
-        textAlign: 'start',
-      }}
+      className="language-item"
     >
-      <img src={languageFlag(language)} alt="" width={28} height={20} style={{ flex: 'none' }} />
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: '#1F1F24' }}>
-        {languageLabel(language)}
-      </span>
-      <WRadio value={language} groupValue={currentLanguage} activeColor="#2585FF" />
+      <img src={languageFlag(language)} alt="" width={28} height={20} className="language-item__flag" />
+      <span className="language-item__name">{languageLabel(language)}</span>
+      <WRadio value={language} groupValue={currentLanguage} />
     </button>
   );
 }

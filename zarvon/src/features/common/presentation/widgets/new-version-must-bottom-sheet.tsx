@@ -20,7 +20,7 @@ export function NewVersionMustBottomSheet({ onTap }: NewVersionMustBottomSheetPr
         title={t.update_the_app}
         text={t.dear_customer_we_request_you_to_update_to_the_latest_version_to_continue_using_the_app}
       >
-        <WButton text={t.update} textColor="#FFFFFF" onTap={onTap} />
+        <WButton text={t.update} onTap={onTap} />
       </NoticeContent>
     </WBottomSheet>
   );

@@ -1,14 +1,13 @@
 import noInternet from '../../../../assets/icons/no_internet.svg';
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc-react';
-import { SheetHandle } from '../../../../core/widgets/sheet-handle';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
-import '../../../../core/widgets/w-bottom-sheet.css';
 import { InternetBloc } from '../bloc/internet-bloc/internet-bloc';
 import { CheckConnectionEvent } from '../bloc/internet-bloc/internet-event';
 import { useTranslations } from '../use-translations';
-import { HINT_TEXT, NoticeContent } from './notice-content';
+import { NoticeContent } from './notice-content';
 
 /** Tells the user the device is offline; closes itself when the connection returns. */
 export function NoInternetBottomSheet() {
@@ -21,23 +20,21 @@ export function NoInternetBottomSheet() {
     () => close(),
   );
   return (
-    <div className="w-sheet-panel">
-      <SheetHandle />
+    <SheetFrame handle>
       <NoticeContent
         image={noInternet}
         imageSize={{ width: 120, height: 120 }}
         title={t.error_connection}
         text={t.check_your_internet_connection_and_try_again}
-        textColor={HINT_TEXT}
+        hint
       >
         <WButton
           text={t.repeat}
-          textColor="#FFFFFF"
           // A retry that finds no connection leaves the sheet open without a message.
           onTap={() => void internet.add(new CheckConnectionEvent(close, () => undefined))}
         />
       </NoticeContent>
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import './notice-sheets.css';
 
-/** The theme's hint grey (#888789) a shade darker, to keep 4.5:1 contrast on white. */
-export const HINT_TEXT = '#6F6E71';
+/** The theme's hint grey a shade darker, to keep 4.5:1 contrast on white. */
+export const HINT_TEXT = 'var(--app-hint-text)';
 
 export interface NoticeContentProps {
   image: string;
   imageSize?: { width: number; height: number };
   title: string;
   text: string;
+  /** Draws the text in the hint grey rather than the heading colour. */
+  hint?: boolean;
+  /** Any other colour of the text. */
   textColor?: string;
   /** The buttons under the text. */
   children: ReactNode;
@@ -19,20 +23,24 @@ export function NoticeContent({
   imageSize = { width: 96, height: 96 },
   title,
   text,
-  textColor = '#1F1F24',
+  hint = false,
+  textColor,
   children,
 }: NoticeContentProps) {
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', padding: '24px 16px 16px', textAlign: 'center' }}>
+    <div className="notice-sheet">
       <img
+        className="notice-sheet__image"
         src={image}
         alt=""
         width={imageSize.width}
         height={imageSize.height}
-        style={{ display: 'block', margin: '0 auto' }}
       />
-      <h2 style={{ margin: '16px 0 0', fontSize: 20, fontWeight: 700, color: '#1F1F24' }}>{title}</h2>
-      <p style={{ margin: '8px 0 24px', fontSize: 14, fontWeight: 400, lineHeight: 1.4, color: textColor }}>
+      <h2 className="notice-sheet__title">{title}</h2>
+      <p
+        className={hint ? 'notice-sheet__text notice-sheet__text--hint' : 'notice-sheet__text'}
+        style={textColor === undefined ? undefined : ({ '--notice-text': textColor } as CSSProperties)}
+      >
         {text}
       </p>
       {children}

@@ -12,7 +12,7 @@ export function SoonBottomSheet() {
   return (
     <WBottomSheet handle={false} crossAxisAlignment="stretch">
       <NoticeContent image={appIcon} title={t.soon} text={t.soon_description}>
-        <WButton text={t.understandable} textColor="#FFFFFF" onTap={close} />
+        <WButton text={t.understandable} onTap={close} />
       </NoticeContent>
     </WBottomSheet>
   );

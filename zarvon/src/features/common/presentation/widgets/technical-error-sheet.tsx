@@ -37,7 +37,7 @@ export function TechnicalErrorSheet() {
   return (
     <WBottomSheet handle={false} crossAxisAlignment="stretch">
       <NoticeContent image={appIcon} title={t.technical_error} text={t.technical_error_description}>
-        <WButton text={label} textColor="#FFFFFF" onTap={() => void call()} />
+        <WButton text={label} onTap={() => void call()} />
       </NoticeContent>
     </WBottomSheet>
   );

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
-import { rootNavigator, useNavigator, type StackNavigator } from '../app-navigator';
+import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
 import type { ParamsArg, PropsOf } from './route-kinds';
 import { routeTable } from './route-registry';
 import type { pages, PageName } from './routes';
-import { SheetHost } from './sheet-host';
+import { closeAllSheets, SheetHost } from './sheet-host';
 
 const log = createLogger('routes');
 
@@ -26,20 +26,32 @@ export async function navigateTo<N extends PageName>(
   name: N,
   ...[params]: ParamsArg<PageParams<N>>
 ): Promise<boolean> {
+  const page = await buildPage(name, params as object | undefined);
+  if (!page) return false;
+  await navigator.push(page);
+  return true;
+}
+
+/** Goes back to the root stack's first page and closes every sheet, so nothing is left over it. */
+export async function popRootToFirst(): Promise<void> {
+  closeAllSheets();
+  await rootNavigator.popToFirst();
+}
+
+async function buildPage(name: PageName, params: object | undefined): Promise<PageBuilder | null> {
   let Page: React.ComponentType<object>;
   try {
-    Page = (await routeTable().pages[name].load()) as React.ComponentType<object>;
+    Page = (await (await routeTable()).pages[name].load()) as React.ComponentType<object>;
   } catch (e) {
     log.error(`page ${name} could not be loaded`, e);
-    return false;
+    return null;
   }
   const props = params ?? {};
-  await navigator.push(() => (
+  return () => (
     <SheetHost>
       <Page {...props} />
     </SheetHost>
-  ));
-  return true;
+  );
 }
 
 /**
@@ -50,4 +62,10 @@ export function useOpenRoute(stack: 'nearest' | 'root' = 'nearest'): OpenRoute {
   const nearest = useNavigator();
   const navigator = stack === 'root' ? rootNavigator : nearest;
   return useCallback<OpenRoute>((name, ...params) => navigateTo(navigator, name, ...params), [navigator]);
+}
+
+/** Closes the routed page this is called from, on whichever stack holds it. */
+export function useGoBack(): () => void {
+  const navigator = useNavigator();
+  return useCallback(() => void navigator.pop(), [navigator]);
 }

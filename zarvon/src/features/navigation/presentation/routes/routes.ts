@@ -6,8 +6,29 @@ import { page, sheet } from './route-kinds';
  * chunk the first time it opens.
  */
 export const pages = {
+  actionsHistory: page(() =>
+    import('../../../main/presentation/actions-history/actions-history-screen').then(
+      (m) => m.ActionsHistoryScreen,
+    ),
+  ),
+  announcementSingle: page(() =>
+    import('../../../main/presentation/news/news-single').then((m) => m.AnnouncementSingle),
+  ),
+  announcementsPage: page(() =>
+    import('../../../main/presentation/news/news-page').then((m) => m.AnnouncementsPage),
+  ),
+  consumeHistory: page(() =>
+    import('../../../main/presentation/consume-history/consume-history-screen').then(
+      (m) => m.ConsumeHistoryScreen,
+    ),
+  ),
+  newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
+  newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
+  ),
+  autoPayment: page(() =>
+    import('../../../auto-payment/presentation/auto-payment-screen').then((m) => m.AutoPaymentScreen),
   ),
   notificationDetail: page(() =>
     import('../../../notifications/presentation/notification-detail-screen').then(
@@ -18,6 +39,12 @@ export const pages = {
     import('../../../profile/presentation/edit-profile-screen').then((m) => m.EditProfileScreen),
   ),
   settings: page(() => import('../../../profile/presentation/settings-screen').then((m) => m.SettingsScreen)),
+  notifications: page(() =>
+    import('../../../notifications/presentation/notification-screen').then((m) => m.NotificationScreen),
+  ),
+  paymentSingle: page(() =>
+    import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
+  ),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
@@ -55,6 +82,37 @@ export const sheets = {
       ),
     { label: (t) => t.change_phone_number },
   ),
+  aboutHome: sheet(
+    () =>
+      import('../../../main/presentation/home-details/about-home-bottomsht').then(
+        (m) => m.AboutHomeBottomsht,
+      ),
+    { label: (t) => t.information_about_the_house },
+  ),
+  addAccount: sheet(
+    () => import('../../../main/presentation/add-home/add-account-sheet').then((m) => m.AddAccountSheet),
+    { label: (t) => t.add_home },
+  ),
+  dovaviAddAccount: sheet(
+    () =>
+      import('../../../add-account-number/presentation/dovavi-add-account-sheet').then(
+        (m) => m.DovaviAddAccountSheet,
+      ),
+    { label: (t) => t.add_account },
+  ),
+  estimatedCost: sheet(
+    () =>
+      import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
+    { label: (t) => t.estimated_cost },
+  ),
+  homeList: sheet(
+    () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
+    { label: (t) => t.my_houses },
+  ),
+  noDataEnough: sheet(
+    () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
+    { label: (t) => t.not_enough_data },
+  ),
   newVersion: sheet(
     () =>
       import('../../../common/presentation/widgets/new-version-bottom-sheet').then(
@@ -76,9 +134,21 @@ export const sheets = {
       ),
     { dismissible: false, label: (t) => t.error_connection },
   ),
+  registerAlert: sheet(
+    () => import('../../../main/presentation/widgets/register-alert-sheet').then((m) => m.RegisterAlertSheet),
+    { label: (t) => t.sign_up_from_the_app },
+  ),
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
     { label: (t) => t.soon },
+  ),
+  yearChoose: sheet(
+    () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearChoose),
+    { label: (t) => t.choose_year },
+  ),
+  yearMChoose: sheet(
+    () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearMChoose),
+    { label: (t) => t.choose_year },
   ),
   technicalError: sheet(
     () =>

@@ -43,6 +43,17 @@ interface OpenEntry {
 
 const HostContext = createContext<OpenSheet | null>(null);
 
+/** The close controls of every sheet that shows, over any host. */
+const showing = new Set<() => void>();
+
+/**
+ * Closes every sheet that shows, over every host, each as if closed without an answer. For a
+ * return to the root's first page, which leaves nothing over it.
+ */
+export function closeAllSheets(): void {
+  for (const close of [...showing]) close();
+}
+
 /** Opens sheets over the nearest sheet host: the page's own, or the home shell's. */
 export function useOpenSheet(): OpenSheet {
   const open = useContext(HostContext);
@@ -62,10 +73,12 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const live = useRef(new Set<OpenEntry>());
 
   const open = useCallback(async (name: SheetName, params?: object) => {
-    const route = routeTable().sheets[name];
+    let route: SheetOptions;
     let Content: ComponentType<Record<string, unknown>>;
     try {
-      Content = (await route.load()) as unknown as ComponentType<Record<string, unknown>>;
+      const row = (await routeTable()).sheets[name];
+      route = row;
+      Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
     } catch (e) {
       log.error(`sheet ${name} could not be loaded`, e);
       return undefined;
@@ -131,6 +144,10 @@ function SheetContent({ entry }: { entry: OpenEntry }) {
     },
     [entry, closeSheet],
   );
+  useEffect(() => {
+    showing.add(closeSheet);
+    return () => void showing.delete(closeSheet);
+  }, [closeSheet]);
   const { Content } = entry;
   return <Content {...entry.params} close={close} />;
 }

@@ -1,11 +1,9 @@
 import { WIcon } from '../../../../core/widgets/w-icon';
 import type { NavBar } from '../../domain/entities/navbar';
+import './nav-bar-item.css';
 
-const SELECTED_ICON = '#2585FF';
-const IDLE_ICON = '#808185';
-const SELECTED_LABEL = '#000000';
-// A shade darker than the icons' grey, so the small label keeps a readable contrast on white.
-const IDLE_LABEL = '#737478';
+const SELECTED_ICON = 'var(--app-tab-icon-selected)';
+const IDLE_ICON = 'var(--app-tab-icon)';
 
 export interface NavItemWidgetProps {
   /** The shell's current index when it was built. */
@@ -24,13 +22,11 @@ export function NavItemWidget({ currentIndex, navBar, panelId, onTap }: NavItemW
       role="tab"
       aria-selected={selected}
       aria-controls={panelId}
-      className="nav-bar-item"
+      className={selected ? 'nav-bar-item is-selected' : 'nav-bar-item'}
       onClick={onTap}
     >
       <WIcon src={navBar.icon} size={24} color={selected ? SELECTED_ICON : IDLE_ICON} />
-      <span className="nav-bar-item__label" style={{ color: selected ? SELECTED_LABEL : IDLE_LABEL }}>
-        {navBar.title}
-      </span>
+      <span className="nav-bar-item__label">{navBar.title}</span>
     </button>
   );
 }

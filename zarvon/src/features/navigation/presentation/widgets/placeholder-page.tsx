@@ -4,6 +4,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useNavigator } from '../app-navigator';
+import './placeholder-page.css';
 
 export interface PlaceholderPageProps {
   title: string;
@@ -28,14 +29,14 @@ export function PlaceholderPage({ title, canGoBack = false, name, dataId }: Plac
               <WScaleAnimation
                 onTap={() => void navigator.pop()}
                 ariaLabel={t.back}
-                style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+                className="placeholder-page__back"
               >
                 <WIcon src={chevronLeft} size={24} />
               </WScaleAnimation>
             </IonButtons>
           )}
           <IonTitle>
-            <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h1>
+            <h1 className="placeholder-page__title">{title}</h1>
           </IonTitle>
         </IonToolbar>
       </IonHeader>

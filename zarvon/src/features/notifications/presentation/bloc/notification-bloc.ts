@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -18,6 +19,7 @@ import {
   GetMoreNotificationEvent,
   GetNotificationsEvent,
   RegisterFcmTokenEvent,
+  ResetNotificationState,
   SessionNotificationReadEvent,
   type NotificationEvent,
 } from './notification-event';
@@ -49,6 +51,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
     this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(emit));
     this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(emit));
+    this.on(ResetNotificationState, (_e, emit) => emit(new NotificationState()));
 
     this.on(RegisterFcmTokenEvent, async (_e, emit) => {
       emit(this.state.copyWith({ fcmTokenRegisterStatus: 'inProgress' }));
@@ -79,3 +82,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.stopListening();
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(NotificationBloc, () => new NotificationBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetNotificationState()),
+});

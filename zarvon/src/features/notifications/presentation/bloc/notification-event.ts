@@ -6,6 +6,9 @@ export class GetNotificationsEvent extends NotificationEvent {}
 /** Appends the next page of the inbox, when there is one. */
 export class GetMoreNotificationEvent extends NotificationEvent {}
 
+/** Back to the initial state, when the user signs out or the session ends. */
+export class ResetNotificationState extends NotificationEvent {}
+
 /** Registers the device's push token with the server. */
 export class RegisterFcmTokenEvent extends NotificationEvent {}
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssVars } from '../../../../core/widgets/css-vars';
 import './payment-single-tab-bar.css';
 
 /** The two-tab selection a caller owns: which tab is current and how to move to another. */
@@ -15,8 +16,6 @@ export interface PaymentSingleTabBarProps {
   margin?: CSSProperties['margin'];
 }
 
-const DEFAULT_MARGIN = '0 16px';
-
 /**
  * A two-tab selector over a controller owned by the caller. It keeps no state of its own: the
  * raised tab is the controller's index at the last render, so the owner re-renders it on change.
@@ -32,7 +31,7 @@ export function PaymentSingleTabBar({
     <div
       className="payment-single-tab-bar"
       role="tablist"
-      style={{ margin: margin ?? DEFAULT_MARGIN }}
+      style={cssVars({ '--tab-bar-margin': margin })}
       data-index={controller.index}
     >
       <span className="payment-single-tab-bar__thumb" aria-hidden="true" />

@@ -1,7 +1,7 @@
 import { guard } from '../../../common/data/request-rules';
 import type { UpdateUserData } from '../../domain/entities/update-user-data';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
-import type { ProfileDataSource } from '../data-source/profile-datasource';
+import type { ProfileDataSource } from '../data-source/profile-datasource-contract';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly dataSource: ProfileDataSource) {}

@@ -1,3 +1,4 @@
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -6,7 +7,12 @@ import type { CardEntity } from '../../domain/entities/card-entity';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { GetCardListUseCase } from '../../domain/usecases/get-card-list-usecase';
 import { GetProvidersUseCase } from '../../domain/usecases/get-providers-usecase';
-import { GetCardListEvent, GetProvidersEvent, type CardListEvent } from './card-list-event';
+import {
+  GetCardListEvent,
+  GetProvidersEvent,
+  ResetCardListState,
+  type CardListEvent,
+} from './card-list-event';
 import { CardListState } from './card-list-state';
 
 /** The saved bank cards, loaded at sign-in and whenever a screen refreshes them. */
@@ -26,6 +32,7 @@ export class CardListBloc extends Bloc<CardListEvent, CardListState> {
     this.getProviders = new GetProvidersUseCase(repository);
 
     this.on(GetCardListEvent, (_e, emit) => this.cardList.reload(emit));
+    this.on(ResetCardListState, (_e, emit) => emit(new CardListState()));
 
     this.on(GetProvidersEvent, async (_e, emit) => {
       emit(this.state.copyWith({ providersStatus: 'inProgress' }));
@@ -38,3 +45,8 @@ export class CardListBloc extends Bloc<CardListEvent, CardListState> {
     });
   }
 }
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(CardListBloc, () => new CardListBloc(), {
+  onSignOut: (bloc) => void bloc.add(new ResetCardListState()),
+});

@@ -1,4 +1,5 @@
 import { clearSession } from '../../../../core/auth/session';
+import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
@@ -16,6 +17,7 @@ import { DeleteAccountParams, DeleteAccountUseCase } from '../../domain/usecases
 import { LogoutUseCase } from '../../domain/usecases/logout-usecase';
 import { SetNewPhoneUseCase } from '../../domain/usecases/set-new-phone-usecase';
 import { UpdateUserDataUseCase } from '../../domain/usecases/update-user-data-usecase';
+import { pickProfilePhoto } from '../pick-profile-photo';
 import { ValidationUserUseCase } from '../../domain/usecases/validation-user-usecase';
 import {
   AllNotificationReadEvent,
@@ -443,3 +445,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
 type FieldEmitter = ((fields: Partial<ProfileStateFields>) => void) & { epoch: number };
 type ProfileStateFields = Omit<ProfileState, 'copyWith' | 'equals'>;
+
+// App-wide: made on first read; the user who signs out leaves nothing in it.
+appWide(ProfileBloc, () => new ProfileBloc(undefined, undefined, pickProfilePhoto), {
+  onSignOut: (bloc) => void bloc.add(new ResetProfileState()),
+});

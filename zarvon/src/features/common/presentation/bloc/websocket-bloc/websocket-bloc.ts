@@ -1,3 +1,4 @@
+import { appWide } from '../../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { appConfig } from '../../../../../core/config/app-config';
 import { authorizationValue } from '../../../../../core/auth/session';
@@ -91,3 +92,8 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
     this.disconnect();
   }
 }
+
+// App-wide: made once a user is signed in; signing out closes the socket.
+appWide(WebsocketBloc, () => new WebsocketBloc(), {
+  onSignOut: (bloc) => void bloc.add(new WebSocketDisconnect()),
+});

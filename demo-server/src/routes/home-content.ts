@@ -1,0 +1,232 @@
+import type { FastifyRequest } from 'fastify';
+import { requireSession, type RouteModule } from '../context.js';
+import { homeWorld, text, type Lang } from '../home-world.js';
+import { pageOf } from '../pages.js';
+import { lang } from './home-replies.js';
+
+/** A stable figure in [0, 1) from a few numbers, so that a period always shows the same usage. */
+const noise = (...n: number[]) => {
+  const x = Math.sin(n.reduce((a, b) => a * 31 + b, 7)) * 10_000;
+  return x - Math.floor(x);
+};
+
+const PRICE = 1000;
+const money = (v: number) => v.toFixed(2);
+const volume = (v: number) => v.toFixed(1);
+
+function daily(homeId: number, year: number, month: number) {
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  let so = 0;
+  let paidSo = 0;
+  const usage = Array.from({ length: days }, (_, i) => {
+    const used = Math.round(noise(homeId, year, month, i) * 40) / 10;
+    const paid = i % 10 === 9 ? 50_000 : 0;
+    so += used;
+    paidSo += paid;
+    return {
+      date: `${year}-${String(month).padStart(2, '0')}-${String(i + 1).padStart(2, '0')}`,
+      used_gas_in_this_day: volume(used),
+      used_gas_volume_so_far: volume(so),
+      paid_amount_in_this_day: money(paid),
+      paid_amount_so_far: money(paidSo),
+    };
+  });
+  const max = (k: 'used_gas_in_this_day' | 'paid_amount_in_this_day') =>
+    Math.max(...usage.map((u) => Number(u[k])));
+  return {
+    usage_data: usage,
+    max_used_gas: volume(max('used_gas_in_this_day')),
+    max_paid_amount: money(max('paid_amount_in_this_day')),
+  };
+}
+
+function monthly(homeId: number, year: number) {
+  let so = 0;
+  let paidSo = 0;
+  const usage = Array.from({ length: 12 }, (_, i) => {
+    // Winter months burn more gas than summer ones.
+    const winter = i < 3 || i > 9 ? 3 : 1;
+    const used = Math.round(noise(homeId, year, i) * 60 * winter * 10) / 10;
+    const paid = Math.round(used * PRICE);
+    so += used;
+    paidSo += paid;
+    return {
+      month: i + 1,
+      year,
+      used_gas_in_this_month: volume(used),
+      used_gas_so_far: volume(so),
+      paid_amount_in_this_month: money(paid),
+      paid_amount_so_far: money(paidSo),
+    };
+  });
+  const max = (k: 'used_gas_in_this_month' | 'paid_amount_in_this_month') =>
+    Math.max(...usage.map((u) => Number(u[k])));
+  return {
+    usage_data: usage,
+    max_used_gas: volume(max('used_gas_in_this_month')),
+    max_paid_amount: money(max('paid_amount_in_this_month')),
+  };
+}
+
+const tiers = (prices: number[]) => {
+  const bounds = [0, 100, 300, 600, 1000, 99_999];
+  return prices.map((price, i) => ({
+    gas_limit_min: i === 0 ? 0 : bounds[i] + 1,
+    gas_limit_max: bounds[i + 1],
+    price,
+  }));
+};
+
+const NEWS_COUNT = 25;
+const ANNOUNCEMENT_COUNT = 23;
+const published = (i: number) => new Date(Date.UTC(2026, 11, 20, 9) - i * 2 * 86_400_000).toISOString();
+
+function newsItem(i: number, l: Lang, origin: string) {
+  const slug = `gaz-yangiliklari-${i + 1}`;
+  return {
+    title: `${text('news_title', l)} №${i + 1}`,
+    slug,
+    cover_image: {
+      name: `news-${(i % 3) + 1}.svg`,
+      size: 2048,
+      original: `${origin}/media/news/news-${(i % 3) + 1}.svg`,
+      s100x100: '',
+      s500x500: '',
+      s1000x1000: '',
+    },
+    published_at: published(i),
+    views_count: 1200 - i * 37,
+  };
+}
+
+function announcement(i: number, l: Lang, seen: boolean) {
+  return {
+    title: `${text('announcement_title', l)} №${i + 1}`,
+    slug: `elon-${i + 1}`,
+    published_at: published(i),
+    content: text('announcement_content', l),
+    views_count: 640 - i * 11,
+    is_seen: seen,
+  };
+}
+
+/** A period that ended before the home's meter was installed has no usage yet. */
+const beforeMeter = (meterSetDate: string, year: number, month = 12) =>
+  meterSetDate !== '' && `${year}-${String(month).padStart(2, '0')}-31` < meterSetDate;
+const noUsage = { usage_data: [], max_used_gas: '0', max_paid_amount: '0' };
+
+const wholeQuery = (v: unknown, min: number, max: number) => {
+  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  return n >= min && n <= max ? n : undefined;
+};
+
+const routes: RouteModule = (app, ctx) => {
+  const world = homeWorld(ctx);
+
+  const statsHome = (req: FastifyRequest<{ Params: { id: string } }>, userId: number) =>
+    world.homeOf(userId, Number(req.params.id));
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    '/account/home/monthly-usage-stats/:id/',
+    async (req, reply) => {
+      const session = requireSession(ctx, req, reply);
+      if (!session) return reply;
+      const home = statsHome(req, session.userId);
+      const year = wholeQuery(req.query.year, 2000, 2100);
+      if (!home)
+        return reply.code(404).send({ error: 'home_not_found', message: text('home_not_found', lang(req)) });
+      if (year === undefined)
+        return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
+      return beforeMeter(home.meter_set_date, year) ? noUsage : monthly(home.id, year);
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    '/account/home/daily-usage-stats/:id/',
+    async (req, reply) => {
+      const session = requireSession(ctx, req, reply);
+      if (!session) return reply;
+      const home = statsHome(req, session.userId);
+      const year = wholeQuery(req.query.year, 2000, 2100);
+      const month = wholeQuery(req.query.month, 1, 12);
+      if (!home)
+        return reply.code(404).send({ error: 'home_not_found', message: text('home_not_found', lang(req)) });
+      if (year === undefined || month === undefined) {
+        return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
+      }
+      return beforeMeter(home.meter_set_date, year, month) ? noUsage : daily(home.id, year, month);
+    },
+  );
+
+  // The tariff, news and announcements answer guests too.
+  app.get('/natural/home/price-list/', async (req) => {
+    const l = lang(req);
+    const session = ctx.world.tokens.fromAuthorization(req.headers.authorization);
+    const home = session && world.defaultOf(session.userId);
+    return {
+      current_usage: home ? home.used_gas_in_this_month : '',
+      current_season: text('season_heating', l),
+      price_list: [
+        { season: text('season_heating', l), prices: tiers([1000, 1500, 3000, 3500, 4000]) },
+        { season: text('season_summer', l), prices: tiers([1000, 1200, 2000, 2500, 3000]) },
+      ],
+      heating_season_groups: [
+        {
+          start_month: 10,
+          end_month: 3,
+          regions: ['Toshkent shahri', 'Toshkent viloyati', 'Samarqand viloyati'],
+        },
+        { start_month: 11, end_month: 3, regions: ['Buxoro viloyati', 'Xorazm viloyati'] },
+      ],
+    };
+  });
+
+  app.get('/information/news-list/', async (req) => {
+    const l = lang(req);
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+    return pageOf(
+      req,
+      Array.from({ length: NEWS_COUNT }, (_, i) => newsItem(i, l, origin)),
+      10,
+    );
+  });
+
+  app.get<{ Params: { slug: string } }>('/information/news-detail/:slug/', async (req, reply) => {
+    const l = lang(req);
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+    const i = Array.from({ length: NEWS_COUNT }, (_, n) => n).find(
+      (n) => `gaz-yangiliklari-${n + 1}` === req.params.slug,
+    );
+    if (i === undefined) return reply.code(404).send({ error: 'not_found', message: 'Not found' });
+    return { ...newsItem(i, l, origin), content: text('news_content', l) };
+  });
+
+  app.get('/information/announcements-list/', async (req) => {
+    const l = lang(req);
+    const session = ctx.world.tokens.fromAuthorization(req.headers.authorization);
+    const seen = (session && world.seenAnnouncements.get(session.userId)) || new Set<string>();
+    return pageOf(
+      req,
+      Array.from({ length: ANNOUNCEMENT_COUNT }, (_, i) => announcement(i, l, seen.has(`elon-${i + 1}`))),
+      10,
+    );
+  });
+
+  app.get<{ Params: { slug: string } }>('/information/announcements-detail/:slug/', async (req, reply) => {
+    const l = lang(req);
+    const i = Array.from({ length: ANNOUNCEMENT_COUNT }, (_, n) => n).find(
+      (n) => `elon-${n + 1}` === req.params.slug,
+    );
+    if (i === undefined) return reply.code(404).send({ error: 'not_found', message: 'Not found' });
+    const session = ctx.world.tokens.fromAuthorization(req.headers.authorization);
+    if (session) {
+      const seen = world.seenAnnouncements.get(session.userId) ?? new Set<string>();
+      seen.add(req.params.slug);
+      world.seenAnnouncements.set(session.userId, seen);
+    }
+    const { is_seen: _seen, ...detail } = announcement(i, l, true);
+    return detail;
+  });
+};
+
+export default routes;

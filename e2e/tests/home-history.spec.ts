@@ -1,0 +1,331 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/fixtures.js';
+import { dashboard, homePaths, settle, shownSheet } from '../support/dashboard.js';
+import { openSignedIn, visiblePage } from '../support/session.js';
+import { setSwitches } from '../support/signin.js';
+
+const now = new Date();
+const YEAR = now.getFullYear();
+const MONTH = now.getMonth() + 1;
+const HOME = 2101;
+const daily = `/api/v1/account/home/daily-usage-stats/${HOME}/`;
+const monthly = `/api/v1/account/home/monthly-usage-stats/${HOME}/`;
+const history = `/api/v1/account/home/operation-history/${HOME}/`;
+const setSeen = '/api/v1/account/home/operation-history/set-seen/';
+
+async function openConsume(page: Page) {
+  await dashboard(page).getByRole('link', { name: 'Iste’mol tarixi' }).click();
+  await expect(visiblePage(page, 'consume-history-screen')).toBeVisible();
+}
+
+const chartValues = (page: Page, tab: string) =>
+  page.getByTestId(tab).getByTestId('bar-chart-values').locator('li');
+
+test.describe('consumption history', () => {
+  test('opens for the dashboard home, asks for both periods and draws the daily chart', async ({
+    page,
+    demo,
+    shot,
+    axe,
+  }) => {
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    const screen = visiblePage(page, 'consume-history-screen');
+    await expect(screen.getByTestId('history-account')).toContainText('1020304051');
+    await expect.poll(() => demo.requests(daily).length).toBe(1);
+    expect(demo.requests(monthly)).toHaveLength(1);
+    expect(demo.requests(daily)[0].url).toContain(`year=${YEAR}`);
+    expect(demo.requests(daily)[0].url).toContain(`month=${MONTH}`);
+    expect(demo.requests(monthly)[0].url).toContain(`year=${YEAR}`);
+
+    // The daily chart: the last day leftmost, one value per day, and the box as wide as its bars.
+    const days = new Date(YEAR, MONTH, 0).getDate();
+    const values = chartValues(page, 'day-tab');
+    await expect(values).toHaveCount(days);
+    await expect(values.first().locator('.bar-chart__value-label')).toHaveText(String(days).padStart(2, '0'));
+    const body = (await (
+      await fetch(`${demo.url}${daily}?year=${YEAR}&month=${MONTH}`, {
+        headers: { authorization: demo.requests(daily)[0].headers.authorization as string },
+      })
+    ).json()) as { max_used_gas: string; usage_data: { used_gas_in_this_day: string }[] };
+    const gap = body.max_used_gas.length <= 5 ? 24 : 32;
+    const box = page.getByTestId('day-tab').getByTestId('bar-chart-box');
+    await expect(box).toHaveAttribute('data-width', String(days * 12 + 70 + (days - 1) * gap));
+    const last = Number(body.usage_data[days - 1].used_gas_in_this_day);
+    await expect(values.first().locator('.bar-chart__value')).toHaveText(String(Math.round(last)));
+    await expect(page.getByTestId('day-tab').getByTestId('period-pill')).toContainText(String(YEAR));
+    await settle(page);
+    await shot('consume-history-day');
+    await axe('consume-history-day');
+
+    await screen.getByRole('tab', { name: 'Oylar' }).click();
+    await expect(chartValues(page, 'month-tab')).toHaveCount(12);
+    await expect(page.getByTestId('month-tab').getByTestId('period-pill')).toHaveText(String(YEAR));
+    await settle(page);
+    await shot('consume-history-months');
+    await axe('consume-history-months');
+  });
+
+  test('offers sums only with "enable_sum"', async ({ page, demo, shot }) => {
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    const tab = page.getByTestId('day-tab');
+    await expect(chartValues(page, 'day-tab').first()).toBeAttached();
+    await expect(tab.getByRole('button', { name: 'So‘m' })).toHaveCount(0);
+    await expect(tab.getByTestId('tile-paid')).toHaveCount(0);
+
+    setSwitches(demo, { enable_sum: true });
+    await page.reload();
+    await openConsume(page);
+    await tab.getByRole('button', { name: 'So‘m' }).click();
+    await expect(tab.getByTestId('tile-paid').first()).toContainText('UZS');
+    // Paid sums: every tenth day pays 50 000, so some value box reads it.
+    await expect(chartValues(page, 'day-tab').filter({ hasText: '50000' }).first()).toBeAttached();
+    await settle(page);
+    await shot('consume-history-sums');
+  });
+
+  test('the pickers ask for the picked period', async ({ page, demo, shot, axe }) => {
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    const tab = page.getByTestId('day-tab');
+    await tab.getByTestId('period-pill').click();
+    const sheet = shownSheet(page);
+    await expect(sheet.locator('ion-picker-column')).toHaveCount(2);
+    await expect(sheet.locator('ion-picker-column').nth(1).locator('ion-picker-column-option')).toHaveCount(
+      12,
+    );
+    await settle(page);
+    await shot('consume-picker-month-year');
+    await axe('consume-picker-month-year');
+    // March of two years ago.
+    await sheet
+      .locator('ion-picker-column')
+      .nth(0)
+      .evaluate((c: HTMLIonPickerColumnElement) => {
+        c.value = 2;
+        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
+      });
+    await sheet
+      .locator('ion-picker-column')
+      .nth(1)
+      .evaluate((c: HTMLIonPickerColumnElement) => {
+        c.value = 9;
+        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 9 } }));
+      });
+    await sheet.getByRole('button', { name: 'Ko‘rsatish' }).click();
+    await expect.poll(() => demo.requests(daily).length).toBe(2);
+    expect(demo.requests(daily)[1].url).toContain(`year=${YEAR - 2}`);
+    expect(demo.requests(daily)[1].url).toContain('month=3');
+    await expect(tab.getByTestId('period-pill')).toHaveText(` Mart ${YEAR - 2} yil`);
+
+    await page.getByTestId('consume-history-screen');
+    await visiblePage(page, 'consume-history-screen').getByRole('tab', { name: 'Oylar' }).click();
+    await page.getByTestId('month-tab').getByTestId('period-pill').click();
+    await expect(shownSheet(page).locator('ion-picker-column')).toHaveCount(1);
+    await settle(page);
+    await shot('consume-picker-year');
+    await shownSheet(page)
+      .locator('ion-picker-column')
+      .evaluate((c: HTMLIonPickerColumnElement) => {
+        c.value = 10;
+        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 10 } }));
+      });
+    await shownSheet(page).getByRole('button', { name: 'Ko‘rsatish' }).click();
+    await expect.poll(() => demo.requests(monthly).length).toBe(2);
+    expect(demo.requests(monthly)[1].url).toContain(`year=${YEAR - 1}`);
+  });
+
+  test('an empty period shows the empty state; a failed monthly load leaves the daily tab', async ({
+    page,
+    demo,
+    shot,
+    axe,
+  }) => {
+    demo.script({ path: daily, body: { usage_data: [], max_used_gas: '0', max_paid_amount: '0' } });
+    demo.script({ path: monthly, status: 500, body: { error: 'server_error', message: 'boom' } });
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    await expect(page.getByTestId('day-tab').getByTestId('chart-empty')).toBeVisible();
+    await expect(page.getByTestId('day-tab').getByTestId('consume-empty')).toBeVisible();
+    await settle(page);
+    await shot('consume-history-empty');
+    await axe('consume-history-empty');
+    await visiblePage(page, 'consume-history-screen').getByRole('tab', { name: 'Oylar' }).click();
+    await expect(page.getByTestId('month-tab')).toHaveText('Xatolik');
+    await visiblePage(page, 'consume-history-screen').getByRole('tab', { name: 'kun' }).click();
+    await expect(page.getByTestId('day-tab').getByTestId('chart-empty')).toBeVisible();
+  });
+});
+
+test.describe('operations history', () => {
+  test('opens on the default home, pages once per address, marks an entry seen', async ({
+    page,
+    demo,
+    shot,
+    axe,
+  }) => {
+    await openSignedIn(page, demo);
+    const badge = dashboard(page).getByTestId('unseen-badge');
+    await expect(badge).toHaveText('3');
+    await dashboard(page).getByRole('link', { name: 'Amallar tarixi' }).click();
+    const screen = visiblePage(page, 'actions-history-screen');
+    await expect(screen.getByTestId('actions-card')).not.toHaveCount(0);
+    await expect(screen.getByTestId('history-account')).toContainText('1020304051');
+    await settle(page);
+    await shot('actions-history');
+    await axe('actions-history');
+
+    const first = screen.getByTestId('actions-card').first();
+    await expect(first).toHaveAttribute('data-seen', 'false');
+    const toggle = first.getByRole('button');
+    await toggle.click();
+    await toggle.click();
+    await toggle.click();
+    await expect(first).toHaveAttribute('data-seen', 'true');
+    expect(demo.requests(setSeen).length).toBeLessThanOrEqual(2);
+    const body = demo.requests(setSeen)[0].body as { operation: unknown };
+    expect(typeof body.operation).toBe('number');
+    await toggle.click();
+    await settle(page);
+    await shot('actions-history-expanded');
+
+    // Scrolling to the end asks for each further page once.
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => demo.requests(history).length).toBe(3);
+    await page.waitForTimeout(500);
+    const pages = demo.requests(history).map((r) => r.url);
+    expect(new Set(pages).size).toBe(pages.length);
+    expect(pages).toHaveLength(3);
+    await expect(screen.getByTestId('actions-card').last()).toContainText(/./);
+
+    await screen.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(badge).toHaveText('2');
+  });
+
+  test('a home without operations shows the empty view', async ({ page, demo, shot, axe }) => {
+    demo.script({ path: history, body: { next: null, previous: null, count: 0, results: [] } });
+    await openSignedIn(page, demo);
+    await dashboard(page).getByRole('link', { name: 'Amallar tarixi' }).click();
+    await expect(visiblePage(page, 'actions-history-screen').getByTestId('actions-empty')).toBeVisible();
+    await settle(page);
+    await shot('actions-history-empty');
+    await axe('actions-history-empty');
+  });
+});
+
+test.describe('news and announcements', () => {
+  test('the dashboard shows five news, the link, the page pages and an article is sanitised', async ({
+    page,
+    demo,
+    shot,
+    axe,
+  }) => {
+    await openSignedIn(page, demo);
+    const preview = dashboard(page).getByTestId('news-preview');
+    await expect(preview.locator('.news-card')).toHaveCount(5);
+    await preview.scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot('dashboard-news');
+    await axe('dashboard-news');
+    const newsBefore = demo.requests(homePaths.news).length;
+    await preview.getByRole('link', { name: 'Barchasini ko‘rish' }).click();
+    const list = visiblePage(page, 'news-page');
+    await expect(list.locator('.news-card').first()).toBeVisible();
+    // The page asks for no first page of its own; its last row may ask for the next one.
+    const firstPages = () => demo.requests(homePaths.news).filter((r) => !r.url.includes('page=')).length;
+    expect(firstPages()).toBe(newsBefore);
+    await settle(page);
+    await shot('news-page');
+    await axe('news-page');
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => demo.requests(homePaths.news).length).toBeGreaterThan(newsBefore);
+
+    demo.script({
+      path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
+      body: {
+        title: 'Yangilik',
+        slug: 'gaz-yangiliklari-1',
+        cover_image: { original: `${demo.url}/media/news/news-1.svg` },
+        published_at: '2026-12-20T09:00:00Z',
+        views_count: 1200,
+        content:
+          '<p>Matn</p><script>window.ran = 1</script><img src="x" onerror="window.ran = 2"><a href="javascript:window.ran=3">link</a>',
+      },
+    });
+    await list.getByRole('button', { name: 'Orqaga' }).click();
+    await preview.locator('.news-card').first().click();
+    const single = visiblePage(page, 'news-single');
+    await expect(single.getByTestId('content-single')).toContainText('Matn');
+    await expect(single.getByTestId('single-date')).toHaveText('20.12.2026');
+    await expect(single.getByTestId('single-views')).toHaveText('1200');
+    await single.getByText('link').click();
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    await settle(page);
+    await shot('news-single');
+    await axe('news-single');
+  });
+
+  test('an opened announcement turns grey on its page and on the dashboard', async ({
+    page,
+    demo,
+    shot,
+    axe,
+  }) => {
+    await openSignedIn(page, demo);
+    await dashboard(page).getByRole('tab', { name: 'E’lonlar' }).click();
+    const preview = dashboard(page).getByTestId('announcements-preview');
+    await expect(preview.getByTestId('announcement-card')).toHaveCount(5);
+    await settle(page);
+    await shot('dashboard-announcements');
+    await axe('dashboard-announcements');
+    await preview.getByRole('link', { name: 'Barchasini ko‘rish' }).click();
+    const list = visiblePage(page, 'announcements-page');
+    await expect(list.getByTestId('announcement-card').first()).toHaveAttribute('data-seen', 'false');
+    await settle(page);
+    await shot('announcements-page');
+    await list.getByTestId('announcement-card').first().click();
+    const single = visiblePage(page, 'announcement-single');
+    await expect(single.getByTestId('content-single')).toBeVisible();
+    await settle(page);
+    await shot('announcement-single');
+    await axe('announcement-single');
+    await single.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(list.getByTestId('announcement-card').first()).toHaveAttribute('data-seen', 'true');
+    await list.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(preview.getByTestId('announcement-card').first()).toHaveAttribute('data-seen', 'true');
+  });
+
+  test('a slow first article followed by another shows only the second; a failure shows "failure"', async ({
+    page,
+    demo,
+  }) => {
+    demo.script({
+      path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
+      delay: 1500,
+      passThrough: true,
+    });
+    await openSignedIn(page, demo);
+    const preview = dashboard(page).getByTestId('news-preview');
+    await preview.locator('.news-card').first().click();
+    await visiblePage(page, 'news-single').getByRole('button', { name: 'Orqaga' }).click();
+    await preview.locator('.news-card').nth(1).click();
+    const single = visiblePage(page, 'news-single');
+    await expect(single.getByTestId('content-single')).toContainText('№2');
+    await page.waitForTimeout(1800);
+    await expect(single.getByTestId('content-single')).toContainText('№2');
+
+    demo.script({ path: '/api/v1/information/news-detail/gaz-yangiliklari-3/', status: 500, body: {} });
+    await single.getByRole('button', { name: 'Orqaga' }).click();
+    await preview.locator('.news-card').nth(2).click();
+    await expect(visiblePage(page, 'news-single')).toContainText('failure');
+  });
+});

@@ -1,0 +1,13 @@
+import type { Failure } from '../../../../core/exceptions/failures';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { Either } from '../../../../core/utils/either';
+import type { MainRepository } from '../repositories/main-repository';
+
+/** Removes one user's link to a home. */
+export class DeleteHomeSessionsUseCase implements UseCase<void, number> {
+  constructor(private readonly repository: MainRepository) {}
+
+  call(params: number): Promise<Either<Failure, void>> {
+    return this.repository.deleteHomeSession(params);
+  }
+}

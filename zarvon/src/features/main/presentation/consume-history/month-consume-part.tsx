@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { MeterOrSumWidget } from '../../../payment/presentation/widgets/meter-or-sum-widget';
+import type { ConsumeUsageMonthlyEntity } from '../../domain/entities/consume-usage-entity';
+import { MainBloc } from '../bloc/main-bloc';
+import { MonthlyPartChart } from './charts/monthly-part-chart';
+import { ConsumeHistoryShimmer } from './consume-history-shimmer';
+import { ConsumeHeader, ConsumeList } from './consume-list';
+import { ConsumeHistoryMonthlyTile } from './consume-history-tiles';
+
+/** The monthly tab: its placeholder, its failure text or its view, by the monthly load's status. */
+export function MonthConsumePart({ homeId }: { homeId: number }) {
+  const bloc = useBloc(MainBloc);
+  const status = useBlocSelector(bloc, (s) => s.getConsumeMonthlyUsageStatus);
+  const usage = useBlocSelector(bloc, (s) => s.consumeUsageMonthlyEntity);
+  if (status === 'inProgress') return <ConsumeHistoryShimmer />;
+  if (status === 'failure') return <p className="consume-history__failure">Xatolik</p>;
+  if (status === 'initial') return null;
+  return <MonthConsumeHistoryView homeId={homeId} consumeUsageMonthlyEntity={usage} />;
+}
+
+export interface MonthConsumeHistoryViewProps {
+  homeId: number;
+  consumeUsageMonthlyEntity: ConsumeUsageMonthlyEntity;
+}
+
+/** The chosen year: its chart, the year pill and one row per month. */
+export function MonthConsumeHistoryView({ homeId, consumeUsageMonthlyEntity }: MonthConsumeHistoryViewProps) {
+  const t = useTranslations();
+  const openSheet = useOpenSheet();
+  const [isVolume, setIsVolume] = useState(true);
+  const year = useBlocSelector(useBloc(MainBloc), (s) => s.year);
+  return (
+    <div className="consume-view">
+      <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />
+      <MonthlyPartChart consumeUsageMonthlyEntity={consumeUsageMonthlyEntity} isVolume={isVolume} />
+      <ConsumeHeader
+        title={t.natural_gas_consumption}
+        unit="(m³)"
+        pill={String(year)}
+        onPill={() => void openSheet('yearChoose', { homeId })}
+        strip={String(year)}
+      />
+      <ConsumeList
+        items={consumeUsageMonthlyEntity.usageData}
+        row={(m, i) => <ConsumeHistoryMonthlyTile key={i} usageDataMonthlyEntity={m} />}
+      />
+    </div>
+  );
+}
