@@ -44,6 +44,9 @@ const featureImports = {
     'payment/presentation/widgets/payment-single-tab-bar.*',
     'profile/presentation/widgets/tab-bar-widget.*',
     'payment/presentation/widgets/meter-or-sum-widget.*',
+    // The dashboard loads the app-wide help list.
+    'support/presentation/bloc/support-bloc.*',
+    'support/presentation/bloc/support-event.*',
   ],
   'add-account-number': [placeholderView],
   'auto-payment': [placeholderView],
@@ -75,7 +78,8 @@ const featureImports = {
   ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],
-  support: [placeholderView],
+  // Routed help pages close themselves on the stack that shows them.
+  support: [placeholderView, 'navigation/presentation/app-navigator.*'],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })

@@ -18,6 +18,7 @@ import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
 import sessions from './routes/sessions.js';
+import support from './routes/support.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -43,6 +44,7 @@ const apiModules: RouteModule[] = [
   homeContent,
   homeUsers,
   sessions,
+  support,
 ];
 
 /** Paths the server answers itself; every other path is the app's page. */
