@@ -51,7 +51,7 @@ export function ProfileDialog({
           </button>
           {busy ? (
             <span className="profile-dialog__action" aria-busy="true">
-              <WSpinner size={24} color="#2585FF" label={confirmText} />
+              <WSpinner size={24} color="var(--app-blue)" label={confirmText} />
             </span>
           ) : (
             <button
