@@ -19,7 +19,6 @@ import { SetNewPhoneUseCase } from '../../domain/usecases/set-new-phone-usecase'
 import { UpdateUserDataUseCase } from '../../domain/usecases/update-user-data-usecase';
 import { pickProfilePhoto } from '../pick-profile-photo';
 import { ValidationUserUseCase } from '../../domain/usecases/validation-user-usecase';
-import { pickProfilePhoto } from '../pick-profile-photo';
 import {
   AllNotificationReadEvent,
   ChangBirthday,
