@@ -41,7 +41,7 @@ export function NotificationDetailScreen({ id }: { id: number }) {
     );
   }
   return (
-    <IonPage data-page="notification-detail-screen">
+    <IonPage data-page="notification-detail-screen" data-id={id}>
       <ProfilePageBar title={t.notifications} />
       <IonContent>{body}</IonContent>
     </IonPage>

@@ -41,7 +41,7 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
     );
 
   return (
-    <IonPage data-page="active-session-screen">
+    <IonPage data-page="active-session-screen" data-id={notificationId}>
       <ProfilePageBar title={t.active_sessions} />
       <div className="sessions__body">
         <Paginator
