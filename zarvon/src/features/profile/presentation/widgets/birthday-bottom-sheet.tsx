@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { getMonth } from '../../../../core/utils/date-format';
 import { WButton } from '../../../../core/widgets/w-button';
+import { defaultLanguageCode } from '../../../common/domain/entities/language-entity';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
@@ -26,7 +27,7 @@ const FIRST_YEAR = 1900;
  */
 export function BirthdayBottomSheet({ start, close }: BirthdayBottomSheetProps) {
   const t = useTranslations();
-  const language = StorageRepository.getString('language');
+  const language = StorageRepository.getString('language') || defaultLanguageCode;
   const [chosen, setChosen] = useState<Day>(() => dayOf(start));
   const thisYear = new Date().getFullYear();
   const days = daysIn(chosen.year, chosen.month);
