@@ -1,8 +1,7 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { PagedList } from '../../../../core/bloc/paged-list';
+import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { PushNotification } from '../../../../core/notifications/push-notification';

@@ -1,7 +1,6 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
-import { PagedList } from '../../../../core/bloc/paged-list';
+import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
 import type { CardEntity } from '../../domain/entities/card-entity';

@@ -1,7 +1,6 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
-import { PagedList, type Page } from '../../../../core/bloc/paged-list';
+import { PagedList, ResetEpoch, type Page } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
 import { right, type Either } from '../../../../core/utils/either';

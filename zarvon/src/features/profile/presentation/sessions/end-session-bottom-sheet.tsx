@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { formatDateBirth } from '../../../../core/utils/date-format';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -36,7 +36,9 @@ export function EndSessionBottomSheet({ session, close }: { session: SessionEnti
   return (
     <div className="end-session" data-testid="end-session-sheet">
       <div className="end-session__close">
-        <SheetCloseButton icon={xIcon} iconSize={20} label={t.close} />
+        <WScaleAnimation className="end-session__x" ariaLabel={t.close} onTap={() => close(false)}>
+          <WIcon src={xIcon} size={20} />
+        </WScaleAnimation>
       </div>
       <DeviceTile deviceType={session.deviceType} size="large" />
       <h2 className="end-session__name">{session.deviceName}</h2>
