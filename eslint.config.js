@@ -56,7 +56,13 @@ const featureImports = {
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
-  notifications: ['profile/domain/**', placeholderView],
+  // The inbox lowers the profile's unread count and shares the profile pages' bar.
+  notifications: [
+    'profile/domain/**',
+    placeholderView,
+    'profile/presentation/bloc/profile-*',
+    'profile/presentation/widgets/profile-page-bar.*',
+  ],
   payment: [
     'main/domain/entities/**',
     'main/data/models/address-model.*',
@@ -69,6 +75,15 @@ const featureImports = {
     'auth/data/models/user-detail-model.*',
     placeholderView,
     'payment/presentation/widgets/payment-single-tab-bar.*',
+    // The sign-in status decides between the guest's card and the user's profile.
+    'auth/presentation/bloc/authentication-bloc.*',
+    // The SMS-code views of sign-in serve the profile's code sheets as well.
+    'auth/presentation/widgets/otp-code-field.*',
+    'auth/presentation/widgets/use-countdown.*',
+    // Pushed pages close themselves on the stack they were pushed on.
+    'navigation/presentation/app-navigator.*',
+    // The sessions screen marks the notice that opened it read in the app-wide inbox.
+    'notifications/presentation/bloc/notification-*',
   ],
   services: [placeholderView],
   // Routed help pages close themselves on the stack that shows them.

@@ -19,6 +19,7 @@ import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
 import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
+import transactions from './routes/transactions.js';
 import support from './routes/support.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
@@ -46,6 +47,7 @@ const apiModules: RouteModule[] = [
   homeUsers,
   directory,
   sessions,
+  transactions,
   support,
 ];
 

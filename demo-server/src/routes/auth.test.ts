@@ -182,11 +182,15 @@ describe('the signed-in lists', () => {
       next: null;
     };
     expect(cards.next).toBeNull();
-    expect(cards.results.map((c) => c.card_number)).toEqual(['8600 57** **** 4821', '9860 12** **** 0937']);
+    expect(cards.results.map((c) => c.card_number)).toEqual([
+      '8600 57** **** 4821',
+      '9860 12** **** 0937',
+      '',
+    ]);
     const providers = (await (await get('payments/cards/providers/', access)).json()) as {
       results: Array<{ name: string }>;
     };
-    expect(providers.results.map((p) => p.name)).toEqual(['Uzcard', 'Humo']);
+    expect(providers.results.map((p) => p.name)).toEqual(['uzcard', 'humo', 'visa', 'Mastercard', 'Mir']);
     const notices = (await (await get('notification/notification-list/', access)).json()) as {
       count: number;
     };

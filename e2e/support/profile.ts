@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+import { tab, visiblePage } from './session.js';
+
+/** The demo server's Uzbek texts of the profile screens. */
+export const uzProfile = {
+  cabinet: 'Shaxsiy kabinet',
+  settings: 'Sozlamalar',
+  support: 'Qo‘llab-quvvatlash',
+  payment: 'To‘lov',
+  notifications: 'Bildirishnomalar',
+  signUp: 'Ro‘yxatdan o‘ting',
+  cards: 'Kartalar',
+  paymentHistory: 'To‘lovlar tarixi',
+  identify: 'Shaxsni tasdiqlash',
+  exit: 'Chiqish',
+  signOutTitle: 'Akkauntdan chiqish',
+  cancel: 'Bekor qilish',
+  deleteAccount: 'Akkauntni o‘chirish',
+  save: 'Saqlash',
+  firstName: 'Ism',
+  birthday: 'Tug‘ilgan sana',
+  changePhone: 'Telefon raqamini o‘zgartirish',
+};
+
+/** Opens the fourth tab and waits for its first page. */
+export async function openProfileTab(page: Page) {
+  await tab(page, 'Profil').click();
+  await expect(visiblePage(page, 'main-profile-screen')).toBeVisible();
+}
+
+/** The profile tab's menu rows, by their titles, top to bottom. */
+export function profileRows(page: Page) {
+  return visiblePage(page, 'main-profile-screen').locator('.profile-item__title');
+}
+
+/** The sheet or dialog that shows. */
+export const shownModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** The bodies of the profile updates the page sends, as text, in the order sent. */
+export function profileUpdates(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().includes('/users/profile-update/')) {
+      bodies.push(r.postDataBuffer()?.toString('latin1') ?? '');
+    }
+  });
+  return bodies;
+}
+
+/** The text fields of a multipart body, and the names of its file parts. */
+export function formParts(body: string): { fields: Record<string, string>; files: string[] } {
+  const boundary = /^--([^\r\n]+)/.exec(body)?.[1];
+  const fields: Record<string, string> = {};
+  const files: string[] = [];
+  if (!boundary) return { fields, files };
+  for (const part of body.split(`--${boundary}`)) {
+    const head = /name="([^"]+)"(; filename="[^"]*")?/.exec(part);
+    if (!head) continue;
+    if (head[2]) files.push(head[1]);
+    else fields[head[1]] = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
+  }
+  return { fields, files };
+}
+
+/** An 8 x 8 violet PNG: a real image for the server's type check. */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPozPiPFTEMLQkAVhh8AY5AfDMAAAAASUVORK5CYII=',
+  'base64',
+);
