@@ -108,7 +108,8 @@ test('settings: a language saves only "language" and reloads the dashboard once;
   await shot('profile-settings');
   await axe('profile-settings');
 
-  demo.reset();
+  const loads = () => demo.requests('account/home/main-info/').length;
+  const before = loads();
   await settings.getByRole('button', { name: /Interfeys tili/ }).click();
   await shot('profile-settings-language-sheet');
   await shownModal(page)
@@ -117,14 +118,14 @@ test('settings: a language saves only "language" and reloads the dashboard once;
   await expect(settings.getByText('English')).toBeVisible();
   await expect.poll(() => sent.length).toBe(1);
   expect(formParts(sent[0])).toEqual({ fields: { language: 'en' }, files: [] });
-  await expect.poll(() => demo.requests('account/home/main-info/').length).toBe(1);
+  await expect.poll(loads).toBe(before + 1);
   // The same language again changes nothing.
-  await settings.getByRole('button', { name: /Interface language/ }).click();
+  await settings.getByRole('button', { name: /App language/ }).click();
   await shownModal(page)
     .getByRole('radio', { name: /English/ })
     .click();
   await page.waitForTimeout(500);
-  expect(demo.requests('account/home/main-info/')).toHaveLength(1);
+  expect(loads()).toBe(before + 1);
 
   const toggle = settings.getByRole('switch');
   await expect(toggle).toBeChecked();
