@@ -104,7 +104,8 @@ export async function tabSwitch(browser: Browser, url: string): Promise<TaskFigu
   );
   try {
     await page.goto(url);
-    const tabs = page.getByRole('tab');
+    // The shell's own tab row: the dashboard has a tab bar of its own.
+    const tabs = page.locator('.home-shell__tabs').getByRole('tab');
     // The sign-in screen's "skip" goes on as a guest.
     await page.getByRole('button', { name: 'O‘tkazib yuborish' }).click({ timeout: 20_000 });
     await tabs.first().waitFor({ timeout: 20_000 });

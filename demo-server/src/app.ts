@@ -17,6 +17,7 @@ import cards from './routes/cards.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
+import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
 import support from './routes/support.js';
 import identity from './routes/identity.js';
@@ -43,6 +44,7 @@ const apiModules: RouteModule[] = [
   home,
   homeContent,
   homeUsers,
+  directory,
   sessions,
   support,
 ];

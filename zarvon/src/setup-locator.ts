@@ -2,6 +2,8 @@ import { DioSettings } from './core/api/dio-settings';
 import { serviceLocator } from './core/data/singletons/container';
 import { StorageRepository } from './core/data/singletons/storage';
 import type { StorageBackend } from './core/platform/key-value-store';
+import { registerAddAccNumberServices } from './features/add-account-number/register-add-account-number';
+import { registerAddOrganizationServices } from './features/add-organization/register-add-organization';
 import { registerAuthServices } from './features/auth/register-auth';
 import { registerCommonServices } from './features/common/register-common';
 import { registerMainServices } from './features/main/register-main';
@@ -19,8 +21,8 @@ import { registerSupportServices } from './features/support/register-support';
  *   2-3 ServicesDataSource, ServicesRepository (later)
  *   4-5 AuthDataSource, AuthRepository
  *   6-7 MainDataSource, MainRepository
- *   8-9 AddOrganizationDatasource, AddOrganizationRepository (later)
- *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
+ *   8-9 AddOrganizationDatasource, AddOrganizationRepository
+ *   10-11 AddAccNumberDatasource, AddAccNumberRepository
  *   12-13 CommonDataSource, CommonRepository
  *   14-15 SupportDatasource, SupportRepository
  *   16-17 ProfileDataSource, ProfileRepository
@@ -35,6 +37,8 @@ export async function setupLocator(
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
   registerAuthServices();
   registerMainServices();
+  registerAddOrganizationServices();
+  registerAddAccNumberServices();
   registerCommonServices();
   registerSupportServices();
   registerProfileServices();

@@ -104,21 +104,118 @@ export const sheets = {
     () => import('../../../main/presentation/add-home/add-account-sheet').then((m) => m.AddAccountSheet),
     { label: (t) => t.add_home },
   ),
+  homeSearchResult: sheet(
+    () =>
+      import('../../../main/presentation/add-home/home-search-result-sheet').then(
+        (m) => m.HomeSearchResultSheet,
+      ),
+    { label: (t) => t.add_an_account_number },
+  ),
+  searchVariant: sheet(
+    () =>
+      import('../../../main/presentation/add-home/search-variant-sheet').then((m) => m.SearchVariantSheet),
+    { label: (t) => t.select_a_search_option },
+  ),
+  enterHomeName: sheet(
+    () =>
+      import('../../../main/presentation/add-home/enter-home-name-dialog').then((m) => m.EnterHomeNameDialog),
+    { label: (t) => t.enter_home_name },
+  ),
+  passportIdCard: sheet(
+    () => import('../../../main/presentation/scan/passport-id-card-sheet').then((m) => m.PassportIdCardSheet),
+    { label: (t) => t.choose_an_action },
+  ),
+  documentScan: sheet(
+    () => import('../../../main/presentation/scan/document-scan-screen').then((m) => m.DocumentScanScreen),
+    { dismissible: false, label: (t) => t.place_biometric_passport_in_the_frame },
+  ),
+  idCardScanner: sheet(
+    () => import('../../../main/presentation/scan/id-card-scanner-screen').then((m) => m.IDCardScannerScreen),
+    { dismissible: false, label: (t) => t.place_the_id_card_in_the_frame },
+  ),
+  qrScanner: sheet(
+    () => import('../../../main/presentation/scan/qr-scanner-screen').then((m) => m.QRScannerScreen),
+    { dismissible: false, label: (t) => t.scan_the_qr },
+  ),
+  editHome: sheet(
+    () => import('../../../main/presentation/home-details/edit-home-dialog').then((m) => m.EditHomeDialog),
+    { label: (t) => t.enter_home_name },
+  ),
+  editCadastr: sheet(
+    () => import('../../../main/presentation/home-details/edit-home-dialog').then((m) => m.EditCadastrDialog),
+    { label: (t) => t.enter_cadastral_number },
+  ),
+  deleteHome: sheet(
+    () =>
+      import('../../../main/presentation/home-details/delete-home-bottom-sheet').then(
+        (m) => m.DeleteHomeBottomSheet,
+      ),
+    { label: (t) => t.delete_home },
+  ),
+  activeSessionBtmsheet: sheet(
+    () =>
+      import('../../../main/presentation/home-details/home-users-stand-ins').then(
+        (m) => m.ActiveSessionBtmsheet,
+      ),
+    { label: (t) => t.active_sessions_of_the_house },
+  ),
+  homeOwnerInfo: sheet(
+    () =>
+      import('../../../main/presentation/home-details/home-users-stand-ins').then(
+        (m) => m.HomeOwnerInfoSheet,
+      ),
+    { label: (t) => t.the_owner_of_the_house },
+  ),
+  calculator: sheet(
+    () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.CalculatorSheet),
+    { label: (t) => t.calculator },
+  ),
+  counterState: sheet(
+    () => import('../../../main/presentation/counter/counter-state-sheet').then((m) => m.CounterStateSheet),
+    { label: (t) => t.counter_status },
+  ),
   dovaviAddAccount: sheet(
     () =>
       import('../../../add-account-number/presentation/dovavi-add-account-sheet').then(
         (m) => m.DovaviAddAccountSheet,
       ),
-    { label: (t) => t.add_account },
+    { label: (t) => t.add_an_account_number },
+  ),
+  regionPicker: sheet(
+    () =>
+      import('../../../add-account-number/presentation/region-picker-sheet').then((m) => m.RegionPickerSheet),
+    { label: (t) => t.choose_region },
+  ),
+  simpleSearchResults: sheet(
+    () =>
+      import('../../../add-account-number/presentation/simple-search-results-screen').then(
+        (m) => m.SimpleSearchResultsScreen,
+      ),
+    { label: (t) => t.add_an_account_number },
   ),
   estimatedCost: sheet(
     () =>
       import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
     { label: (t) => t.estimated_cost },
   ),
+  gasCalculator: sheet(
+    () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.GasCalculatorSheet),
+    { label: (t) => t.calculator },
+  ),
   homeList: sheet(
     () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
     { label: (t) => t.my_houses },
+  ),
+  lastPayment: sheet(
+    () =>
+      import('../../../main/presentation/counter/main-last-payment-sheet').then(
+        (m) => m.MainLastPaymentSheet,
+      ),
+    { label: (t) => t.details },
+  ),
+  monthRate: sheet(
+    () => import('../../../main/presentation/month-rate/month-rate-sheet').then((m) => m.MonthRateSheetRoute),
+    { label: (t) => t.monthly_base_rate },
   ),
   noDataEnough: sheet(
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),

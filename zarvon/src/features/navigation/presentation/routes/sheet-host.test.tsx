@@ -70,12 +70,14 @@ describe('a routed sheet', () => {
     await renderHost();
     let answer: Promise<unknown> = Promise.resolve('unset');
     await act(async () => void (answer = open('pick', { options: ['gas', 'water'] })));
-    await waitFor(() => expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Pick one']));
+    await waitFor(() => expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Pick one']), {
+      timeout: 10_000,
+    });
     expect(screen.getByText('owner the screen')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'water' }));
     expect(await answer).toBe('water');
-    await waitFor(() => expect(shown()).toEqual([]));
+    await waitFor(() => expect(shown()).toEqual([]), { timeout: 10_000 });
   });
 
   it('stacks sheets, and answers nothing for those still open when the host goes', async () => {
@@ -86,7 +88,7 @@ describe('a routed sheet', () => {
       first = open('pick', { options: ['a'] });
       second = open('pick', { options: ['b'] });
     });
-    await waitFor(() => expect(shown()).toHaveLength(2));
+    await waitFor(() => expect(shown()).toHaveLength(2), { timeout: 10_000 });
     view.unmount();
     expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
   });

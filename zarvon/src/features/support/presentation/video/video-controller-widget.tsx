@@ -39,7 +39,7 @@ export function VideoControllerWidget({ bloc }: { bloc: VideoPlayerControllerBlo
   return (
     <div className="video-controls" onClick={(e) => e.stopPropagation()}>
       {isBuffering ? (
-        <WSpinner size={36} color="#ffffff" label="…" />
+        <WSpinner size={36} color="var(--app-on-tertiary)" label="…" />
       ) : (
         <div className="video-controls__row">
           <ControllerWidget

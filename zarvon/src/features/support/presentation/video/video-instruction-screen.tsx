@@ -69,7 +69,7 @@ function VideoInstructionBody({ link }: VideoInstructionScreenProps) {
           <div className="video-area" onClick={tapVideo} data-testid="video-area">
             {!isInitialized && !isError && (
               <div className="video-area__loading">
-                <WSpinner size={36} color="#2585ff" label="…" />
+                <WSpinner size={36} color="var(--app-blue)" label="…" />
               </div>
             )}
             {isError && (

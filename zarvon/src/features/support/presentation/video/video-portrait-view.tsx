@@ -76,7 +76,7 @@ export function VideoPortraitView({ bloc }: VideoPortraitViewProps) {
             data-testid="video-landscape"
           >
             <div className="video-landscape__player">
-              {!isInitialized && <WSpinner size={36} color="#ffffff" label="…" />}
+              {!isInitialized && <WSpinner size={36} color="var(--app-on-tertiary)" label="…" />}
               <VideoPlayerView bloc={bloc} className={isInitialized ? undefined : 'video-player--waiting'} />
             </div>
             <VideoControlsFade bloc={bloc} />

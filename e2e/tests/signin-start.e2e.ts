@@ -18,7 +18,7 @@ const pages = [
 test.describe('first start', () => {
   test('the splash plays, then onboarding leads to sign-in', async ({ page, demo, axe, shot }) => {
     // Keeps the splash up a little past the end of its animation, for the screenshot.
-    demo.script({ path: '/api/v1/users/profile-detail/', delay: 2500, passThrough: true, times: 1 });
+    demo.script({ path: '/api/v1/users/profile-detail/', delay: 6000, passThrough: true, times: 1 });
     const pictures = new Set<string>();
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;

@@ -134,8 +134,10 @@ test('"delete_session" reloads the device sessions whatever home and user it nam
 }) => {
   await openSignedIn(page, demo);
   await socketOpen(demo);
+  await expect.poll(() => demo.requests(homePaths.mainInfo).length).toBe(1);
   await sendFrame(demo, { action: 'delete_session', home_id: 9, user_id: 99, device_id: 'x' });
   await expect.poll(() => demo.requests(homePaths.sessions).length).toBe(1);
+  await page.waitForTimeout(300);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(1);
 });
 

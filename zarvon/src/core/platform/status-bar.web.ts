@@ -1,0 +1,6 @@
+import type { StatusBarLayer } from './status-bar';
+
+/** A browser has no status bar of the app's to style. */
+export const webStatusBar: StatusBarLayer = {
+  lightIcons: () => () => undefined,
+};

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import xIcon from '../../../assets/icons/x.svg';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc-react';
+import { statusBar } from '../../../core/platform/status-bar';
+import { useCloseSheet } from '../../../core/widgets/sheet-context';
+import { WButton } from '../../../core/widgets/w-button';
+import { WIcon } from '../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
+import { useTranslations } from '../../common/presentation/use-translations';
+import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { DovaviAddAccBloc } from './bloc/dovavi-add-acc-bloc';
+import { AddWithoutRequest } from './bloc/dovavi-add-acc-event';
+import { showFailure } from './failure-pop-up';
+import emptyHome from './icons/empty-home.svg';
+import { SimpleSearchCard } from './simple-search-card';
+import './dovavi.css';
+
+/** The accounts the directory found; the one marked is added to the user's homes. */
+export function SimpleSearchResultsScreen() {
+  const t = useTranslations();
+  const bloc = useBloc(DovaviAddAccBloc);
+  const state = useBlocState(bloc);
+  const closeSheet = useCloseSheet();
+  const openSheet = useOpenSheet();
+  const results = state.simpleSearchResult;
+  // A single account is the one to add; among several, the user marks theirs.
+  const [marked, setMarked] = useState<number | null>(() => (results.length === 1 ? results[0].id : null));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const restore = statusBar.lightIcons();
+    return () => {
+      open.current = false;
+      restore();
+    };
+  }, []);
+
+  const adding = state.addWithoutRequestStatus === 'inProgress';
+  const chosen = results.find((r) => r.id === marked);
+
+  const confirm = () => {
+    if (!chosen || adding) return;
+    const id = chosen.id;
+    void bloc.add(
+      new AddWithoutRequest(
+        () => {
+          if (open.current) void openSheet('enterHomeName', { id });
+        },
+        (message) => showFailure(message, t),
+        String(id),
+      ),
+    );
+  };
+
+  return (
+    <div className="add-account-sheet" data-sheet="simple-search-results">
+      <div className="add-home-header">
+        <h2 className="add-home-header__title">{t.add_an_account_number}</h2>
+        <WScaleAnimation className="add-home-header__close" onTap={closeSheet} ariaLabel={t.close}>
+          <WIcon src={xIcon} size={24} />
+        </WScaleAnimation>
+      </div>
+      {results.length === 0 ? (
+        <div className="simple-search-results__empty">
+          <WIcon src={emptyHome} size={190} />
+          <p className="simple-search-results__empty-title">{t.home_not_found}</p>
+          <p>{t.no_houses_found_while_adding_account_number}</p>
+        </div>
+      ) : (
+        <div className="simple-search-results__list" role="radiogroup" aria-label={t.add_an_account_number}>
+          {results.map((account, i) => (
+            <SimpleSearchCard
+              key={`${account.id}-${i}`}
+              account={account}
+              marked={account.id === marked}
+              onTap={() => !adding && setMarked(account.id)}
+            />
+          ))}
+        </div>
+      )}
+      <div className="add-home-floating">
+        {results.length === 0 ? (
+          <WButton text={t.try_again} onTap={closeSheet} height={48} borderRadius={12} />
+        ) : (
+          <WButton
+            text={t.confirm}
+            onTap={confirm}
+            disabled={!chosen}
+            loading={adding}
+            height={48}
+            borderRadius={12}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
