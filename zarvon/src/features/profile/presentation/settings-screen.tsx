@@ -137,7 +137,7 @@ export function SettingsScreen() {
           {signedIn && (
             <ProfileItem
               icon={logoutIcon}
-              iconColor="#E0302A"
+              iconColor="var(--app-danger)"
               title={t.exit}
               onTap={() => setExitOpen(true)}
             />
