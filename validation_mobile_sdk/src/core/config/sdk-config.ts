@@ -2,11 +2,12 @@ import { z } from 'zod/mini';
 
 /**
  * Build-time addresses of the identity service and of the platform serving the privacy text.
- * Unset, they are paths on the origin the page is served from.
+ * Unset, they are paths on the origin the page is served from. Each has been through `new URL`
+ * already, which throws on a malformed one.
  */
 const schema = z.object({
-  identityBaseUrl: z.url(),
-  platformBaseUrl: z.url(),
+  identityBaseUrl: z.string(),
+  platformBaseUrl: z.string(),
 });
 
 export type SdkConfig = z.infer<typeof schema>;

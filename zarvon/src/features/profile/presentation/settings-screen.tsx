@@ -47,6 +47,8 @@ export function SettingsScreen() {
   );
   const [languageOpen, setLanguageOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  // Counts the server's answers about the switch, so that a refused change also puts it back.
+  const [switchAnswers, setSwitchAnswers] = useState(0);
 
   const choose = (language: Language) => {
     const code = language.languageCode;
@@ -65,6 +67,7 @@ export function SettingsScreen() {
   const switchNotifications = (value: boolean) =>
     void profile.add(
       new ChangeNotificationStatus(value, (ok) => {
+        setSwitchAnswers((n) => n + 1);
         if (!ok) void showPopUp(t.an_error_occurred, PopUpStatus.error);
       }),
     );
@@ -118,9 +121,10 @@ export function SettingsScreen() {
                   onTap={() => undefined}
                   trailingIsControl
                   trailing={
-                    // Keyed by the holder's value: the switch moves only once the server took it.
+                    // Made again from the holder's value after every answer: the switch stays
+                    // where the server has it.
                     <WCupertinoSwitch
-                      key={String(notificationsOn)}
+                      key={`${notificationsOn}-${switchAnswers}`}
                       value={notificationsOn}
                       label={t.notification}
                       onChange={switchNotifications}
@@ -133,7 +137,7 @@ export function SettingsScreen() {
           {signedIn && (
             <ProfileItem
               icon={logoutIcon}
-              iconColor="var(--app-danger-text)"
+              iconColor="var(--app-danger)"
               title={t.exit}
               onTap={() => setExitOpen(true)}
             />
