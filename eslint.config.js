@@ -42,6 +42,7 @@ const featureImports = {
     'profile/presentation/bloc/{profile,card-list,session}-*',
     'navigation/presentation/home-tab-controller.*',
     'payment/presentation/widgets/payment-single-tab-bar.*',
+    'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
     'profile/presentation/widgets/tab-bar-widget.*',
     'payment/presentation/widgets/meter-or-sum-widget.*',
   ],

@@ -174,9 +174,13 @@ const routes: RouteModule = (app, ctx) => {
         {
           start_month: 10,
           end_month: 3,
-          regions: ['Toshkent shahri', 'Toshkent viloyati', 'Samarqand viloyati'],
+          regions: ['region_tashkent_city', 'region_tashkent', 'region_samarkand'].map((r) => text(r, l)),
         },
-        { start_month: 11, end_month: 3, regions: ['Buxoro viloyati', 'Xorazm viloyati'] },
+        {
+          start_month: 11,
+          end_month: 3,
+          regions: ['region_bukhara', 'region_khorezm'].map((r) => text(r, l)),
+        },
       ],
     };
   });

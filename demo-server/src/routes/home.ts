@@ -240,6 +240,7 @@ const routes: RouteModule = (app, ctx) => {
       payment_partner: extra.partner,
       tovr_branch: {
         ...extra.branch,
+        name: text(extra.branch.name, lang(req)),
         address: { ...extra.branch.address, full_address: fullAddress(extra.branch.address) },
       },
       entity: homeDetail(home, session.userId, world.owners),

@@ -162,9 +162,12 @@ function HomeShell() {
     hooks.shell = {
       push: (title: string) =>
         navigateTo(stacks[controller.index], 'placeholder', { title, name: 'pushed-page', canGoBack: true }),
+      // Opens a sheet over the shell as a screen that is not built yet would, giving its answer.
+      openSheet: (name: SheetName, params?: object) =>
+        (openSheet as (n: SheetName, p?: object) => Promise<unknown>)(name, params),
     };
     return () => void delete hooks.shell;
-  }, [controller, stacks]);
+  }, [controller, stacks, openSheet]);
 
   const titles: Record<NavItemEnum, string> = {
     [NavItemEnum.main]: t.main,

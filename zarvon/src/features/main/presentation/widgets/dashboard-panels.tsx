@@ -1,38 +1,29 @@
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
-import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { MainBloc } from '../bloc/main-bloc';
+import { GasCalculatorShimmer, GasCalculatorWidget } from '../calculator/gas-calculator-widget';
 import { ConsumeAndActions, ConsumeAndActionsShimmer } from '../consume-history/consume-and-actions';
+import { CounterReceiptShimmer, CounterReceiptWidget } from '../counter/counter-receipt-widget';
+import { MonthRateContainer, MonthRateContainerShimmer } from '../month-rate/month-rate-container';
 import { AnnouncementsList, NewsList } from '../news/news-list';
 import { calculatorView, homePanelView, type DashboardLoad } from './dashboard-layout';
 
-/**
- * The places of the tariff, meter, calculator and history panels under the header. Their own
- * views come later; until then each shows its placeholder while the dashboard loads.
- */
+/** The tariff, meter, calculator and history panels under the header. */
 export function DashboardPanels({ load }: { load: DashboardLoad }) {
-  const shimmers = [
-    homePanelView(load), // tariff and month rate
-    homePanelView(load), // meter and last payment
-    calculatorView(load),
-    homePanelView(load), // consumption and operations
-  ];
+  const mainInfo = useBlocSelector(useBloc(MainBloc), (s) => s.mainInfoEntity);
+  const home = homePanelView(load);
+  const calculator = calculatorView(load);
   return (
     <div className="dashboard-panels">
-      {shimmers.map((view, i) =>
-        i === 3 ? (
-          <ConsumeSlot key={i} view={view} />
-        ) : view === 'shimmer' ? (
-          <ShimmerContainer key={i} width="100%" height={i === 1 ? 88 : 120} borderRadius={16} />
-        ) : null,
-      )}
+      {home === 'shimmer' && <MonthRateContainerShimmer />}
+      {home === 'panel' && <MonthRateContainer mainInfoEntity={mainInfo} />}
+      {home === 'shimmer' && <CounterReceiptShimmer />}
+      {home === 'panel' && <CounterReceiptWidget mainInfoEntity={mainInfo} />}
+      {calculator === 'shimmer' && <GasCalculatorShimmer />}
+      {calculator === 'panel' && <GasCalculatorWidget />}
+      {home === 'shimmer' && <ConsumeAndActionsShimmer />}
+      {home === 'panel' && <ConsumeAndActions mainInfoEntity={mainInfo} />}
     </div>
   );
-}
-
-function ConsumeSlot({ view }: { view: ReturnType<typeof homePanelView> }) {
-  const info = useBlocSelector(useBloc(MainBloc), (s) => s.mainInfoEntity);
-  if (view === 'shimmer') return <ConsumeAndActionsShimmer />;
-  return view === 'panel' ? <ConsumeAndActions mainInfoEntity={info} /> : null;
 }
 
 /** The open tab's list: news (0) or announcements (1). */

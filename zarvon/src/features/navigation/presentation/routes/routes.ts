@@ -61,6 +61,14 @@ export const sheets = {
     () => import('../../../main/presentation/add-home/add-account-sheet').then((m) => m.AddAccountSheet),
     { label: (t) => t.add_home },
   ),
+  calculator: sheet(
+    () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.CalculatorSheet),
+    { label: (t) => t.calculator },
+  ),
+  counterState: sheet(
+    () => import('../../../main/presentation/counter/counter-state-sheet').then((m) => m.CounterStateSheet),
+    { label: (t) => t.counter_status },
+  ),
   dovaviAddAccount: sheet(
     () =>
       import('../../../add-account-number/presentation/dovavi-add-account-sheet').then(
@@ -73,9 +81,24 @@ export const sheets = {
       import('../../../main/presentation/forecast/estimated-cost-sheet').then((m) => m.EstimatedCostSheet),
     { label: (t) => t.estimated_cost },
   ),
+  gasCalculator: sheet(
+    () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.GasCalculatorSheet),
+    { label: (t) => t.calculator },
+  ),
   homeList: sheet(
     () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
     { label: (t) => t.my_houses },
+  ),
+  lastPayment: sheet(
+    () =>
+      import('../../../main/presentation/counter/main-last-payment-sheet').then(
+        (m) => m.MainLastPaymentSheet,
+      ),
+    { label: (t) => t.details },
+  ),
+  monthRate: sheet(
+    () => import('../../../main/presentation/month-rate/month-rate-sheet').then((m) => m.MonthRateSheetRoute),
+    { label: (t) => t.monthly_base_rate },
   ),
   noDataEnough: sheet(
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),

@@ -1,0 +1,13 @@
+import type { ClipboardLayer } from './clipboard';
+
+/** The browser side: the asynchronous Clipboard API, which needs a secure page and permission. */
+export const webClipboard: ClipboardLayer = {
+  async writeText(text) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
