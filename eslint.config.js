@@ -66,6 +66,13 @@ const featureImports = {
     'auth/data/models/user-detail-model.*',
     placeholderView,
     'payment/presentation/widgets/payment-single-tab-bar.*',
+    // The sign-in status decides between the guest's card and the user's profile.
+    'auth/presentation/bloc/authentication-bloc.*',
+    // The SMS-code views of sign-in serve the profile's code sheets as well.
+    'auth/presentation/widgets/otp-code-field.*',
+    'auth/presentation/widgets/use-countdown.*',
+    // Pushed pages close themselves on the stack they were pushed on.
+    'navigation/presentation/app-navigator.*',
   ],
   services: [placeholderView],
   splash: ['main/domain/entities/cover-image-entity.*'],

@@ -161,7 +161,7 @@ describe('PagedList', () => {
       { rows: ['a1'], rowsNext: 'p2', rowsFetchMore: true, rowsStatus: 'failure' },
     ],
     [
-      'lets the reload answered last set the list',
+      'lets the reload asked for last set the list, however late the older answer comes',
       async (t) => {
         t.reload();
         t.reload();
@@ -169,7 +169,7 @@ describe('PagedList', () => {
         await t.answer(0, { results: ['first'], next: 'p2' });
       },
       [undefined, undefined],
-      { rows: ['first'], rowsNext: 'p2', rowsStatus: 'success' },
+      { rows: ['second'], rowsNext: null, rowsStatus: 'success' },
     ],
   ])('%s', async (_name, steps, fetched, expected) => {
     const t = harness();

@@ -47,7 +47,8 @@ type Patchable<S> = { copyWith(fields: Partial<S>): S };
  *   load replaces, and is dropped;
  * - an address whose page was already appended is not fetched again (a server that hands out the
  *   same "next" twice would otherwise fill the list with copies);
- * - first-page loads may overlap; the answer that arrives last sets the list.
+ * - first-page loads may overlap; the one asked for last sets the list, and an older answer that
+ *   arrives after it is dropped.
  * A failed load changes only its status: the items and the next address stay, so the same page
  * is asked for again next time.
  */
@@ -63,7 +64,7 @@ export class PagedList<S extends Patchable<S>, T> {
 
   async reload(emit: Emitter<S>): Promise<void> {
     const { fields, fetch } = this.options;
-    this.generation++;
+    const mine = ++this.generation;
     this.reloadsRunning++;
     const dropsMore = this.moreOf !== null;
     this.moreOf = null;
@@ -75,6 +76,7 @@ export class PagedList<S extends Patchable<S>, T> {
     );
     try {
       const result = await fetch();
+      if (mine !== this.generation) return;
       if (result.isLeft) {
         emit(this.patch({ [fields.status]: 'failure' }));
         return;

@@ -41,6 +41,10 @@ export const pages = {
   paymentSingle: page(() =>
     import('../../../payment/presentation/payment-single-screen').then((m) => m.PaymentSingleScreen),
   ),
+  editProfile: page(() =>
+    import('../../../profile/presentation/edit-profile-screen').then((m) => m.EditProfileScreen),
+  ),
+  settings: page(() => import('../../../profile/presentation/settings-screen').then((m) => m.SettingsScreen)),
   /** A titled page standing in for a screen that does not exist yet. */
   placeholder: page(() => import('../widgets/placeholder-page').then((m) => m.PlaceholderPage)),
 };
@@ -103,6 +107,34 @@ export const sheets = {
   noDataEnough: sheet(
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
     { label: (t) => t.not_enough_data },
+  ),
+  birthday: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/birthday-bottom-sheet').then(
+        (m) => m.BirthdayBottomSheet,
+      ),
+    { label: (t) => t.birthday },
+  ),
+  cardOrHistoryPayment: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/card-or-history-payment-bottom-sheet').then(
+        (m) => m.CardOrHistoryPaymentBottomSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  changePhoto: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/change-photo-bottom-sheet').then(
+        (m) => m.ChangePhotoBottomSheet,
+      ),
+    { label: (t) => t.choose_a_topic },
+  ),
+  editPhoneNumber: sheet(
+    () =>
+      import('../../../profile/presentation/widgets/edit-phone-number-widget').then(
+        (m) => m.EditPhoneNumberWidget,
+      ),
+    { label: (t) => t.change_phone_number },
   ),
   newVersion: sheet(
     () =>

@@ -1,23 +1,29 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
+import { NoParams } from '../../../../core/usecases/usecase';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { PushNotification } from '../../../../core/notifications/push-notification';
-import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
+import { markedRead, type NotificationEntity } from '../../../profile/domain/entities/notification-entity';
 import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
 import { GetNotificationDetailUseCase } from '../../../profile/domain/usecases/get-notification-detail-usecase';
 import {
   GetNotificationsUseCase,
   NotificationsParams,
 } from '../../../profile/domain/usecases/get-notifications-usecase';
+import { MarkAllNotificationsReadUseCase } from '../../../profile/domain/usecases/mark-all-notifications-read-usecase';
 import {
   RegisterFcmTokenParams,
   RegisterFcmTokenUseCase,
 } from '../../../profile/domain/usecases/register-fcm-token-usecase';
 import {
   GetMoreNotificationEvent,
+  GetNotificationDetailEvent,
   GetNotificationsEvent,
+  MarkAllNotificationAsReadEvent,
+  NotificationReadEvent,
   RegisterFcmTokenEvent,
   ResetNotificationState,
   SessionNotificationReadEvent,
@@ -30,28 +36,68 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private readonly getNotifications: GetNotificationsUseCase;
   private readonly registerFcmToken: RegisterFcmTokenUseCase;
   private readonly getNotificationDetail: GetNotificationDetailUseCase;
+  private readonly markAllRead: MarkAllNotificationsReadUseCase;
   private readonly stopListening: () => void;
-  private readonly inbox = new PagedList<NotificationState, NotificationEntity>({
-    state: () => this.state,
-    fetch: (next) => this.getNotifications.call(new NotificationsParams(next)),
-    fields: {
-      items: 'notifications',
-      next: 'notificationNext',
-      hasMore: 'notificationsFetchMore',
-      status: 'notificationsStatus',
-      moreStatus: 'moreNotificationsStatus',
-    },
-  });
+  /** Answers to requests sent before a reset are dropped. */
+  private readonly epoch = new ResetEpoch();
+  /** Counts detail requests; only the answer to the latest one is shown. */
+  private detailRequest = 0;
+  private inbox = this.makeInbox();
 
   constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
     super(new NotificationState());
     this.getNotifications = new GetNotificationsUseCase(repository);
     this.registerFcmToken = new RegisterFcmTokenUseCase(repository);
     this.getNotificationDetail = new GetNotificationDetailUseCase(repository);
+    this.markAllRead = new MarkAllNotificationsReadUseCase(repository);
 
-    this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(emit));
-    this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(emit));
-    this.on(ResetNotificationState, (_e, emit) => emit(new NotificationState()));
+    this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(this.epoch.guard(emit)));
+    this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(this.epoch.guard(emit)));
+
+    this.on(GetNotificationDetailEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      const mine = ++this.detailRequest;
+      put(this.state.copyWith({ notificationDetailStatus: 'inProgress' }));
+      const result = await this.getNotificationDetail.call(e.id);
+      if (mine !== this.detailRequest) return;
+      put(
+        result.isRight
+          ? this.state.copyWith({ notificationDetail: result.right, notificationDetailStatus: 'success' })
+          : this.state.copyWith({ notificationDetailStatus: 'failure' }),
+      );
+    });
+
+    this.on(MarkAllNotificationAsReadEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ markAllNotificationStatus: 'inProgress' }));
+      const result = await this.markAllRead.call(NoParams.instance);
+      if (result.isLeft) {
+        put(this.state.copyWith({ markAllNotificationStatus: 'failure' }));
+        return;
+      }
+      put(
+        this.state.copyWith({
+          notifications: this.state.notifications.map(markedRead),
+          markAllNotificationStatus: 'success',
+        }),
+      );
+      e.completion(true);
+    });
+
+    this.on(NotificationReadEvent, (e, emit) => {
+      emit(
+        this.state.copyWith({
+          notifications: this.state.notifications.map((n) => (n.id === e.id ? markedRead(n) : n)),
+        }),
+      );
+    });
+
+    this.on(ResetNotificationState, (_e, emit) => {
+      this.epoch.bump();
+      this.detailRequest++;
+      this.inbox = this.makeInbox();
+      emit(new NotificationState());
+    });
 
     this.on(RegisterFcmTokenEvent, async (_e, emit) => {
       emit(this.state.copyWith({ fcmTokenRegisterStatus: 'inProgress' }));
@@ -68,14 +114,31 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     });
 
     this.on(SessionNotificationReadEvent, async (e, emit) => {
-      emit(this.state.copyWith({ sessionNotificationReadStatus: 'inProgress' }));
+      // A push without a usable id names no notice: there is nothing to mark read.
+      if (e.id === -1) return;
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ sessionNotificationReadStatus: 'inProgress' }));
       const result = await this.getNotificationDetail.call(e.id);
-      emit(this.state.copyWith({ sessionNotificationReadStatus: result.isRight ? 'success' : 'failure' }));
+      put(this.state.copyWith({ sessionNotificationReadStatus: result.isRight ? 'success' : 'failure' }));
     });
 
     this.stopListening = PushNotification.notificationStream.listen(
       () => void this.add(new GetNotificationsEvent()),
     );
+  }
+
+  private makeInbox() {
+    return new PagedList<NotificationState, NotificationEntity>({
+      state: () => this.state,
+      fetch: (next) => this.getNotifications.call(new NotificationsParams(next)),
+      fields: {
+        items: 'notifications',
+        next: 'notificationNext',
+        hasMore: 'notificationsFetchMore',
+        status: 'notificationsStatus',
+        moreStatus: 'moreNotificationsStatus',
+      },
+    });
   }
 
   protected override onClose() {

@@ -18,3 +18,24 @@ export class SessionNotificationReadEvent extends NotificationEvent {
     super();
   }
 }
+
+/** Loads one notice by id for the detail screen. */
+export class GetNotificationDetailEvent extends NotificationEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** Marks every notice read on the server; told only when that went through. */
+export class MarkAllNotificationAsReadEvent extends NotificationEvent {
+  constructor(readonly completion: (success: boolean) => void) {
+    super();
+  }
+}
+
+/** Marks one notice read in the list, without a request. */
+export class NotificationReadEvent extends NotificationEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}

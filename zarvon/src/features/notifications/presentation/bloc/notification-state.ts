@@ -1,5 +1,8 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
-import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
+import {
+  emptyNotification,
+  type NotificationEntity,
+} from '../../../profile/domain/entities/notification-entity';
 
 interface NotificationFields {
   /** The notices loaded so far, in server order. */
@@ -7,6 +10,10 @@ interface NotificationFields {
   /** The last page's next address: '' before the first load, null after the last page. */
   readonly notificationNext: string | null;
   readonly notificationsFetchMore: boolean;
+  /** The notice last loaded by id. */
+  readonly notificationDetail: NotificationEntity;
+  readonly notificationDetailStatus: SubmissionStatus;
+  readonly markAllNotificationStatus: SubmissionStatus;
   readonly notificationsStatus: SubmissionStatus;
   readonly moreNotificationsStatus: SubmissionStatus;
   readonly fcmTokenRegisterStatus: SubmissionStatus;
@@ -18,6 +25,9 @@ export class NotificationState extends defineState<NotificationFields>({
   notifications: [],
   notificationNext: '',
   notificationsFetchMore: false,
+  notificationDetail: emptyNotification,
+  notificationDetailStatus: 'initial',
+  markAllNotificationStatus: 'initial',
   notificationsStatus: 'initial',
   moreNotificationsStatus: 'initial',
   fcmTokenRegisterStatus: 'initial',

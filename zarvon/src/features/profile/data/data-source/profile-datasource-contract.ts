@@ -5,6 +5,8 @@ import type { CardEntity } from '../../domain/entities/card-entity';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import type { ProviderEntity } from '../../domain/entities/provider-entity';
 import type { SessionEntity } from '../../domain/entities/session-entity';
+import type { TransactionEntity } from '../../domain/entities/transaction-entity';
+import type { WalletTransactionEntity } from '../../domain/entities/wallet-transaction-entity';
 import type { UpdateUserData } from '../../domain/entities/update-user-data';
 
 // Apart from the implementation, so that registering the data source loads none of its readers.
@@ -36,6 +38,14 @@ export interface ProfileDataSource {
   getNotifications(next?: string): Promise<GenericPagination<NotificationEntity>>;
   /** The device sessions' first page, or the page at `next`. */
   getSessions(next?: string): Promise<GenericPagination<SessionEntity>>;
+  /** Ends another device's session; only a 2xx answer counts. */
+  logoutSession(id: number): Promise<void>;
+  /** Ends every session but this device's; only a 2xx answer counts. */
+  logoutAllSession(): Promise<void>;
+  /** The payment history's first page (one month), or the page at `next`. */
+  getTransactions(next?: string): Promise<GenericPagination<TransactionEntity>>;
+  /** The wallet history's first page, or the page at `next`. */
+  getWalletTransactions(next?: string): Promise<GenericPagination<WalletTransactionEntity>>;
   /** Hands the server the request id of a finished identity check. */
   validationUser(requestId: string): Promise<void>;
 }

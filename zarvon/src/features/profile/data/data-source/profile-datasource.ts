@@ -8,8 +8,10 @@ import { CardModel } from '../models/card-model';
 import { NotificationModel } from '../models/notification-model';
 import { ProviderModel } from '../models/provider-model';
 import { SessionModel } from '../models/session-model';
+import { TransactionModel } from '../models/transaction-model';
+import { WalletTransactionModel } from '../models/wallet-transaction-model';
 import type { ProfileDataSource } from './profile-datasource-contract';
-import { requestSessionEnd } from './sign-out-rule';
+import { requestDeviceEnd, requestSessionEnd } from './sign-out-rule';
 
 const nothing = () => undefined;
 const cardId = z.object({ card_id: z.string() });
@@ -120,6 +122,28 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
     return requestFormA(
       () => this.dio.get(next ?? 'users/user-device-session/'),
       (b) => GenericPagination.fromJson(b, SessionModel.fromJson),
+    );
+  }
+
+  logoutSession(id: number) {
+    return requestDeviceEnd(() => this.dio.delete(`users/user-device-session/${Math.trunc(id)}/logout/`));
+  }
+
+  logoutAllSession() {
+    return requestDeviceEnd(() => this.dio.delete('users/user-device-session/logout-all/'), 'parsing');
+  }
+
+  getTransactions(next?: string) {
+    return requestFormA(
+      () => this.dio.get(next ?? 'transactions/all-history/'),
+      (b) => GenericPagination.fromJson(b, TransactionModel.fromJson),
+    );
+  }
+
+  getWalletTransactions(next?: string) {
+    return requestFormA(
+      () => this.dio.get(next ?? 'transactions/wallet/'),
+      (b) => GenericPagination.fromJson(b, WalletTransactionModel.fromJson),
     );
   }
 

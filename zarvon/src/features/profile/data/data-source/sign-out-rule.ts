@@ -16,6 +16,26 @@ const bodyText = (data: unknown) =>
  * A transport failure passes unwrapped.
  */
 export async function requestSessionEnd(send: () => Promise<AxiosResponse>): Promise<void> {
+  await requestEnd(send, removeTokens);
+}
+
+/**
+ * The same rule for ending another device's session (or all of them): only a 2xx answer counts,
+ * and this device's tokens are left alone. A refusal without a body is a server failure, or, where
+ * the caller expects to read one (`emptyBody: 'parsing'`), a body that could not be read.
+ */
+export async function requestDeviceEnd(
+  send: () => Promise<AxiosResponse>,
+  emptyBody: 'server' | 'parsing' = 'server',
+): Promise<void> {
+  await requestEnd(send, async () => undefined, emptyBody);
+}
+
+async function requestEnd(
+  send: () => Promise<AxiosResponse>,
+  onSuccess: () => Promise<void>,
+  emptyBody: 'server' | 'parsing' = 'server',
+): Promise<void> {
   let res: AxiosResponse;
   try {
     res = await send();
@@ -24,18 +44,25 @@ export async function requestSessionEnd(send: () => Promise<AxiosResponse>): Pro
     throw new ParsingException(e instanceof Error ? e.message : String(e));
   }
   try {
-    await readSessionEnd(res);
+    await readEnd(res, onSuccess, emptyBody);
   } catch (e) {
     if (e instanceof ServerException || e instanceof ParsingException) throw e;
     throw new ParsingException(e instanceof Error ? e.message : String(e));
   }
 }
 
-async function readSessionEnd(res: AxiosResponse): Promise<void> {
+async function readEnd(
+  res: AxiosResponse,
+  onSuccess: () => Promise<void>,
+  emptyBody: 'server' | 'parsing',
+): Promise<void> {
   const status = res.status || 500;
   if (status >= 200 && status <= 299) {
-    await removeTokens();
+    await onSuccess();
     return;
+  }
+  if (status < 500 && hasNoBody(res.data) && emptyBody === 'parsing') {
+    throw new ParsingException('The answer has no body to read');
   }
   if (status >= 500 || hasNoBody(res.data)) {
     throw new ServerException({

@@ -70,6 +70,22 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return guard(() => this.dataSource.getSessions(next));
   }
 
+  logoutSession(id: number) {
+    return guard(() => this.dataSource.logoutSession(id));
+  }
+
+  logoutAllSession() {
+    return guard(() => this.dataSource.logoutAllSession());
+  }
+
+  getTransactions(next?: string) {
+    return guard(() => this.dataSource.getTransactions(next));
+  }
+
+  getWalletTransactions(next?: string) {
+    return guard(() => this.dataSource.getWalletTransactions(next));
+  }
+
   validationUser(requestId: string) {
     return guard(() => this.dataSource.validationUser(requestId));
   }

@@ -13,3 +13,13 @@ export interface NotificationEntity {
 export function markedRead(n: NotificationEntity): NotificationEntity {
   return n.isRead ? n : Object.freeze({ ...n, isRead: true });
 }
+
+/** The notice before any detail is loaded. */
+export const emptyNotification: NotificationEntity = Object.freeze({
+  id: -1,
+  type: '',
+  title: '',
+  description: '',
+  createdAt: '',
+  isRead: false,
+});

@@ -7,6 +7,8 @@ import type { CardEntity } from '../entities/card-entity';
 import type { NotificationEntity } from '../entities/notification-entity';
 import type { ProviderEntity } from '../entities/provider-entity';
 import type { SessionEntity } from '../entities/session-entity';
+import type { TransactionEntity } from '../entities/transaction-entity';
+import type { WalletTransactionEntity } from '../entities/wallet-transaction-entity';
 import type { UpdateUserData } from '../entities/update-user-data';
 
 type Result<T> = Promise<Either<Failure, T>>;
@@ -29,6 +31,10 @@ export interface ProfileRepository {
   getNotificationDetail(id: number): Result<NotificationEntity>;
   getNotifications(next?: string): Result<GenericPagination<NotificationEntity>>;
   getSessions(next?: string): Result<GenericPagination<SessionEntity>>;
+  logoutSession(id: number): Result<void>;
+  logoutAllSession(): Result<void>;
+  getTransactions(next?: string): Result<GenericPagination<TransactionEntity>>;
+  getWalletTransactions(next?: string): Result<GenericPagination<WalletTransactionEntity>>;
   validationUser(requestId: string): Result<void>;
 }
 export const ProfileRepository = createToken<ProfileRepository>('ProfileRepository');

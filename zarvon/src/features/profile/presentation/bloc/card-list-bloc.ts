@@ -1,15 +1,26 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
 import type { CardEntity } from '../../domain/entities/card-entity';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
+import { AddCardParams, AddCardUseCase } from '../../domain/usecases/add-card-usecase';
+import { ConfirmCardParams, ConfirmCardUseCase } from '../../domain/usecases/confirm-card-usecase';
 import { GetCardListUseCase } from '../../domain/usecases/get-card-list-usecase';
+import { GetCardsOffersAndTermsUseCase } from '../../domain/usecases/get-cards-offers-and-terms-usecase';
 import { GetProvidersUseCase } from '../../domain/usecases/get-providers-usecase';
+import { RemoveCardUseCase } from '../../domain/usecases/remove-card-usecase';
 import {
+  AddCardEvent,
+  ClearPendingCardEvent,
+  ConfirmCardEvent,
+  GetAddCardSmsEvent,
   GetCardListEvent,
+  GetCardsOffersAndTermsEvent,
   GetProvidersEvent,
+  RemoveCardEvent,
   ResetCardListState,
   type CardListEvent,
 } from './card-list-event';
@@ -19,32 +30,129 @@ import { CardListState } from './card-list-state';
 export class CardListBloc extends Bloc<CardListEvent, CardListState> {
   private readonly getCardList: GetCardListUseCase;
   private readonly getProviders: GetProvidersUseCase;
-  /** Only the first page is ever asked for; overlapping loads let the last answer win. */
-  private readonly cardList = new PagedList<CardListState, CardEntity>({
-    state: () => this.state,
-    fetch: () => this.getCardList.call(NoParams.instance),
-    fields: { items: 'cards', next: 'cardsNext', hasMore: 'cardsFetchMore', status: 'cardsStatus' },
-  });
+  private readonly addCard: AddCardUseCase;
+  private readonly confirmCard: ConfirmCardUseCase;
+  private readonly removeCard: RemoveCardUseCase;
+  private readonly getOffers: GetCardsOffersAndTermsUseCase;
+  /** Answers to requests sent before a reset are dropped. */
+  private readonly epoch = new ResetEpoch();
+  private cardList = this.makeList();
 
   constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
     super(new CardListState());
     this.getCardList = new GetCardListUseCase(repository);
     this.getProviders = new GetProvidersUseCase(repository);
+    this.addCard = new AddCardUseCase(repository);
+    this.confirmCard = new ConfirmCardUseCase(repository);
+    this.removeCard = new RemoveCardUseCase(repository);
+    this.getOffers = new GetCardsOffersAndTermsUseCase(repository);
 
-    this.on(GetCardListEvent, (_e, emit) => this.cardList.reload(emit));
-    this.on(ResetCardListState, (_e, emit) => emit(new CardListState()));
+    this.on(GetCardListEvent, (_e, emit) => this.cardList.reload(this.epoch.guard(emit)));
+
+    this.on(AddCardEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ addCardStatus: 'inProgress' }));
+      const result = await this.addCard.call(new AddCardParams(e.cardNumber, e.expireDate));
+      if (result.isLeft) {
+        e.completion(false, result.left.message ?? '');
+        put(this.state.copyWith({ addCardStatus: 'failure' }));
+        return;
+      }
+      put(
+        this.state.copyWith({
+          addCardStatus: 'success',
+          newAddCardId: result.right,
+          currentCardNumber: e.cardNumber,
+          currentCardExpiredDate: e.expireDate,
+        }),
+      );
+      e.completion(true, '');
+    });
+
+    this.on(RemoveCardEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ removeCardStatus: 'inProgress' }));
+      const result = await this.removeCard.call(e.cardId);
+      if (result.isLeft) {
+        e.completion(false, result.left.message ?? '');
+        put(this.state.copyWith({ removeCardStatus: 'failure' }));
+        return;
+      }
+      const cards = this.state.cards.filter((c) => c.id !== e.cardId);
+      put(this.state.copyWith({ removeCardStatus: 'success', cards }));
+      e.completion(true, '');
+    });
+
+    this.on(ConfirmCardEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ confirmCardStatus: 'inProgress' }));
+      const result = await this.confirmCard.call(new ConfirmCardParams(this.state.newAddCardId, e.code));
+      // A refused code may come back as {"confirmed": false}: that card is not added.
+      if (result.isLeft || !result.right) {
+        put(this.state.copyWith({ confirmCardStatus: 'failure' }));
+        e.completion(false, result.isLeft ? (result.left.message ?? '') : '');
+        return;
+      }
+      e.completion(true, '');
+      void this.add(new GetCardListEvent());
+      put(this.state.copyWith({ confirmCardStatus: 'success', ...pendingCleared }));
+    });
+
+    this.on(GetAddCardSmsEvent, async (_e, emit) => {
+      const put = this.epoch.guard(emit);
+      const { currentCardNumber, currentCardExpiredDate } = this.state;
+      put(this.state.copyWith({ addCardStatus: 'inProgress' }));
+      const result = await this.addCard.call(new AddCardParams(currentCardNumber, currentCardExpiredDate));
+      put(
+        result.isRight
+          ? this.state.copyWith({ addCardStatus: 'success', newAddCardId: result.right })
+          : this.state.copyWith({ addCardStatus: 'failure' }),
+      );
+    });
+
+    this.on(GetCardsOffersAndTermsEvent, async (_e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ cardsOffersAndTermsStatus: 'inProgress' }));
+      const result = await this.getOffers.call(NoParams.instance);
+      put(
+        result.isRight
+          ? this.state.copyWith({ cardsOffersAndTermsStatus: 'success', cardsOffersAndTerms: result.right })
+          : this.state.copyWith({ cardsOffersAndTermsStatus: 'failure' }),
+      );
+    });
+
+    this.on(ClearPendingCardEvent, (_e, emit) => emit(this.state.copyWith(pendingCleared)));
+
+    this.on(ResetCardListState, (_e, emit) => {
+      this.epoch.bump();
+      this.cardList = this.makeList();
+      emit(new CardListState());
+    });
 
     this.on(GetProvidersEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ providersStatus: 'inProgress' }));
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ providersStatus: 'inProgress' }));
       const result = await this.getProviders.call(NoParams.instance);
-      emit(
+      put(
         result.isRight
           ? this.state.copyWith({ providersStatus: 'success', providers: result.right.results })
           : this.state.copyWith({ providersStatus: 'failure' }),
       );
     });
   }
+
+  /** Only the first page is ever asked for; the load asked for last sets the list. */
+  private makeList() {
+    return new PagedList<CardListState, CardEntity>({
+      state: () => this.state,
+      fetch: () => this.getCardList.call(NoParams.instance),
+      fields: { items: 'cards', next: 'cardsNext', hasMore: 'cardsFetchMore', status: 'cardsStatus' },
+    });
+  }
 }
+
+/** The card data kept for a resend, gone once the card is confirmed or the add sheet closes. */
+const pendingCleared = { currentCardNumber: '', currentCardExpiredDate: '' } as const;
 
 // App-wide: made on first read; the user who signs out leaves nothing in it.
 appWide(CardListBloc, () => new CardListBloc(), {

@@ -11,6 +11,17 @@ interface CardListFields {
   readonly cardsFetchMore: boolean;
   readonly providers: readonly ProviderEntity[];
   readonly providersStatus: SubmissionStatus;
+  readonly addCardStatus: SubmissionStatus;
+  readonly confirmCardStatus: SubmissionStatus;
+  readonly removeCardStatus: SubmissionStatus;
+  /** The id of the card awaiting its SMS code. */
+  readonly newAddCardId: string;
+  /** Number and expiry of the last successful add request, kept for a resend. */
+  readonly currentCardNumber: string;
+  readonly currentCardExpiredDate: string;
+  /** The offers-and-terms text, HTML from the server (sanitised where it is shown). */
+  readonly cardsOffersAndTerms: string;
+  readonly cardsOffersAndTermsStatus: SubmissionStatus;
 }
 
 /** The saved cards and the card providers; compared by value. */
@@ -21,4 +32,12 @@ export class CardListState extends defineState<CardListFields>({
   cardsFetchMore: false,
   providers: [],
   providersStatus: 'initial',
+  addCardStatus: 'initial',
+  confirmCardStatus: 'initial',
+  removeCardStatus: 'initial',
+  newAddCardId: '',
+  currentCardNumber: '',
+  currentCardExpiredDate: '',
+  cardsOffersAndTerms: '',
+  cardsOffersAndTermsStatus: 'initial',
 }) {}

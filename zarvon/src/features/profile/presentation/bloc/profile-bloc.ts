@@ -18,6 +18,7 @@ import { LogoutUseCase } from '../../domain/usecases/logout-usecase';
 import { SetNewPhoneUseCase } from '../../domain/usecases/set-new-phone-usecase';
 import { UpdateUserDataUseCase } from '../../domain/usecases/update-user-data-usecase';
 import { ValidationUserUseCase } from '../../domain/usecases/validation-user-usecase';
+import { pickProfilePhoto } from '../pick-profile-photo';
 import {
   AllNotificationReadEvent,
   ChangBirthday,
@@ -446,6 +447,6 @@ type FieldEmitter = ((fields: Partial<ProfileStateFields>) => void) & { epoch: n
 type ProfileStateFields = Omit<ProfileState, 'copyWith' | 'equals'>;
 
 // App-wide: made on first read; the user who signs out leaves nothing in it.
-appWide(ProfileBloc, () => new ProfileBloc(), {
+appWide(ProfileBloc, () => new ProfileBloc(undefined, undefined, pickProfilePhoto), {
   onSignOut: (bloc) => void bloc.add(new ResetProfileState()),
 });

@@ -1,39 +1,78 @@
 import { appWide } from '../../../../core/bloc/app-wide';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc } from '../../../../core/bloc/bloc';
+import { ResetEpoch } from '../../../../core/bloc/reset-epoch';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { SessionEntity } from '../../domain/entities/session-entity';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { GetSessionsUseCase } from '../../domain/usecases/get-sessions-usecase';
-import { GetMoreSessionEvent, GetSessionsEvent, ResetSessionState, type SessionEvent } from './session-event';
+import { LogoutAllSessionUseCase } from '../../domain/usecases/logout-all-session-usecase';
+import { LogoutSessionUseCase } from '../../domain/usecases/logout-session-usecase';
+import { NoParams } from '../../../../core/usecases/usecase';
+import {
+  GetMoreSessionEvent,
+  GetSessionsEvent,
+  LogoutAllSessionEvent,
+  LogoutSessionEvent,
+  ResetSessionState,
+  type SessionEvent,
+} from './session-event';
 import { SessionState } from './session-state';
 
 /** The user's device sessions; reloaded when another device ends this one's peers. */
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   private readonly getSessions: GetSessionsUseCase;
-  /** Bumped by a reset; answers to requests sent before it are dropped. */
-  private epoch = 0;
+  private readonly logoutAll: LogoutAllSessionUseCase;
+  private readonly logoutOne: LogoutSessionUseCase;
+  /** Answers to requests sent before a reset are dropped. */
+  private readonly epoch = new ResetEpoch();
   private list = this.makeList();
 
   constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
     super(new SessionState());
     this.getSessions = new GetSessionsUseCase(repository);
+    this.logoutAll = new LogoutAllSessionUseCase(repository);
+    this.logoutOne = new LogoutSessionUseCase(repository);
 
-    this.on(GetSessionsEvent, (_e, emit) => this.list.reload(this.current(emit)));
-    this.on(GetMoreSessionEvent, (_e, emit) => this.list.loadMore(this.current(emit)));
+    this.on(GetSessionsEvent, (_e, emit) => this.list.reload(this.epoch.guard(emit)));
+    this.on(LogoutAllSessionEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ logoutAllSession: 'inProgress' }));
+      const result = await this.logoutAll.call(NoParams.instance);
+      if (result.isLeft) {
+        e.completion(false, result.left.message ?? '');
+        put(this.state.copyWith({ logoutAllSession: 'failure' }));
+        return;
+      }
+      e.completion(true, '');
+      put(
+        this.state.copyWith({
+          logoutAllSession: 'success',
+          sessions: this.state.sessions.filter((s) => s.isMine),
+        }),
+      );
+    });
+    this.on(LogoutSessionEvent, async (e, emit) => {
+      const put = this.epoch.guard(emit);
+      put(this.state.copyWith({ logoutSession: 'inProgress' }));
+      const result = await this.logoutOne.call(e.id);
+      if (result.isLeft) {
+        e.completion(false, result.left.message ?? '');
+        put(this.state.copyWith({ logoutSession: 'failure' }));
+        return;
+      }
+      const sessions = this.state.sessions.filter((s) => s.id !== e.id);
+      e.completion(true, '');
+      put(this.state.copyWith({ logoutSession: 'success', sessions }));
+    });
+    this.on(GetMoreSessionEvent, (_e, emit) => this.list.loadMore(this.epoch.guard(emit)));
     this.on(ResetSessionState, (_e, emit) => {
-      this.epoch++;
+      this.epoch.bump();
       this.list = this.makeList();
       emit(new SessionState());
     });
   }
 
-  private current(emit: Emitter<SessionState>): Emitter<SessionState> {
-    const epoch = this.epoch;
-    return (s) => {
-      if (epoch === this.epoch) emit(s);
-    };
-  }
 
   private makeList() {
     return new PagedList<SessionState, SessionEntity>({

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import type { SubmissionStatus } from '../../../../core/bloc/state';
+import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
+import { MyFunctions } from '../../../../core/utils/my-functions';
+import { useCloseSheet } from '../../../../core/widgets/sheet-context';
+import { WButton } from '../../../../core/widgets/w-button';
+import { WIcon } from '../../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { OtpCodeField, OTP_LENGTH } from '../../../auth/presentation/widgets/otp-code-field';
+import { formatCountdown, useCountdown } from '../../../auth/presentation/widgets/use-countdown';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import xIcon from '../../../../assets/icons/x.svg';
+import phoneIcon from '../icons/phone-fill.svg';
+import reloadIcon from '../icons/reload.svg';
+import './otp-confirm-bottom-sheet.css';
+
+/** Seconds before the first resend. */
+const COUNTDOWN_SECONDS = 119;
+
+export interface OtpConfirmBottomSheetProps {
+  /** The operation "confirm" starts: its button shows progress meanwhile. */
+  status: SubmissionStatus;
+  onConfirm(code: string): void;
+  onResend(): void;
+  /** The number the code went to. */
+  phone: string;
+  /** Called by the cross before the sheet closes itself. */
+  onClose(): void;
+}
+
+/** A six-digit SMS code with its countdown, resend and autofill; it never confirms by itself. */
+export function OtpConfirmBottomSheet({
+  status,
+  onConfirm,
+  onResend,
+  phone,
+  onClose,
+}: OtpConfirmBottomSheetProps) {
+  const t = useTranslations();
+  const closeSheet = useCloseSheet();
+  const [code, setCode] = useState('');
+  const [turning, setTurning] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  const reader = useRef(smsCodeReader());
+  const { time, start } = useCountdown(COUNTDOWN_SECONDS);
+
+  useEffect(() => {
+    const listening = reader.current.listenOnce();
+    listening.message.then(
+      (text) => {
+        // A message without a code leaves what was typed.
+        const found = extractSmsCode(text);
+        if (found) setCode(found);
+      },
+      () => undefined,
+    );
+    const input = field.current;
+    const sheet = input?.closest('ion-modal');
+    const focus = () => input?.focus();
+    focus();
+    sheet?.addEventListener('ionModalDidPresent', focus);
+    start();
+    return () => {
+      listening.cancel();
+      sheet?.removeEventListener('ionModalDidPresent', focus);
+    };
+  }, [start]);
+
+  const resend = () => {
+    onResend();
+    setTurning(true);
+    start();
+  };
+
+  return (
+    <div className="otp-sheet w-sheet-panel">
+      <header className="otp-sheet__bar">
+        <h2 className="otp-sheet__title">{t.confirm}</h2>
+        <WScaleAnimation
+          className="otp-sheet__close"
+          ariaLabel={t.close}
+          onTap={() => {
+            onClose();
+            closeSheet();
+          }}
+        >
+          <WIcon src={xIcon} size={24} />
+        </WScaleAnimation>
+      </header>
+      <div
+        className="otp-sheet__body"
+        onPointerDown={(e) => {
+          if (!(e.target as HTMLElement).closest('input, button')) field.current?.blur();
+        }}
+      >
+        <span className="otp-sheet__badge">
+          <WIcon src={phoneIcon} size={28} />
+        </span>
+        <h3 className="otp-sheet__heading">{t.confirmation_code}</h3>
+        <p className="otp-sheet__text">{t.a_verification_code_has_been_sent_to_this_number}</p>
+        <p className="otp-sheet__phone">{MyFunctions.formatPhoneNumber(phone)}</p>
+        <OtpCodeField
+          ref={field}
+          value={code}
+          onChange={setCode}
+          error={false}
+          label={t.confirmation_code}
+          autoComplete={reader.current.autocomplete}
+        />
+        <div className="otp-sheet__resend" data-testid="otp-countdown">
+          <span>{t.resend}</span>
+          {time > 0 ? (
+            <span className="otp-sheet__time">{formatCountdown(time)}</span>
+          ) : (
+            <button
+              type="button"
+              className={turning ? 'otp-sheet__reload is-turning' : 'otp-sheet__reload'}
+              aria-label={t.resend}
+              onClick={resend}
+            >
+              <WIcon src={reloadIcon} size={18} />
+            </button>
+          )}
+        </div>
+      </div>
+      <div className="otp-sheet__footer">
+        <WButton
+          text={t.confirm}
+          height={44}
+          disabled={code.length !== OTP_LENGTH}
+          loading={status === 'inProgress'}
+          onTap={() => onConfirm(code)}
+        />
+      </div>
+    </div>
+  );
+}
