@@ -35,6 +35,11 @@ export interface DemoHome {
   prediction: { success: boolean; predicted_days?: number; error?: string; error_code?: string };
   address: Address;
   last_payment: { id: number; amount: string; payment_time: string } | null;
+  /** What the add-home search finds the home by, besides its account, meter and cadastre. */
+  owner_pinfl?: string;
+  owner_passport?: string;
+  /** The owner's nine national digits. */
+  owner_phone?: string;
   /** Users linked to the home, in the order they were added. */
   users: number[];
 }

@@ -3,12 +3,22 @@ import { homesFixture, homeWorld, text, type DemoHome } from '../home-world.js';
 
 import { homeUpdated, invalid, lang, notFound } from './home-replies.js';
 
-/** What each search type compares with. */
+/** Blanks and hyphens as the app drops them from the value it sends. */
+const bare = (s: string) => s.replace(/[\s-]/g, '');
+
+/** What each search type compares with; a home without the value is never found by it. */
 const searchKeys: Record<string, (h: DemoHome) => string> = {
   account_number: (h) => h.account_number,
-  meter_id: (h) => h.meter_id,
-  cadastral_number: (h) => h.cadastral_number.replace(/[:\s-]/g, ''),
+  meter_serial_number: (h) => bare(h.meter_id),
+  pinfl: (h) => h.owner_pinfl ?? '',
+  cadastral_number: (h) => bare(h.cadastral_number),
+  phone: (h) => h.owner_phone ?? '',
+  passport: (h) => h.owner_passport ?? '',
 };
+
+/** The owner's phone as a stranger may see it: the operator code and the last two digits. */
+const maskedPhone = (digits: string) =>
+  digits.length === 9 ? `${digits.slice(0, 2)} ***-**-${digits.slice(7)}` : '';
 
 const routes: RouteModule = (app, ctx) => {
   const world = homeWorld(ctx);
@@ -20,7 +30,7 @@ const routes: RouteModule = (app, ctx) => {
     const key = typeof byType === 'string' ? searchKeys[byType] : undefined;
     if (!key || typeof value !== 'string' || value === '') return invalid(reply, req);
     return [...world.homes.values()]
-      .filter((h) => key(h) === value && !h.users.includes(session.userId))
+      .filter((h) => key(h) !== '' && key(h) === bare(value) && !h.users.includes(session.userId))
       .map((h) => ({
         id: h.id,
         neighborhood: h.address.neighborhood ?? '',
@@ -28,7 +38,7 @@ const routes: RouteModule = (app, ctx) => {
         house_number: h.address.house_number ?? '',
         flat_number: h.address.flat_number ?? '',
         account_number: h.account_number,
-        owner_phone: '+998 ** *** ** 67',
+        owner_phone: maskedPhone(h.owner_phone ?? ''),
         owner_name: h.owner_name,
       }));
   });

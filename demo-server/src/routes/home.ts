@@ -128,10 +128,13 @@ const routes: RouteModule = (app, ctx) => {
     async (req, reply) => {
       const own = ownHome(req, reply);
       if (!own) return reply;
-      const { title, cadastral_number: cadastral } = req.body ?? {};
-      if (typeof title === 'string' && title.trim().length >= 3) own.home.title = title;
-      else if (typeof cadastral === 'string' && cadastral.trim() !== '')
-        own.home.cadastral_number = cadastral;
+      // One change at a time: a name, or a cadastral number.
+      const body = req.body ?? {};
+      const keys = Object.keys(body);
+      const value = body[keys[0]];
+      if (keys.length !== 1 || typeof value !== 'string' || value.length < 3) return invalid(reply, req);
+      if (keys[0] === 'title') own.home.title = value;
+      else if (keys[0] === 'cadastral_number') own.home.cadastral_number = value;
       else return invalid(reply, req);
       homeUpdated(ctx, own.session, own.home.id);
       return reply.code(204).send();

@@ -6,6 +6,8 @@ import { webClipboard } from './clipboard.web';
 export interface ClipboardLayer {
   /** Resolves true once the text is on the clipboard, false when the system refused it. */
   writeText(text: string): Promise<boolean>;
+  /** The clipboard's plain text; null when it holds none or reading was refused. */
+  readText(): Promise<string | null>;
 }
 
 const nativeClipboard: ClipboardLayer = {
@@ -13,6 +15,11 @@ const nativeClipboard: ClipboardLayer = {
     Clipboard.write({ string: text }).then(
       () => true,
       () => false,
+    ),
+  readText: () =>
+    Clipboard.read().then(
+      (r) => (r.type.startsWith('text') ? r.value : null),
+      () => null,
     ),
 };
 

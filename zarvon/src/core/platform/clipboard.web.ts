@@ -10,4 +10,11 @@ export const webClipboard: ClipboardLayer = {
       return false;
     }
   },
+  async readText() {
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return null;
+    }
+  },
 };

@@ -48,6 +48,7 @@ const SECRET_KEYS = new Set([
   'code',
   'session',
   'phone',
+  'owner_phone',
   'pinfl',
   'password',
   'card_number',

@@ -65,6 +65,68 @@ export const sheets = {
     () => import('../../../main/presentation/add-home/add-account-sheet').then((m) => m.AddAccountSheet),
     { label: (t) => t.add_home },
   ),
+  homeSearchResult: sheet(
+    () =>
+      import('../../../main/presentation/add-home/home-search-result-sheet').then(
+        (m) => m.HomeSearchResultSheet,
+      ),
+    { label: (t) => t.add_an_account_number },
+  ),
+  searchVariant: sheet(
+    () =>
+      import('../../../main/presentation/add-home/search-variant-sheet').then((m) => m.SearchVariantSheet),
+    { label: (t) => t.select_a_search_option },
+  ),
+  enterHomeName: sheet(
+    () =>
+      import('../../../main/presentation/add-home/enter-home-name-dialog').then((m) => m.EnterHomeNameDialog),
+    { label: (t) => t.enter_home_name },
+  ),
+  passportIdCard: sheet(
+    () => import('../../../main/presentation/scan/passport-id-card-sheet').then((m) => m.PassportIdCardSheet),
+    { label: (t) => t.choose_an_action },
+  ),
+  documentScan: sheet(
+    () => import('../../../main/presentation/scan/document-scan-screen').then((m) => m.DocumentScanScreen),
+    { dismissible: false, label: (t) => t.place_biometric_passport_in_the_frame },
+  ),
+  idCardScanner: sheet(
+    () => import('../../../main/presentation/scan/id-card-scanner-screen').then((m) => m.IDCardScannerScreen),
+    { dismissible: false, label: (t) => t.place_the_id_card_in_the_frame },
+  ),
+  qrScanner: sheet(
+    () => import('../../../main/presentation/scan/qr-scanner-screen').then((m) => m.QRScannerScreen),
+    { dismissible: false, label: (t) => t.scan_the_qr },
+  ),
+  editHome: sheet(
+    () => import('../../../main/presentation/home-details/edit-home-dialog').then((m) => m.EditHomeDialog),
+    { label: (t) => t.enter_home_name },
+  ),
+  editCadastr: sheet(
+    () => import('../../../main/presentation/home-details/edit-home-dialog').then((m) => m.EditCadastrDialog),
+    { label: (t) => t.enter_cadastral_number },
+  ),
+  deleteHome: sheet(
+    () =>
+      import('../../../main/presentation/home-details/delete-home-bottom-sheet').then(
+        (m) => m.DeleteHomeBottomSheet,
+      ),
+    { label: (t) => t.delete_home },
+  ),
+  activeSessionBtmsheet: sheet(
+    () =>
+      import('../../../main/presentation/home-details/home-users-stand-ins').then(
+        (m) => m.ActiveSessionBtmsheet,
+      ),
+    { label: (t) => t.active_sessions_of_the_house },
+  ),
+  homeOwnerInfo: sheet(
+    () =>
+      import('../../../main/presentation/home-details/home-users-stand-ins').then(
+        (m) => m.HomeOwnerInfoSheet,
+      ),
+    { label: (t) => t.the_owner_of_the_house },
+  ),
   calculator: sheet(
     () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.CalculatorSheet),
     { label: (t) => t.calculator },

@@ -1,0 +1,40 @@
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
+import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { popRootToFirst } from '../../../navigation/presentation/routes/open-route';
+import { MainBloc } from '../bloc/main-bloc';
+import { EditHome, GetMainInfo } from '../bloc/main-event';
+import { HomeTextDialog } from '../widgets/home-text-dialog';
+
+export interface EnterHomeNameDialogProps {
+  /** The home just added. */
+  id: number;
+  /** The name typed before the search, if any. */
+  initialName?: string;
+}
+
+/** Names a home just added; either way out reloads the dashboard and leaves nothing over it. */
+export function EnterHomeNameDialog({ id, initialName = '' }: EnterHomeNameDialogProps) {
+  const t = useTranslations();
+  const mainBloc = useBloc(MainBloc);
+  const saving = useBlocSelector(mainBloc, (s) => s.editHomeStatus === 'inProgress');
+  const finish = () => {
+    void mainBloc.add(new GetMainInfo());
+    void popRootToFirst();
+  };
+  return (
+    <HomeTextDialog
+      name="enter-home-name"
+      title={t.enter_home_name}
+      hint={t.home_name}
+      initial={initialName}
+      saving={saving}
+      onCancel={finish}
+      onSave={(title) =>
+        void mainBloc.add(
+          new EditHome(id, title, finish, (message) => void showPopUp(message, PopUpStatus.error)),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { Fragment, useState } from 'react';
+import xIcon from '../../../../assets/icons/x.svg';
+import { useBloc } from '../../../../core/bloc/bloc-react';
+import { useCloseSheet } from '../../../../core/widgets/sheet-context';
+import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
+import { WButton } from '../../../../core/widgets/w-button';
+import { WIcon } from '../../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { useLocaleState, useTranslations } from '../../../common/presentation/use-translations';
+import { AddAccountBloc, ChangeAddAccountType, searchTypes, SetSearchValue } from './add-account-bloc';
+import { IntervalRadioTile } from './interval-radio-tile';
+import './add-home.css';
+
+/** The choice of what to search a home by; switched-off types are not offered. */
+export function SearchVariantSheet() {
+  const t = useTranslations();
+  const bloc = useBloc(AddAccountBloc);
+  const locale = useLocaleState();
+  const closeSheet = useCloseSheet();
+  const [choice, setChoice] = useState(bloc.state.addAccountType);
+  const offered = searchTypes.filter((s) => !locale[s.hiddenBy]);
+
+  const select = () => {
+    void bloc.add(new ChangeAddAccountType(choice));
+    // A new type starts from an empty value, also when the type stays the same.
+    void bloc.add(new SetSearchValue(''));
+    closeSheet();
+  };
+
+  return (
+    <WBottomSheet crossAxisAlignment="stretch">
+      <div className="add-home-header" data-sheet="search-variant">
+        <h2 className="add-home-header__title">{t.select_a_search_option}</h2>
+        <WScaleAnimation
+          className="add-home-header__close add-home-header__close--round"
+          onTap={closeSheet}
+          ariaLabel={t.close}
+        >
+          <WIcon src={xIcon} size={20} />
+        </WScaleAnimation>
+      </div>
+      <div className="search-variant__list" role="radiogroup" aria-label={t.select_a_search_option}>
+        {offered.map((s, i) => (
+          <Fragment key={s.type}>
+            {i > 0 && <hr className="add-home-divider" />}
+            <IntervalRadioTile title={t[s.label]} value={s.type} groupValue={choice} onChanged={setChoice} />
+          </Fragment>
+        ))}
+      </div>
+      <div className="search-variant__select">
+        <WButton text={t.select} onTap={select} height={48} borderRadius={12} />
+      </div>
+    </WBottomSheet>
+  );
+}

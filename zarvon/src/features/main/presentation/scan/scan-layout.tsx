@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { scanner, type ScanKind, type ScanSession } from '../../../../core/platform/scanner';
+import { WIcon } from '../../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { BorderPainter } from './border-painter';
+import closeIcon from './icons/close-white.svg';
+import flashOff from './icons/flash-off.svg';
+import flash from './icons/flash.svg';
+import './scan.css';
+
+/** Runs the camera in the video while the screen is shown; every read goes to the latest handler. */
+export function useScanSession(
+  kind: ScanKind,
+  onRead: (text: string, session: ScanSession | null) => void,
+): { video: RefObject<HTMLVideoElement | null>; session: RefObject<ScanSession | null> } {
+  const video = useRef<HTMLVideoElement>(null);
+  const session = useRef<ScanSession | null>(null);
+  const handler = useRef(onRead);
+  handler.current = onRead;
+  useEffect(() => {
+    let live = true;
+    const el = video.current;
+    if (!el) return;
+    void scanner
+      .start(el, kind, (text) => live && handler.current(text, session.current))
+      .then((s) => {
+        if (live) session.current = s;
+        else s.stop();
+      });
+    return () => {
+      live = false;
+      session.current?.stop();
+      session.current = null;
+    };
+  }, [kind]);
+  return { video, session };
+}
+
+export interface ScanLayoutProps {
+  title: string;
+  /** A card's window (320 x 220, brackets 350 x 250) or a QR code's (220 x 220, brackets 250). */
+  shape: 'card' | 'qr';
+  video: RefObject<HTMLVideoElement | null>;
+  torchOn: boolean;
+  /** The passport screen always shows the lit flash. */
+  torchIcon?: 'follow' | 'lit';
+  onTorch: () => void;
+  onClose: () => void;
+  name: string;
+}
+
+/** The camera under a dimmed layer with a clear window, its brackets, texts, close and torch. */
+export function ScanLayout({
+  title,
+  shape,
+  video,
+  torchOn,
+  torchIcon = 'follow',
+  onTorch,
+  onClose,
+  name,
+}: ScanLayoutProps) {
+  const t = useTranslations();
+  return (
+    <div className="scan-screen" data-sheet={name}>
+      <video ref={video} className="scan-screen__video" muted playsInline />
+      <div className={`scan-screen__window scan-screen__window--${shape}`} />
+      <div className="scan-screen__brackets">
+        <BorderPainter width={shape === 'card' ? 350 : 250} height={250} />
+      </div>
+      <div className="scan-screen__texts">
+        <h2 className="scan-screen__title">{title}</h2>
+        <p className="scan-screen__hint">
+          {t.wait_for_the_process_to_finish_do_not_remove_the_camera_immediately}
+        </p>
+      </div>
+      <WScaleAnimation className="scan-screen__close" onTap={onClose} ariaLabel={t.close}>
+        <WIcon src={closeIcon} size={28} />
+      </WScaleAnimation>
+      <WScaleAnimation
+        className="scan-screen__torch"
+        onTap={onTorch}
+        ariaLabel="torch"
+        ariaChecked={torchOn}
+        role="switch"
+      >
+        <WIcon src={torchIcon === 'lit' || torchOn ? flash : flashOff} size={24} />
+      </WScaleAnimation>
+    </div>
+  );
+}
+
+/** The torch of a barcode screen: a flag that follows what the camera reports. */
+export function useTorch(session: RefObject<ScanSession | null>) {
+  const [on, setOn] = useState(false);
+  const toggle = async () => {
+    const s = session.current;
+    if (!s) return;
+    setOn(await s.setTorch(!on));
+  };
+  return { on, toggle };
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { WButton } from '../../../../core/widgets/w-button';
+import { WTextField } from '../../../../core/widgets/w-text-field';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import './home-text-dialog.css';
+
+/** Fewer characters than this (blanks count) keep the save button off. */
+export const MIN_HOME_TEXT = 3;
+
+export interface HomeTextDialogProps {
+  title: string;
+  hint: string;
+  initial: string;
+  saving: boolean;
+  onCancel: () => void;
+  /** Gets the text exactly as typed. */
+  onSave: (text: string) => void;
+  name: string;
+}
+
+/** A card asking for one short text of a home: its name or its cadastral number. */
+export function HomeTextDialog({
+  title,
+  hint,
+  initial,
+  saving,
+  onCancel,
+  onSave,
+  name,
+}: HomeTextDialogProps) {
+  const t = useTranslations();
+  const [text, setText] = useState(initial);
+  const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  useEffect(() => {
+    // The sheet animates in first; focusing at once would scroll the page under it.
+    const timer = setTimeout(() => field.current?.focus(), 150);
+    return () => clearTimeout(timer);
+  }, []);
+  const enough = text.length >= MIN_HOME_TEXT;
+  const save = () => {
+    if (enough && !saving) onSave(text);
+  };
+  return (
+    <div className="home-text-dialog" data-sheet={name}>
+      <div className="home-text-dialog__card">
+        <h2 className="home-text-dialog__title">{title}</h2>
+        <hr className="home-text-dialog__divider" />
+        <WTextField
+          value={text}
+          onChange={setText}
+          label={hint}
+          hintText={hint}
+          enterKeyHint="done"
+          onSubmit={save}
+          inputRef={field}
+          contentPadding="0 12px"
+          borderRadius={12}
+          margin="16px"
+          fillColor="var(--app-custom-10)"
+          focusedBorderColor="var(--app-blue)"
+        />
+        <div className="home-text-dialog__buttons">
+          <WButton
+            text={t.cancel}
+            onTap={onCancel}
+            color="var(--app-custom-10)"
+            textColor="var(--app-dark)"
+            height={44}
+            borderRadius={10}
+          />
+          <WButton
+            text={t.confirmation}
+            onTap={save}
+            disabled={!enough}
+            loading={saving}
+            height={44}
+            borderRadius={10}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
