@@ -182,7 +182,11 @@ describe('the signed-in lists', () => {
       next: null;
     };
     expect(cards.next).toBeNull();
-    expect(cards.results.map((c) => c.card_number)).toEqual(['8600 57** **** 4821', '9860 12** **** 0937']);
+    expect(cards.results.map((c) => c.card_number)).toEqual([
+      '8600 57** **** 4821',
+      '9860 12** **** 0937',
+      '8600 49** **** 2264',
+    ]);
     const providers = (await (await get('payments/cards/providers/', access)).json()) as {
       results: Array<{ name: string }>;
     };
