@@ -19,6 +19,7 @@ import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
 import sessions from './routes/sessions.js';
+import transactions from './routes/transactions.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -45,6 +46,7 @@ const apiModules: RouteModule[] = [
   homeContent,
   homeUsers,
   sessions,
+  transactions,
 ];
 
 /** Paths the server answers itself; every other path is the app's page. */

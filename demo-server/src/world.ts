@@ -66,6 +66,13 @@ export class TokenStore {
     }
   }
 
+  /** Ends the sessions a user's device was given. */
+  revokeDevice(userId: number, deviceId: string) {
+    for (const s of [...this.byAccess.values(), ...this.byRefresh.values()]) {
+      if (s.userId === userId && s.deviceId === deviceId) this.revoke(s);
+    }
+  }
+
   revoke(s: Session) {
     this.byAccess.delete(s.access);
     this.byRefresh.delete(s.refresh);

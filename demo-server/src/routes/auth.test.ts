@@ -185,12 +185,13 @@ describe('the signed-in lists', () => {
     expect(cards.results.map((c) => c.card_number)).toEqual([
       '8600 57** **** 4821',
       '9860 12** **** 0937',
+      '',
       '8600 49** **** 2264',
     ]);
     const providers = (await (await get('payments/cards/providers/', access)).json()) as {
       results: Array<{ name: string }>;
     };
-    expect(providers.results.map((p) => p.name)).toEqual(['Uzcard', 'Humo']);
+    expect(providers.results.map((p) => p.name)).toEqual(['Uzcard', 'Humo', 'Visa', 'Mastercard', 'Mir']);
     const notices = (await (await get('notification/notification-list/', access)).json()) as {
       count: number;
     };

@@ -71,6 +71,23 @@ export function redeemSmsCode(
   return sent;
 }
 
+/** Sends a new code to a number for a purpose; it replaces the number's code before it. */
+export function issueSmsCode(ctx: DemoContext, phone: string, type: string): SentCode {
+  const office = smsOffice(ctx);
+  const sent: SentCode = {
+    phone,
+    type,
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    session: randomBytes(16).toString('hex'),
+    sentAt: Date.now(),
+    attempts: 0,
+  };
+  office.lastByPhone.set(phone, sent);
+  office.bySession.set(sent.session, sent);
+  if (!ctx.testMode) console.log(`[SMS] ${spaced(phone)}: Zarvon tasdiqlash kodi ${sent.code} (${type})`);
+  return sent;
+}
+
 const PHONE = /^\+998\d{9}$/;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const spaced = (p: string) =>
@@ -117,18 +134,7 @@ const routes: RouteModule = (app, ctx) => {
         });
       }
     }
-    const sent: SentCode = {
-      phone,
-      type,
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      session: randomBytes(16).toString('hex'),
-      sentAt: Date.now(),
-      attempts: 0,
-    };
-    office.lastByPhone.set(phone, sent);
-    office.bySession.set(sent.session, sent);
-    if (!ctx.testMode) console.log(`[SMS] ${spaced(phone)}: Zarvon tasdiqlash kodi ${sent.code} (${type})`);
-    return { session: sent.session };
+    return { session: issueSmsCode(ctx, phone, type).session };
   });
 
   app.post<{ Body: Record<string, unknown> }>('/users/login/confirm/', async (req, reply) => {

@@ -16,13 +16,14 @@ const bodyText = (data: unknown) =>
  * A transport failure passes unwrapped.
  */
 export async function requestSessionEnd(send: () => Promise<AxiosResponse>): Promise<void> {
-  await requestEnd(send, removeTokens);
+  await requestEnd(send, removeTokens, 'bodyText');
 }
 
 /**
  * The same rule for ending another device's session (or all of them): only a 2xx answer counts,
- * and this device's tokens are left alone. A refusal without a body is a server failure, or, where
- * the caller expects to read one (`emptyBody: 'parsing'`), a body that could not be read.
+ * and this device's tokens are left alone. A refusal without a body is a server failure with no
+ * message (so the screen says a general error), or, where the caller expects to read one
+ * (`emptyBody: 'parsing'`), a body that could not be read.
  */
 export async function requestDeviceEnd(
   send: () => Promise<AxiosResponse>,
@@ -31,10 +32,13 @@ export async function requestDeviceEnd(
   await requestEnd(send, async () => undefined, emptyBody);
 }
 
+/** What a refusal without a body gives: its body as text ("null"), no message, or a parsing failure. */
+type EmptyRefusal = 'bodyText' | 'server' | 'parsing';
+
 async function requestEnd(
   send: () => Promise<AxiosResponse>,
   onSuccess: () => Promise<void>,
-  emptyBody: 'server' | 'parsing' = 'server',
+  emptyBody: EmptyRefusal,
 ): Promise<void> {
   let res: AxiosResponse;
   try {
@@ -54,20 +58,19 @@ async function requestEnd(
 async function readEnd(
   res: AxiosResponse,
   onSuccess: () => Promise<void>,
-  emptyBody: 'server' | 'parsing',
+  emptyBody: EmptyRefusal,
 ): Promise<void> {
   const status = res.status || 500;
   if (status >= 200 && status <= 299) {
     await onSuccess();
     return;
   }
-  if (status < 500 && hasNoBody(res.data) && emptyBody === 'parsing') {
-    throw new ParsingException('The answer has no body to read');
-  }
+  const quiet = status < 500 && hasNoBody(res.data);
+  if (quiet && emptyBody === 'parsing') throw new ParsingException('The answer has no body to read');
   if (status >= 500 || hasNoBody(res.data)) {
     throw new ServerException({
       statusCode: status,
-      errorMessage: bodyText(res.data),
+      errorMessage: quiet && emptyBody === 'server' ? '' : bodyText(res.data),
       errorKey: 'unknown_error',
     });
   }

@@ -6,7 +6,10 @@ import type { TransactionEntity } from '../entities/transaction-entity';
 import type { ProfileRepository } from '../repositories/profile-repository';
 
 /** The payment history's first page, or the page at `next`. */
-export class GetTransactionsUseCase implements UseCase<GenericPagination<TransactionEntity>, string | undefined> {
+export class GetTransactionsUseCase implements UseCase<
+  GenericPagination<TransactionEntity>,
+  string | undefined
+> {
   constructor(private readonly repository: ProfileRepository) {}
 
   call(next?: string): Promise<Either<Failure, GenericPagination<TransactionEntity>>> {

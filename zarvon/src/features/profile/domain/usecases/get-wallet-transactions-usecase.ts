@@ -6,7 +6,10 @@ import type { WalletTransactionEntity } from '../entities/wallet-transaction-ent
 import type { ProfileRepository } from '../repositories/profile-repository';
 
 /** The wallet history's first page, or the page at `next`. */
-export class GetWalletTransactionsUseCase implements UseCase<GenericPagination<WalletTransactionEntity>, string | undefined> {
+export class GetWalletTransactionsUseCase implements UseCase<
+  GenericPagination<WalletTransactionEntity>,
+  string | undefined
+> {
   constructor(private readonly repository: ProfileRepository) {}
 
   call(next?: string): Promise<Either<Failure, GenericPagination<WalletTransactionEntity>>> {

@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 describe('SessionBloc', () => {
-  it('loads the first page of device sessions, this device first', async () => {
+  it('loads the first page of device sessions, this device first, and keeps the next address', async () => {
     await bloc.add(new GetSessionsEvent());
     expect(bloc.state.sessionsStatus).toBe('success');
     expect(bloc.state.sessions.map((s) => [s.id, s.isMine])).toEqual([
@@ -30,7 +30,7 @@ describe('SessionBloc', () => {
       [702, false],
       [703, false],
     ]);
-    expect(bloc.state.sessionNext).toBeNull();
+    expect(bloc.state.sessionNext).toContain('page=2');
   });
 
   it('keeps the list when a reload fails, and forgets everything at a reset, late answers included', async () => {

@@ -73,7 +73,6 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     });
   }
 
-
   private makeList() {
     return new PagedList<SessionState, SessionEntity>({
       state: () => this.state,

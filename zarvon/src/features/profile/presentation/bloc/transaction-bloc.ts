@@ -54,7 +54,6 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     });
   }
 
-
   private makeLists() {
     return {
       history: new PagedList<TransactionState, TransactionType>({
