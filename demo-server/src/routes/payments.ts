@@ -162,7 +162,9 @@ const routes: RouteModule = (app, ctx) => {
 
   app.post('/payments/pay/gas-cylinder/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
     pay(req, reply, (userId, body) =>
-      body.account_id === CYLINDER_ACCOUNT.id && userId === CYLINDER_ACCOUNT.user ? { charge: () => {} } : null,
+      body.account_id === CYLINDER_ACCOUNT.id && userId === CYLINDER_ACCOUNT.user
+        ? { charge: () => {} }
+        : null,
     ),
   );
 
@@ -179,7 +181,11 @@ const routes: RouteModule = (app, ctx) => {
     provider,
     ofd_details:
       p.status === 'success'
-        ? { receiptUrl: `https://ofd.example.uz/check/${p.id}`, terminalId: 'EP000000012', fiscalSign: `${p.id}77` }
+        ? {
+            receiptUrl: `https://ofd.example.uz/check/${p.id}`,
+            terminalId: 'EP000000012',
+            fiscalSign: `${p.id}77`,
+          }
         : null,
     balance_after_payment: p.balance_after_payment,
     payment_type: p.payment_type,
@@ -191,7 +197,9 @@ const routes: RouteModule = (app, ctx) => {
     if (!session) return reply;
     const q = (req.query ?? {}) as Record<string, string | undefined>;
     const home =
-      q.home_id === undefined ? homes.defaultOf(session.userId) : homes.homeOf(session.userId, Number(q.home_id));
+      q.home_id === undefined
+        ? homes.defaultOf(session.userId)
+        : homes.homeOf(session.userId, Number(q.home_id));
     if (!home) return reply.code(404).send(errorBody(req, 'home_not_found'));
     const rows = world.payments
       .filter((p) => p.home === home.id)
@@ -200,7 +208,8 @@ const routes: RouteModule = (app, ctx) => {
     const page = Math.max(1, Number.parseInt(q.page ?? '1', 10) || 1);
     const month = months[page - 1];
     const base = requestOrigin(req) + req.url.split('?')[0];
-    const at = (n: number) => `${base}?${new URLSearchParams({ ...q, page: String(n) } as Record<string, string>)}`;
+    const at = (n: number) =>
+      `${base}?${new URLSearchParams({ ...q, page: String(n) } as Record<string, string>)}`;
     return {
       count: months.length,
       next: page < months.length ? at(page + 1) : null,
@@ -211,13 +220,17 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get('/transactions/gas-meter/:id/details/', async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const p = world.payments.find((x) => x.id === Number(req.params.id));
-    if (!p || !homes.homeOf(session.userId, p.home)) return reply.code(404).send(errorBody(req, 'not_found'));
-    return describe(p);
-  });
+  app.get(
+    '/transactions/gas-meter/:id/details/',
+    async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
+      const session = requireSession(ctx, req, reply);
+      if (!session) return reply;
+      const p = world.payments.find((x) => x.id === Number(req.params.id));
+      if (!p || !homes.homeOf(session.userId, p.home))
+        return reply.code(404).send(errorBody(req, 'not_found'));
+      return describe(p);
+    },
+  );
 };
 
 export default routes;

@@ -8,9 +8,10 @@ import type { PaymentRepository } from '../repositories/payment-repository';
 /** A home id (or none, for the default home) asks for the first page; a text is a next-page address. */
 export type PaymentHistoryQuery = number | string | undefined;
 
-export class GetPaymentHistoryUseCase
-  implements UseCase<GenericPagination<PaymentHistoryEntity>, PaymentHistoryQuery>
-{
+export class GetPaymentHistoryUseCase implements UseCase<
+  GenericPagination<PaymentHistoryEntity>,
+  PaymentHistoryQuery
+> {
   constructor(private readonly repository: PaymentRepository) {}
 
   call(query: PaymentHistoryQuery): Promise<Either<Failure, GenericPagination<PaymentHistoryEntity>>> {

@@ -36,9 +36,7 @@ export function PaymentCard({ canPay, selected, balance, cardNumber, name, icon,
           {!canPay && <span className="payment-card__badge">{t.funds_are_insufficient}</span>}
         </div>
         <span className="payment-card__name">{name}</span>
-        <span className="payment-card__balance">
-          {MyFunctions.getFormatCostToDouble(balance, false)} UZS
-        </span>
+        <span className="payment-card__balance">{MyFunctions.getFormatCostToDouble(balance, false)} UZS</span>
       </div>
     </WScaleAnimation>
   );
@@ -57,8 +55,14 @@ export function AddNewCardContainer({ onTap, wide = false }: { onTap: () => void
 
 /** Shown instead of the cards while the user has none. */
 export function EmptyAndAddCardWidget() {
+  const t = useTranslations();
   const openSheet = useOpenSheet();
-  return <AddNewCardContainer wide onTap={() => void openSheet('addCard')} />;
+  return (
+    <AddNewCardContainer
+      wide
+      onTap={() => void openSheet('addCard', { title: t.add_new_card, name: 'add-card-sheet' })}
+    />
+  );
 }
 
 export function HorizontalCardListShimmer() {
