@@ -70,7 +70,7 @@ function Chip({
 }) {
   return (
     <WScaleAnimation onTap={onTap} className="payment-chip">
-      <span className="payment-chip__box" data-selected={selected} aria-pressed={selected}>
+      <span className="payment-chip__box" data-selected={selected}>
         {children}
       </span>
     </WScaleAnimation>

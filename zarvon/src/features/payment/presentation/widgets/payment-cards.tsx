@@ -28,8 +28,14 @@ export function PaymentCard({ canPay, selected, balance, cardNumber, name, icon,
   // Room for the badge: the masked number from its eleventh character on.
   const number = !canPay && cardNumber.length > 9 ? cardNumber.slice(10) : cardNumber;
   return (
-    <WScaleAnimation onTap={onTap} className="payment-card" ariaLabel={`${name} ${cardNumber}`}>
-      <div className="payment-card__box" data-state={state} aria-pressed={selected}>
+    <WScaleAnimation
+      onTap={onTap}
+      className="payment-card"
+      ariaLabel={`${name} ${cardNumber}`}
+      role="radio"
+      ariaChecked={selected}
+    >
+      <div className="payment-card__box" data-state={state}>
         <div className="payment-card__top">
           <WIcon src={icon.endsWith('svg') ? icon : cardIcon} size={24} />
           <span className="payment-card__number">{number}</span>
@@ -86,19 +92,18 @@ export function HorizontalCardListWidget() {
   if (cardsStatus === 'inProgress' && cards.length === 0) return <HorizontalCardListShimmer />;
   if (cards.length === 0) return <EmptyAndAddCardWidget />;
   return (
-    <div className="payment-cards" role="list" aria-label={t.my_cards}>
+    <div className="payment-cards" role="radiogroup" aria-label={t.my_cards}>
       {cards.map((card) => (
-        <div role="listitem" key={card.id}>
-          <PaymentCard
-            canPay={MyFunctions.canPayCard(card.balance, amount)}
-            selected={card.id === selectedId}
-            balance={card.balance}
-            cardNumber={card.cardNumber}
-            name={card.name}
-            icon={card.provider.icon}
-            onTap={() => void bloc.add(new SelectCardEvent(card))}
-          />
-        </div>
+        <PaymentCard
+          key={card.id}
+          canPay={MyFunctions.canPayCard(card.balance, amount)}
+          selected={card.id === selectedId}
+          balance={card.balance}
+          cardNumber={card.cardNumber}
+          name={card.name}
+          icon={card.provider.icon}
+          onTap={() => void bloc.add(new SelectCardEvent(card))}
+        />
       ))}
     </div>
   );
