@@ -33,12 +33,12 @@ describe('payment readers', () => {
   });
 
   it('keeps the camelCase receipt keys and ignores snake_case ones', () => {
-    expect(PaymentHistoryModel.fromJson({ ofd_details: { receiptUrl: 'https://r/1' } }).ofdDetails.receiptUrl).toBe(
-      'https://r/1',
-    );
-    expect(PaymentHistoryModel.fromJson({ ofd_details: { receipt_url: 'https://r/1' } }).ofdDetails.receiptUrl).toBe(
-      '',
-    );
+    expect(
+      PaymentHistoryModel.fromJson({ ofd_details: { receiptUrl: 'https://r/1' } }).ofdDetails.receiptUrl,
+    ).toBe('https://r/1');
+    expect(
+      PaymentHistoryModel.fromJson({ ofd_details: { receipt_url: 'https://r/1' } }).ofdDetails.receiptUrl,
+    ).toBe('');
   });
 
   it('refuses a number where the amount text belongs', () => {
@@ -60,9 +60,21 @@ describe('paying on the demo server', () => {
   });
 
   it.each([
-    ['a card of another user', { card_id: 'e95a61f0-7710', home_id: '2101', amount: '1000' }, 'card_not_found'],
-    ['a home of another user', { card_id: 'c3f1a9e2-4821', home_id: '2201', amount: '1000' }, 'home_not_found'],
-    ['more than the card holds', { card_id: '5a7c9e10-2264', home_id: '2101', amount: '3501' }, 'insufficient_funds'],
+    [
+      'a card of another user',
+      { card_id: 'e95a61f0-7710', home_id: '2101', amount: '1000' },
+      'card_not_found',
+    ],
+    [
+      'a home of another user',
+      { card_id: 'c3f1a9e2-4821', home_id: '2201', amount: '1000' },
+      'home_not_found',
+    ],
+    [
+      'more than the card holds',
+      { card_id: '5a7c9e10-2264', home_id: '2101', amount: '3501' },
+      'insufficient_funds',
+    ],
     ['a fraction', { card_id: 'c3f1a9e2-4821', home_id: '2101', amount: '10.5' }, 'validation_error'],
     ['zero', { card_id: 'c3f1a9e2-4821', home_id: '2101', amount: '0' }, 'validation_error'],
   ])('refuses %s with a 400 and its text', async (_name, body, key) => {
@@ -84,17 +96,29 @@ describe('paying on the demo server', () => {
 
   it('tops up the demo cylinder account and refuses any other', async () => {
     expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '700245')).right).toBe('success');
-    expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '1')).left).toMatchObject({ errorKey: 'home_not_found' });
+    expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '1')).left).toMatchObject({
+      errorKey: 'home_not_found',
+    });
   });
 });
 
 describe('the shared answer rule on the payment calls', () => {
   it.each([
     ['a 2xx without a status', { status: 200, body: {} }, ParsingFailure, UNREADABLE_PAYMENT_ANSWER],
-    ['a 2xx with a number status', { status: 200, body: { status: 1 } }, ParsingFailure, UNREADABLE_PAYMENT_ANSWER],
+    [
+      'a 2xx with a number status',
+      { status: 200, body: { status: 1 } },
+      ParsingFailure,
+      UNREADABLE_PAYMENT_ANSWER,
+    ],
     ['a 500 whatever its body', { status: 500, body: { message: 'x' } }, ServerFailure, 'server_error'],
     ['a 4xx without message or key', { status: 400, body: {} }, ServerFailure, ''],
-    ['a 4xx HTML page', { status: 404, body: '<html></html>', contentType: 'text/html' }, ParsingFailure, undefined],
+    [
+      'a 4xx HTML page',
+      { status: 404, body: '<html></html>', contentType: 'text/html' },
+      ParsingFailure,
+      undefined,
+    ],
     ['a status above 500', { status: 502, body: {} }, DioFailure, undefined],
     ['a dropped connection', { drop: true }, DioFailure, undefined],
   ])('%s', async (_name, answer, type, message) => {
