@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedAmounts, setSavedAmounts, setSelectedHomeId } from '../../../../core/auth/session';
+import { savedAmounts, setSelectedHomeId } from '../../../../core/auth/session';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
 import {
   DioFailure,

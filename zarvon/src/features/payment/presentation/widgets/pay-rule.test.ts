@@ -22,7 +22,7 @@ describe('the pay button', () => {
     ['a failed account', { card: card('5000'), accountStatus: 'failure' as const }, true],
     ['no account id', { card: card('5000'), accountId: -1 }, true],
   ])('%s: disabled %s', (_name, change, disabled) => {
-    expect(isPayDisabled({ ...ready, card: undefined, ...change })).toBe(disabled);
+    expect(isPayDisabled({ ...ready, ...change })).toBe(disabled);
   });
 
   it('selects a card only while the current list still has it', () => {
