@@ -253,3 +253,68 @@ test('tabs keep the form; copy, tariff link; a failed account keeps pay off; no 
   await expect(screen.locator('.payment-account[aria-busy="true"]')).toHaveCount(0);
   await expect(payButton(page)).toBeDisabled();
 });
+
+test('homes and refresh: a pick reloads, a dismissal nothing, a slow first home is never shown; the icon stops on time', async ({
+  page,
+  demo,
+  shot,
+  axe,
+}) => {
+  await page.clock.install();
+  await openPayment(page, demo);
+  const screen = paymentScreen(page);
+  const homeRow = (account: string) => page.getByRole('radio', { name: new RegExp(account) });
+  const pickHome = () => screen.getByRole('button', { name: 'Mening uylarim' }).click();
+
+  // Dismissed without a choice: nothing is asked.
+  let n = demo.requests().length;
+  await pickHome();
+  await expect(homeRow('3040506071')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(homeRow('3040506071')).toHaveCount(0);
+  expect(requestsAfter(demo, n, payPaths.history)).toHaveLength(0);
+  expect(requestsAfter(demo, n, '/home-detail/2102/')).toHaveLength(0);
+
+  // The second home, in credit and without a last payment: no details asked, no details link.
+  n = demo.requests().length;
+  await pickHome();
+  await homeRow('3040506071').click();
+  await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
+  expect(requestsAfter(demo, n, payPaths.history)[0].url).toContain('home_id=2102');
+  expect(requestsAfter(demo, n, '/home-detail/2102/')).toHaveLength(1);
+  expect(requestsAfter(demo, n, '/payment-detail/')).toHaveLength(0);
+  await expect(screen.getByRole('button', { name: uzPay.details })).toHaveCount(0);
+  await settle(page);
+  await shot('payment-in-credit');
+  await axe('payment-in-credit');
+
+  // A slow answer for the first home, then a pick of the second: the first never shows.
+  demo.script({ path: `${payPaths.homeDetail}2101/`, delay: 1500, passThrough: true, times: 1 });
+  await pickHome();
+  await homeRow('1020304051').click();
+  await expect(screen.locator('.payment-account[aria-busy="true"]')).toBeVisible();
+  await pickHome();
+  await homeRow('3040506071').click();
+  await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
+  await page.clock.runFor(2000);
+  await page.waitForTimeout(1800);
+  await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
+  await expect(screen.locator('.payment-home__title')).toHaveText('Dala hovli');
+
+  // Refresh: a second tap while it turns sends nothing; it stops 500 ms after the account answers.
+  demo.script({ path: `${payPaths.homeDetail}2102/`, delay: 400, passThrough: true, times: 1 });
+  n = demo.requests().length;
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const refresh = screen.getByRole('button', { name: uzPay.refresh });
+  await refresh.click();
+  await refresh.click();
+  const icon = screen.locator('.payment-screen__refresh');
+  await expect(icon).toHaveAttribute('data-turning', 'true');
+  await expect.poll(() => requestsAfter(demo, n, '/home-detail/2102/').length).toBe(1);
+  await expect(screen.locator('.payment-account[aria-busy="true"]')).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect(icon).toHaveAttribute('data-turning', 'true');
+  await page.clock.runFor(200);
+  await expect(icon).toHaveAttribute('data-turning', 'false');
+  expect(requestsAfter(demo, n, payPaths.history)).toHaveLength(1);
+});
