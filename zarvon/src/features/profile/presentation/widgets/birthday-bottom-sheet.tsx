@@ -1,11 +1,26 @@
 import { useRef } from 'react';
-import { IonDatetime } from '@ionic/react';
+import {
+  IonDatetime as DatetimeElement,
+  defineCustomElement as defineDatetime,
+} from '@ionic/core/components/ion-datetime.js';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { WButton } from '../../../../core/widgets/w-button';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import { ionicElement } from '../../../../core/widgets/ionic-element';
 import './birthday-bottom-sheet.css';
+
+// The element itself, not its React wrapper, which would put its code in the first load.
+const IonDatetime = ionicElement<{
+  presentation: string;
+  preferWheel: boolean;
+  locale: string;
+  min: string;
+  max: string;
+  value: string;
+  onIonChange: (e: CustomEvent<{ value: unknown }>) => void;
+}>('ion-datetime', DatetimeElement, defineDatetime, { onIonChange: 'ionChange' });
 
 export interface BirthdayBottomSheetProps extends SheetProps<string> {
   /** Where the wheels stand at first, as ISO 8601 text; empty for today. */
