@@ -246,7 +246,7 @@ test('tabs keep the form; copy, tariff link; a failed account keeps pay off; no 
   await page.keyboard.press('Escape');
 
   // Loading, then a failed account: pay stays off whatever is typed.
-  demo.script({ path: `${payPaths.homeDetail}2101/`, status: 500, body: {}, delay: 600, times: 1 });
+  demo.script({ path: `${payPaths.homeDetail}2101/`, status: 500, body: {}, delay: 3000, times: 1 });
   await screen.getByRole('button', { name: uzPay.refresh }).click();
   await expect(screen.locator('.payment-account[aria-busy="true"]')).toBeVisible();
   await shot('payment-loading');
