@@ -29,11 +29,7 @@ const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet
  * route table).
  */
 const featureImports = {
-  auth: [
-    'main/domain/entities/cover-image-entity.*',
-    'main/data/models/cover-image-model.*',
-    'payment/presentation/widgets/payment-single-tab-bar.*',
-  ],
+  auth: ['payment/presentation/widgets/payment-single-tab-bar.*'],
   main: [
     placeholderView,
     'payment/domain/**',
@@ -45,6 +41,9 @@ const featureImports = {
     'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
     'profile/presentation/widgets/tab-bar-widget.*',
     'payment/presentation/widgets/meter-or-sum-widget.*',
+    // The dashboard loads the app-wide help list.
+    'support/presentation/bloc/support-bloc.*',
+    'support/presentation/bloc/support-event.*',
   ],
   'add-account-number': [placeholderView],
   'auto-payment': [placeholderView],
@@ -84,8 +83,8 @@ const featureImports = {
     'navigation/presentation/app-navigator.*',
   ],
   services: [placeholderView],
-  splash: ['main/domain/entities/cover-image-entity.*'],
-  support: [placeholderView],
+  // Routed help pages close themselves on the stack that shows them.
+  support: [placeholderView, 'navigation/presentation/app-navigator.*'],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })
@@ -126,32 +125,6 @@ const layerZones = [
 // ---- temporary allowances -----------------------------------------------------------------------
 // TEMPORARY: today's code breaks a few of the rules above while the fixes land on other branches.
 // Each entry says why; remove it with the fix, never add one for new code.
-const temporaryZoneAllowances = [
-  {
-    file: 'zarvon/src/features/common/data/models/onboarding-model.ts',
-    feature: 'common',
-    allow: ['main/data/models/cover-image-model.*', 'main/domain/entities/cover-image-entity.*'],
-    why: "the cover image belongs to common's onboarding as much as to main; it moves into common",
-  },
-  {
-    file: 'zarvon/src/features/common/domain/entities/onboarding-entity.ts',
-    feature: 'common',
-    allow: ['main/domain/entities/cover-image-entity.*'],
-    why: "the cover image belongs to common's onboarding as much as to main; it moves into common",
-  },
-  {
-    file: 'zarvon/src/features/common/presentation/bloc/websocket-bloc/*.ts',
-    feature: 'common',
-    allow: ['main/data/models/home-user-info-model.*', 'main/domain/entities/home-user-info-entity.*'],
-    why: "the socket's home-user frame is read by a model of main; it moves into common",
-  },
-  {
-    file: 'zarvon/src/features/common/presentation/widgets/language-bottom-sheet.tsx',
-    feature: 'common',
-    allow: ['profile/presentation/widgets/custom-divider.*'],
-    why: 'the divider is a kit view kept in profile; it moves into core/widgets',
-  },
-];
 
 // TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
 
@@ -243,22 +216,11 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'zarvon/src/test-support/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  ...temporaryZoneAllowances.map((a) => ({
-    files: [a.file],
-    rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [featureZone(a.feature, a.allow)] }],
-    },
-  })),
   {
     // Colours come from the theme (assets/themes/theme.css) through CSS; a component names a theme
-    // variable, never a hex value. The screens being rewritten now follow when they land.
+    // variable, never a hex value.
     files: ['zarvon/src/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      'zarvon/src/features/main/**',
-      'zarvon/src/features/profile/presentation/**',
-      'zarvon/src/features/support/**',
-    ],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -12,8 +12,10 @@ export default defineConfig({
           name: 'zarvon',
           root: './zarvon',
           environment: 'jsdom',
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.setup.ts', './vitest.routes.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
+          // A cold run transforms whole screens on first import; a busy CI machine needs the room.
+          testTimeout: 30_000,
         },
       },
       {
@@ -24,6 +26,7 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['../zarvon/vitest.setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
+          testTimeout: 30_000,
         },
       },
       {

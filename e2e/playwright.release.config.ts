@@ -9,6 +9,7 @@ import base from './playwright.config.js';
 export default defineConfig<object, { distDir: string }>({
   ...base,
   testDir: './release',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e-release',
   workers: 3,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e-release-report.json' }]],

@@ -1,5 +1,3 @@
-import { registerRoutes } from './src/features/navigation/presentation/routes/route-registry';
-import { pages, sheets } from './src/features/navigation/presentation/routes/routes';
 // Ionic reads these browser APIs at import time; jsdom lacks them.
 const noopObserver = class {
   observe() {}
@@ -24,6 +22,3 @@ if (!g.matchMedia) {
 }
 g.IntersectionObserver ??= noopObserver;
 g.ResizeObserver ??= noopObserver;
-
-// The shell registers the route table at start-up; screens under test open routes through it.
-registerRoutes({ pages, sheets });

@@ -20,6 +20,7 @@ import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
 import sessions from './routes/sessions.js';
 import transactions from './routes/transactions.js';
+import support from './routes/support.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -47,6 +48,7 @@ const apiModules: RouteModule[] = [
   homeUsers,
   sessions,
   transactions,
+  support,
 ];
 
 /** Paths the server answers itself; every other path is the app's page. */

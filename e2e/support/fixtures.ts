@@ -39,17 +39,21 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  demo: async ({ server }, use) => {
-    const control = server.ctx.control!;
-    control.reset();
-    await use({
-      url: server.url,
-      ctx: server.ctx,
-      requests: (suffix) => control.log.filter((r) => !suffix || r.path.endsWith(suffix)),
-      script: (a) => (Array.isArray(a) ? a : [a]).forEach((s) => control.script(s)),
-      reset: () => control.reset(),
-    });
-  },
+  // Every test starts on a fresh demo world, whether or not it asks for the server's handle.
+  demo: [
+    async ({ server }, use) => {
+      const control = server.ctx.control!;
+      control.reset();
+      await use({
+        url: server.url,
+        ctx: server.ctx,
+        requests: (suffix) => control.log.filter((r) => !suffix || r.path.endsWith(suffix)),
+        script: (a) => (Array.isArray(a) ? a : [a]).forEach((s) => control.script(s)),
+        reset: () => control.reset(),
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
   // Every page fails its test when it threw an error that nothing caught.
   page: async ({ page }, use) => {

@@ -7,6 +7,7 @@ import { registerCommonServices } from './features/common/register-common';
 import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
 import { registerProfileServices } from './features/profile/register-profile';
+import { registerSupportServices } from './features/support/register-support';
 
 /**
  * Opens the key-value store, then registers the REST settings and each feature's data source and
@@ -21,7 +22,7 @@ import { registerProfileServices } from './features/profile/register-profile';
  *   8-9 AddOrganizationDatasource, AddOrganizationRepository (later)
  *   10-11 AddAccNumberDatasource, AddAccNumberRepository (later)
  *   12-13 CommonDataSource, CommonRepository
- *   14-15 SupportDatasource, SupportRepository (later)
+ *   14-15 SupportDatasource, SupportRepository
  *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
@@ -35,6 +36,7 @@ export async function setupLocator(
   registerAuthServices();
   registerMainServices();
   registerCommonServices();
+  registerSupportServices();
   registerProfileServices();
   registerPaymentServices();
 }

@@ -17,6 +17,8 @@ const log = createLogger('html');
 
 export interface WHtmlProps {
   html: string;
+  /** A screen's own rule for "p" elements: "article" draws them in the help articles' style. */
+  paragraph?: 'article';
 }
 
 /** Links may only name these schemes (or be relative, which opens nothing); images may also be data: URLs. */
@@ -138,7 +140,7 @@ function guarded(build: () => ReactNode, fallback: ReactNode): ReactNode {
 }
 
 /** Shows server HTML, sanitised, with the app's own drawing of a few elements. */
-export function WHtml({ html }: WHtmlProps) {
+export function WHtml({ html, paragraph }: WHtmlProps) {
   // Once a bulleted list was not an image strip, every strip of this view stays collapsed.
   const galleryFailed = useRef(false);
   const failedAtBuild = galleryFailed.current;
@@ -199,5 +201,5 @@ export function WHtml({ html }: WHtmlProps) {
     return parse(sanitizeHtml(html), options);
   }, [html, failedAtBuild]);
 
-  return <div className="w-html">{content}</div>;
+  return <div className={paragraph ? `w-html w-html--p-${paragraph}` : 'w-html'}>{content}</div>;
 }

@@ -8,7 +8,7 @@ import { useHomeTabController } from '../../navigation/presentation/home-tab-con
 import { popRootToFirst } from '../../navigation/presentation/routes/open-route';
 import { SessionBloc } from '../../profile/presentation/bloc/session-bloc';
 import { GetSessionsEvent } from '../../profile/presentation/bloc/session-event';
-import { HomeUserInfoEntity } from '../domain/entities/home-user-info-entity';
+import { HomeUserInfoEntity } from '../../common/domain/entities/home-user-info-entity';
 import { MainBloc } from './bloc/main-bloc';
 import { GetMainInfo } from './bloc/main-event';
 import { frameReaction } from './widgets/dashboard-frames';

@@ -7,6 +7,8 @@ import { NotificationBloc } from '../../notifications/presentation/bloc/notifica
 import { GetNotificationsEvent } from '../../notifications/presentation/bloc/notification-event';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
+import { SupportBloc } from '../../support/presentation/bloc/support-bloc';
+import { GetSupportInfoListEvent } from '../../support/presentation/bloc/support-event';
 import { MainBloc } from './bloc/main-bloc';
 import { GetAnnouncementsEvent, GetMainInfo, GetNewsEvent } from './bloc/main-event';
 import { mainBackground } from './widgets/main-bg-part';
@@ -20,6 +22,7 @@ export function useDashboardLoads(): () => void {
   const authentication = useBloc(AuthenticationBloc);
   const notifications = useBloc(NotificationBloc);
   const cards = useBloc(CardListBloc);
+  const support = useBloc(SupportBloc);
   const signedIn = useCallback(
     () => authentication.state.status === AuthenticationStatus.authenticated,
     [authentication],
@@ -33,11 +36,13 @@ export function useDashboardLoads(): () => void {
       if (!signedIn()) return;
       void mainBloc.add(new GetMainInfo());
       void notifications.add(new GetNotificationsEvent());
+      void support.add(new GetSupportInfoListEvent());
     });
     if (!started.current) {
       started.current = true;
       void mainBloc.add(new GetNewsEvent());
       void mainBloc.add(new GetAnnouncementsEvent());
+      void support.add(new GetSupportInfoListEvent());
       if (signedIn()) {
         void mainBloc.add(new GetMainInfo());
         void notifications.add(new GetNotificationsEvent());
@@ -46,7 +51,7 @@ export function useDashboardLoads(): () => void {
       new Image().src = mainBackground;
     }
     return stopListening;
-  }, [mainBloc, notifications, signedIn]);
+  }, [mainBloc, notifications, support, signedIn]);
 
   return useCallback(() => {
     void mainBloc.add(new GetAnnouncementsEvent());

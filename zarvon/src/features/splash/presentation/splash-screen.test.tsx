@@ -7,7 +7,7 @@ import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { LocaleState } from '../../common/presentation/bloc/locale-state';
 import { OnBoardingLocalizationEntity } from '../../common/domain/entities/on-boarding-localization-entity';
 import { emptyOnboarding } from '../../common/domain/entities/onboarding-entity';
-import { emptyCoverImage } from '../../main/domain/entities/cover-image-entity';
+import { emptyCoverImage } from '../../common/domain/entities/cover-image-entity';
 import type { OnBoardingFullEntity } from '../../common/domain/entities/on-boarding-full-entity';
 import { onboardingImageSources } from './widgets/onboarding-image-warm-up';
 import { SplashScreen } from './splash-screen';

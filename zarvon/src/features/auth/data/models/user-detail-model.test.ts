@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
-import { emptyCoverImage } from '../../../main/domain/entities/cover-image-entity';
+import { emptyCoverImage } from '../../../common/domain/entities/cover-image-entity';
 import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
 import { UserDetailModel } from './user-detail-model';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import type { OnboardingEntity } from '../../domain/entities/onboarding-entity';
-import type { CoverImageEntity } from '../../../main/domain/entities/cover-image-entity';
-import { CoverImageEntityConverter } from '../../../main/data/models/cover-image-model';
+import type { CoverImageEntity } from '../../domain/entities/cover-image-entity';
+import { CoverImageEntityConverter } from './cover-image-model';
 import { optNumber, optText, textOr, wholeOr } from './readers';
 
 const raw = z.object({

@@ -1,4 +1,4 @@
-import { emptyCoverImage, type CoverImageEntity } from '../../../main/domain/entities/cover-image-entity';
+import { emptyCoverImage, type CoverImageEntity } from './cover-image-entity';
 
 /** One page of onboarding or version-information content in one language. */
 export interface OnboardingEntity {

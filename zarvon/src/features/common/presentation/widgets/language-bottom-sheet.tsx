@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { CustomDivider } from '../../../profile/presentation/widgets/custom-divider';
+import { CustomDivider } from '../../../../core/widgets/custom-divider';
 import { useTranslations } from '../use-translations';
 import { DefaultBottomSheet } from './default-bottom-sheet';
 import { Language } from './language';

@@ -6,7 +6,7 @@ import type {
   AnnouncementsEntity,
 } from '../../domain/entities/announcements-entity';
 import { NewsDetailEntity, type NewsEntity } from '../../domain/entities/news-entity';
-import { optCoverImage, toCoverImage } from './cover-image-model';
+import { optCoverImage, toCoverImage } from '../../../common/data/models/cover-image-model';
 
 const actionSchema = z.object({
   id: optNumber,

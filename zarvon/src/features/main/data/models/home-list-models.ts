@@ -6,7 +6,7 @@ import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import type { MeterStatusEntity } from '../../domain/entities/meter-status-entity';
 import { optAddress, toAddress } from './address-model';
-import { optCoverImage, toCoverImage } from './cover-image-model';
+import { optCoverImage, toCoverImage } from '../../../common/data/models/cover-image-model';
 
 const entitiesListSchema = z.object({
   account_number: optText,

@@ -3,7 +3,7 @@ import { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import { NewsDetailEntity } from '../../domain/entities/news-entity';
 import { AnnouncementsDetailModel, NewsDetailModel } from './content-models';
 import { EntityAddressInfoEntityConverter } from './address-model';
-import { CoverImageEntityConverter } from './cover-image-model';
+import { CoverImageEntityConverter } from '../../../common/data/models/cover-image-model';
 import { HomeDetailModel } from './home-detail-model';
 import { MainInfoModel } from './main-info-model';
 import { ConsumeUsageDailyModel, GenerateUsagePredictionModel, PriceListModel } from './usage-models';

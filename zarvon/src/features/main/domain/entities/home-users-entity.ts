@@ -1,4 +1,4 @@
-import type { CoverImageEntity } from './cover-image-entity';
+import type { CoverImageEntity } from '../../../common/domain/entities/cover-image-entity';
 
 /** One user linked to a home; `userEntityId` removes the link. */
 export interface HomeUsersEntity {

@@ -1,4 +1,4 @@
-import { emptyCoverImage, type CoverImageEntity } from './cover-image-entity';
+import { emptyCoverImage, type CoverImageEntity } from '../../../common/domain/entities/cover-image-entity';
 
 /** One item of the news list. */
 export interface NewsEntity {

@@ -1,4 +1,4 @@
-import type { HomeUserInfoEntity } from '../../domain/entities/home-user-info-entity';
+import type { HomeUserInfoEntity } from '../../../common/domain/entities/home-user-info-entity';
 
 /** What the dashboard knows when a socket frame arrives. */
 export interface FrameContext {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeUserInfoEntity } from '../../domain/entities/home-user-info-entity';
+import { HomeUserInfoEntity } from '../../../common/domain/entities/home-user-info-entity';
 import { frameReaction, type FrameContext } from './dashboard-frames';
 import { balanceView, calculatorView, headerHeight, homePanelView, homeRowView } from './dashboard-layout';
 import { addHomeSheet } from './main-add-home-widget';

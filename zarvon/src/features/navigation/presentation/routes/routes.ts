@@ -24,6 +24,17 @@ export const pages = {
   ),
   newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
   newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
+  helpService: page(() =>
+    import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
+  ),
+  videoInstruction: page(() =>
+    import('../../../support/presentation/video/video-instruction-screen').then(
+      (m) => m.VideoInstructionScreen,
+    ),
+  ),
+  videoPortrait: page(() =>
+    import('../../../support/presentation/video/video-portrait-view').then((m) => m.VideoPortraitView),
+  ),
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
   ),

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, useContext } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
@@ -65,21 +65,19 @@ async function renderHost() {
 /** The sheets that show (jsdom gives Ionic's dialogs no role). */
 const shown = () => [...document.querySelectorAll('ion-modal.show-modal')];
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 50))));
-
 describe('a routed sheet', () => {
   it('shows over the host with its params and the opener’s context, and answers once it has gone', async () => {
     await renderHost();
     let answer: Promise<unknown> = Promise.resolve('unset');
     await act(async () => void (answer = open('pick', { options: ['gas', 'water'] })));
-    await settle();
-    expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Pick one']);
+    await waitFor(() => expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Pick one']), {
+      timeout: 10_000,
+    });
     expect(screen.getByText('owner the screen')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'water' }));
     expect(await answer).toBe('water');
-    await settle();
-    expect(shown()).toEqual([]);
+    await waitFor(() => expect(shown()).toEqual([]), { timeout: 10_000 });
   });
 
   it('stacks sheets, and answers nothing for those still open when the host goes', async () => {
@@ -90,8 +88,7 @@ describe('a routed sheet', () => {
       first = open('pick', { options: ['a'] });
       second = open('pick', { options: ['b'] });
     });
-    await settle();
-    expect(shown()).toHaveLength(2);
+    await waitFor(() => expect(shown()).toHaveLength(2), { timeout: 10_000 });
     view.unmount();
     expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
   });

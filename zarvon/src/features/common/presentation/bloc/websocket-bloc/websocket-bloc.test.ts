@@ -5,7 +5,7 @@ import { startDemoServer, type TestDemoServer } from '../../../../../../../demo-
 import { openSockets, sendFrame } from '../../../../../../../demo-server/src/routes/ws';
 import { StorageRepository } from '../../../../../core/data/singletons/storage';
 import { memoryBackend } from '../../../../../core/platform/key-value-store';
-import { HomeUserInfoEntity } from '../../../../main/domain/entities/home-user-info-entity';
+import { HomeUserInfoEntity } from '../../../domain/entities/home-user-info-entity';
 import { FAILED_CONNECTION_WAIT_MS, WebsocketBloc } from './websocket-bloc';
 import { SetHomeUserSessionInfo, WebSocketConnect, WebSocketDisconnect } from './websocket-event';
 

@@ -3,7 +3,7 @@ import { Bloc } from '../../../../../core/bloc/bloc';
 import { appConfig } from '../../../../../core/config/app-config';
 import { authorizationValue } from '../../../../../core/auth/session';
 import { createLogger } from '../../../../../core/platform/logger';
-import { HomeUserInfoModel } from '../../../../main/data/models/home-user-info-model';
+import { HomeUserInfoModel } from '../../../data/models/home-user-info-model';
 import { connectWithHeaders, type SocketChannel, type SocketFactory } from './socket-channel';
 import {
   SetHomeUserSessionInfo,

@@ -1,4 +1,4 @@
-import type { HomeUserInfoEntity } from '../../../../main/domain/entities/home-user-info-entity';
+import type { HomeUserInfoEntity } from '../../../domain/entities/home-user-info-entity';
 
 export abstract class WebsocketEvent {}
 

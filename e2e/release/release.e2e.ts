@@ -12,7 +12,7 @@ import {
   requestCode,
   uz,
 } from '../support/signin.js';
-import { homeShell, openAsGuest, setVersionRecord, uzShell } from '../support/session.js';
+import { homeShell, openAsGuest, setVersionRecord, shellTabs, uzShell } from '../support/session.js';
 
 // The release build has no test hooks: every step here is what a user does, and any uncaught
 // error on the page fails the test.
@@ -111,7 +111,7 @@ test.describe('single sign-on opens the server’s provider page on this origin'
 
 test('a guest goes on to the shell', async ({ page, demo }) => {
   await openAsGuest(page);
-  await expect(page.getByRole('tab')).toHaveText(uzShell.tabs);
+  await expect(shellTabs(page).getByRole('tab')).toHaveText(uzShell.tabs);
   expect(demo.requests().filter((r) => r.headers.authorization)).toEqual([]);
   await expect(page.getByRole('button', { name: uz.skip })).toHaveCount(0);
 });

@@ -1,3 +1,6 @@
+import { cssVars } from './css-vars';
+import './custom-divider.css';
+
 export interface CustomDividerProps {
   /** Space before the line starts, in px. */
   indent?: number;
@@ -6,9 +9,6 @@ export interface CustomDividerProps {
 /** A thin horizontal divider line. */
 export function CustomDivider({ indent = 0 }: CustomDividerProps) {
   return (
-    <div
-      role="separator"
-      style={{ height: 1, marginInlineStart: indent, background: '#F2F2F2', flex: 'none' }}
-    />
+    <div role="separator" className="custom-divider" style={cssVars({ '--divider-indent': `${indent}px` })} />
   );
 }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optNumber, optText, textOr, wholeOr } from '../../../common/data/models/readers';
+import { optNumber, optText, textOr, wholeOr } from './readers';
 import type { CoverImageEntity } from '../../domain/entities/cover-image-entity';
 
 const schema = z.object({
