@@ -52,7 +52,13 @@ const featureImports = {
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
-  notifications: ['profile/domain/**', placeholderView],
+  // The inbox lowers the profile's unread count and shares the profile pages' bar.
+  notifications: [
+    'profile/domain/**',
+    placeholderView,
+    'profile/presentation/bloc/profile-*',
+    'profile/presentation/widgets/profile-page-bar.*',
+  ],
   payment: [
     'main/domain/entities/**',
     'main/domain/repositories/main-repository.*',
@@ -81,6 +87,8 @@ const featureImports = {
     'auth/presentation/widgets/use-countdown.*',
     // Pushed pages close themselves on the stack they were pushed on.
     'navigation/presentation/app-navigator.*',
+    // The sessions screen marks the notice that opened it read in the app-wide inbox.
+    'notifications/presentation/bloc/notification-*',
   ],
   services: [placeholderView],
   // Routed help pages close themselves on the stack that shows them.

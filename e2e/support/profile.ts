@@ -35,3 +35,35 @@ export function profileRows(page: Page) {
 
 /** The sheet or dialog that shows. */
 export const shownModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** The bodies of the profile updates the page sends, as text, in the order sent. */
+export function profileUpdates(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().includes('/users/profile-update/')) {
+      bodies.push(r.postDataBuffer()?.toString('latin1') ?? '');
+    }
+  });
+  return bodies;
+}
+
+/** The text fields of a multipart body, and the names of its file parts. */
+export function formParts(body: string): { fields: Record<string, string>; files: string[] } {
+  const boundary = /^--([^\r\n]+)/.exec(body)?.[1];
+  const fields: Record<string, string> = {};
+  const files: string[] = [];
+  if (!boundary) return { fields, files };
+  for (const part of body.split(`--${boundary}`)) {
+    const head = /name="([^"]+)"(; filename="[^"]*")?/.exec(part);
+    if (!head) continue;
+    if (head[2]) files.push(head[1]);
+    else fields[head[1]] = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
+  }
+  return { fields, files };
+}
+
+/** An 8 x 8 violet PNG: a real image for the server's type check. */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPozPiPFTEMLQkAVhh8AY5AfDMAAAAASUVORK5CYII=',
+  'base64',
+);

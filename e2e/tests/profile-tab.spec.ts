@@ -31,18 +31,18 @@ test('a guest sees the sign-up card, settings and support only; settings show th
   expect(demo.requests('users/profile-update/')).toHaveLength(0);
 });
 
-test('a verified user: header, badge, rows with the unread count, no identity card; edit and settings open over the tab bar', async ({
+test('a verified user: header, badge, rows, no identity card; edit and settings open over the tab bar', async ({
   page,
   demo,
   shot,
   axe,
 }) => {
   setSwitches(demo, { profile_validation_soon: true });
-  await openSignedIn(page, demo);
+  await openSignedIn(page, demo, 2);
   await openProfileTab(page);
   const tab = visiblePage(page, 'main-profile-screen');
-  await expect(tab.getByText('Dilshod Karimov')).toBeVisible();
-  await expect(tab.getByText('+998 90 123-45-67')).toBeVisible();
+  await expect(tab.getByText('Malika Yusupova')).toBeVisible();
+  await expect(tab.getByText('+998 93 555-77-88')).toBeVisible();
   await expect(tab.getByTestId('verified-badge')).toBeVisible();
   await expect(tab.getByRole('heading', { name: uzProfile.identify })).toHaveCount(0);
   await expect(profileRows(page)).toHaveText([
@@ -51,17 +51,17 @@ test('a verified user: header, badge, rows with the unread count, no identity ca
     uzProfile.notifications,
     uzProfile.support,
   ]);
-  await expect(tab.locator('.profile-item__badge')).toHaveText('2');
+  await expect(tab.locator('.profile-item__badge')).toHaveCount(0);
   await shot('profile-tab-verified');
   await axe('profile-tab-verified');
 
-  await tab.getByRole('button', { name: /Dilshod Karimov/ }).click();
+  await tab.getByRole('button', { name: /Malika Yusupova/ }).click();
   const edit = page.locator('[data-page="edit-profile-screen"]');
   await expect(edit).toBeVisible();
   await expect(page.getByRole('tablist')).toBeHidden();
   // Signed up by phone, not in the app: names and birth date are locked, the gender too.
   await expect(edit.getByLabel(uzProfile.firstName)).toHaveAttribute('readonly', '');
-  await expect(edit.getByRole('radio', { name: 'Erkak' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(edit.getByRole('radio', { name: 'Ayol' })).toHaveAttribute('aria-disabled', 'true');
   await expect(edit.getByRole('button', { name: uzProfile.save })).toBeVisible();
   await shot('profile-edit-locked');
   await axe('profile-edit-locked');
@@ -86,19 +86,20 @@ test('an unverified user sees the identity card only while "profile_validation_s
   axe,
 }) => {
   setSwitches(demo, { profile_validation_soon: true });
-  await openSignedIn(page, demo, 2);
+  await openSignedIn(page, demo);
   await openProfileTab(page);
   const tab = visiblePage(page, 'main-profile-screen');
   await expect(tab.getByRole('heading', { name: uzProfile.identify })).toBeVisible();
   await expect(tab.getByTestId('verified-badge')).toHaveCount(0);
-  await expect(tab.locator('.profile-item__badge')).toHaveCount(0);
+  // The unread count stands on the notifications row.
+  await expect(tab.locator('.profile-item__badge')).toHaveText('2');
   await shot('profile-tab-unverified');
   await axe('profile-tab-unverified');
 
   setSwitches(demo, {});
   await page.reload();
   await openProfileTab(page);
-  await expect(tab.getByText('Malika Yusupova')).toBeVisible();
+  await expect(tab.getByText('Dilshod Karimov')).toBeVisible();
   await expect(tab.getByRole('heading', { name: uzProfile.identify })).toHaveCount(0);
 });
 

@@ -191,7 +191,7 @@ describe('the signed-in lists', () => {
     const providers = (await (await get('payments/cards/providers/', access)).json()) as {
       results: Array<{ name: string }>;
     };
-    expect(providers.results.map((p) => p.name)).toEqual(['Uzcard', 'Humo', 'Visa', 'Mastercard', 'Mir']);
+    expect(providers.results.map((p) => p.name)).toEqual(['uzcard', 'humo', 'visa', 'Mastercard', 'Mir']);
     const notices = (await (await get('notification/notification-list/', access)).json()) as {
       count: number;
     };

@@ -4,12 +4,12 @@ import { requestOrigin } from '../demo-users.js';
 
 const uzcard = {
   id: 1,
-  name: 'Uzcard',
+  name: 'uzcard',
   icon: '/media/cards/uzcard.svg',
   starter_code: '8600',
   is_active: true,
 };
-const humo = { id: 2, name: 'Humo', icon: '/media/cards/humo.svg', starter_code: '9860', is_active: true };
+const humo = { id: 2, name: 'humo', icon: '/media/cards/humo.svg', starter_code: '9860', is_active: true };
 const card = (id: string, number: string, name: string, provider: typeof uzcard) => ({
   id,
   card_number: number,

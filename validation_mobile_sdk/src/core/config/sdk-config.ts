@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Build-time addresses of the identity service and of the platform serving the privacy text.

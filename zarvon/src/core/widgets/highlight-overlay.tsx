@@ -27,7 +27,7 @@ function HighlightOverlay() {
       onClick={(e) => e.stopPropagation()}
     >
       <div className="highlight-overlay__circle">
-        <WSpinner size={42} strokeWidth={3} color="var(--app-on-tertiary)" />
+        <WSpinner size={42} strokeWidth={3} color="var(--app-highlight)" />
         <WIcon src={logo} size={18} />
       </div>
       <p className="highlight-overlay__text">{loading}...</p>

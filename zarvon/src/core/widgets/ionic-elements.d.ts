@@ -5,6 +5,9 @@ declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
       'ion-refresher': DetailedHTMLProps<HTMLAttributes<HTMLIonRefresherElement>, HTMLIonRefresherElement>;
+      'ion-datetime': DetailedHTMLProps<HTMLAttributes<HTMLIonDatetimeElement>, HTMLIonDatetimeElement> & {
+        class?: string;
+      };
     }
   }
 }

@@ -133,7 +133,7 @@ export function SettingsScreen() {
           {signedIn && (
             <ProfileItem
               icon={logoutIcon}
-              iconColor="#E0302A"
+              iconColor="var(--app-danger-text)"
               title={t.exit}
               onTap={() => setExitOpen(true)}
             />

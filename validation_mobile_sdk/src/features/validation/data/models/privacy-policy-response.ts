@@ -1,25 +1,25 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v) => v ?? undefined),
+);
 
 /** The privacy text page; only `content` (HTML) is shown. */
-export const PrivacyPolicyResponse = z
-  .object({
+export const PrivacyPolicyResponse = z.pipe(
+  z.object({
     id: optionalText,
     title: optionalText,
     type: optionalText,
-    source: z
-      .number()
-      .nullish()
-      .transform((v) => v ?? undefined),
+    source: z.pipe(
+      z.nullish(z.number()),
+      z.transform((v) => v ?? undefined),
+    ),
     content: optionalText,
     created_at: optionalText,
     updated_at: optionalText,
-  })
-  .transform((j) => ({
+  }),
+  z.transform((j) => ({
     id: j.id,
     title: j.title,
     type: j.type,
@@ -27,6 +27,7 @@ export const PrivacyPolicyResponse = z
     content: j.content,
     createdAt: j.created_at,
     updatedAt: j.updated_at,
-  }));
+  })),
+);
 
 export type PrivacyPolicyResponse = z.output<typeof PrivacyPolicyResponse>;

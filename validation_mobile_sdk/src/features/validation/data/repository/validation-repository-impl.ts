@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { joinUrl, sdkConfig, type SdkConfig } from '../../../../core/config/sdk-config';
 import { left, right, type Either } from '../../../../core/either/either';
 import { ServerFailure, type Failure } from '../../../../core/error/failure';
@@ -98,7 +98,7 @@ function appendImage(form: FormData, field: string, file: File) {
   form.append(field, new Blob([file], { type }), name);
 }
 
-function read<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
+function read<S extends z.ZodMiniType>(schema: S, data: unknown): z.output<S> {
   if (!isRecord(data)) throw new Error('The answer is not a JSON object');
   return schema.parse(data);
 }

@@ -60,7 +60,17 @@ describe('opening a page', () => {
       const openOnRoot = useOpenRoute('root');
       return (
         <>
-          <button onClick={() => void open('notificationDetail', { id: 14 })}>tab</button>
+          <button
+            onClick={() =>
+              void open('placeholder', {
+                title: 'Bildirishnoma',
+                name: 'notification-detail-screen',
+                dataId: 14,
+              })
+            }
+          >
+            tab
+          </button>
           <button onClick={() => void openOnRoot('activeSessions', { notificationId: -1 })}>root</button>
         </>
       );

@@ -38,6 +38,12 @@ export const pages = {
   activeSessions: page(() =>
     import('../../../profile/presentation/active-session-screen').then((m) => m.ActiveSessionScreen),
   ),
+  cardList: page(() =>
+    import('../../../profile/presentation/card-list-screen').then((m) => m.CardListScreen),
+  ),
+  transactions: page(() =>
+    import('../../../profile/presentation/transaction-screen').then((m) => m.TransactionScreen),
+  ),
   autoPayment: page(() =>
     import('../../../auto-payment/presentation/auto-payment-screen').then((m) => m.AutoPaymentScreen),
   ),
@@ -194,6 +200,13 @@ export const sheets = {
         (m) => m.CardOrHistoryPaymentBottomSheet,
       ),
     { label: (t) => t.payment },
+  ),
+  endSession: sheet(
+    () =>
+      import('../../../profile/presentation/sessions/end-session-bottom-sheet').then(
+        (m) => m.EndSessionBottomSheet,
+      ),
+    { label: (t) => t.end_session },
   ),
   changePhoto: sheet(
     () =>

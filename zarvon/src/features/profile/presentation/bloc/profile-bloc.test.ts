@@ -125,7 +125,7 @@ describe('ProfileBloc: the unread count', () => {
   });
 
   it('goes to 0 when every notice was read', async () => {
-    expect(bloc.state.userDetailEntity.unreadNotificationCount).toBe(6);
+    expect(bloc.state.userDetailEntity.unreadNotificationCount).toBe(2);
     await bloc.add(new AllNotificationReadEvent());
     expect(bloc.state.newUserDetailEntity.unreadNotificationCount).toBe(0);
   });

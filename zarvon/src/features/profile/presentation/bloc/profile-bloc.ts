@@ -17,8 +17,8 @@ import { DeleteAccountParams, DeleteAccountUseCase } from '../../domain/usecases
 import { LogoutUseCase } from '../../domain/usecases/logout-usecase';
 import { SetNewPhoneUseCase } from '../../domain/usecases/set-new-phone-usecase';
 import { UpdateUserDataUseCase } from '../../domain/usecases/update-user-data-usecase';
-import { ValidationUserUseCase } from '../../domain/usecases/validation-user-usecase';
 import { pickProfilePhoto } from '../pick-profile-photo';
+import { ValidationUserUseCase } from '../../domain/usecases/validation-user-usecase';
 import {
   AllNotificationReadEvent,
   ChangBirthday,

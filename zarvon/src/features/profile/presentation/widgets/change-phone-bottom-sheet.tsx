@@ -59,7 +59,7 @@ export function ChangePhoneBottomSheet({ status, onClose, onConfirm }: ChangePho
           enterKeyHint="done"
           autoFocus
           borderRadius={12}
-          fillColor="#F2F3F5"
+          fillColor="var(--app-field)"
           inputRef={input}
           onChange={(next) => {
             setText(next);

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { IonModal } from '@ionic/react';
 import { WSpinner } from '../../../../core/widgets/w-spinner';
 import './profile-dialog.css';
@@ -32,18 +31,10 @@ export function ProfileDialog({
   onConfirm,
   onDidDismiss,
 }: ProfileDialogProps) {
-  const titleId = useId();
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onDidDismiss}
-      className="profile-dialog"
-      aria-labelledby={titleId}
-    >
+    <IonModal isOpen={isOpen} onDidDismiss={onDidDismiss} className="profile-dialog" aria-label={title}>
       <div className="profile-dialog__card">
-        <h2 id={titleId} className="profile-dialog__title">
-          {title}
-        </h2>
+        <h2 className="profile-dialog__title">{title}</h2>
         <p className="profile-dialog__text">{text}</p>
         <div className="profile-dialog__actions">
           <button type="button" className="profile-dialog__action" onClick={onCancel}>
@@ -51,7 +42,7 @@ export function ProfileDialog({
           </button>
           {busy ? (
             <span className="profile-dialog__action" aria-busy="true">
-              <WSpinner size={24} color="#2585FF" label={confirmText} />
+              <WSpinner size={24} color="var(--app-blue)" label={confirmText} />
             </span>
           ) : (
             <button

@@ -28,7 +28,7 @@ export function ProfileItem({
   title,
   badgeCount = 0,
   trailing,
-  iconColor = '#2585FF',
+  iconColor = 'var(--app-blue)',
   trailingIsControl = false,
 }: ProfileItemProps) {
   if (trailingIsControl) {

@@ -1,15 +1,10 @@
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetName } from '../../../navigation/presentation/routes/routes';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import personIcon from '../icons/person-placeholder.svg';
 import signInIcon from '../icons/sign-in.svg';
 import './unregister-profile-widget.css';
-
-// TODO(register-alert): the dashboard's sign-up sheet has its row in the route table once the
-// dashboard's screens are merged; name it directly then.
-const REGISTER_ALERT = 'registerAlert' as string as SheetName;
 
 /** What the profile tab shows a guest: an invitation to sign up. */
 export function UnregisterProfileWidget() {
@@ -25,8 +20,7 @@ export function UnregisterProfileWidget() {
       <WScaleAnimation
         className="unregister-profile__button"
         scale={0.98}
-        // Until its row exists the sheet cannot load; nothing opens then.
-        onTap={() => void openSheet(REGISTER_ALERT).catch(() => undefined)}
+        onTap={() => void openSheet('registerAlert')}
       >
         <span>{t.register_now}</span>
         <WIcon src={signInIcon} size={20} />
