@@ -43,11 +43,12 @@ describe('logger', () => {
       search_value: 'AA1234567',
       request_id: 'req-77',
       account_balance: '-125000.00',
+      homes: [{ owner_phone: '93 ***-**-88' }],
     };
 
     const out = JSON.stringify(redactSecrets(value));
 
-    expect(out).not.toMatch(/8600|12\/29|9100000|123456|AA1234567|req-77/);
+    expect(out).not.toMatch(/8600|12\/29|9100000|123456|AA1234567|req-77|\*\*-88/);
     expect(out).toContain('-125000.00');
   });
 

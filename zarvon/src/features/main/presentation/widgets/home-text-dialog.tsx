@@ -32,8 +32,8 @@ export function HomeTextDialog({
   const [text, setText] = useState(initial);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   useEffect(() => {
-    // The sheet animates in first; focusing at once would scroll the page under it.
-    const timer = setTimeout(() => field.current?.focus(), 150);
+    // The sheet takes the focus itself once it has slid in; the field takes it back after that.
+    const timer = setTimeout(() => field.current?.focus(), 500);
     return () => clearTimeout(timer);
   }, []);
   const enough = text.length >= MIN_HOME_TEXT;
