@@ -15,10 +15,17 @@ export function AccountPayView() {
   const bloc = useBloc(PaymentBloc);
   const [field, setField] = useState('');
   const onChange = useCallback(
-    (text: string) => {
-      setField(text);
-      void bloc.add(new SelectAmountEvent(text));
-    },
+    (typed: string) =>
+      setField((shown) => {
+        // Digits only, grouped by three as they are typed.
+        const text = typed.replace(/[^\d ]/g, '');
+        const next = ThousandsSeparatorInputFormatter.formatEditUpdate(
+          { text: shown, selection: [shown.length, shown.length] },
+          { text, selection: [text.length, text.length] },
+        ).text;
+        void bloc.add(new SelectAmountEvent(next));
+        return next;
+      }),
     [bloc],
   );
   useBlocListener(
@@ -33,13 +40,7 @@ export function AccountPayView() {
     <div className="account-pay-view">
       <PaymentHomeWidget />
       <PaymentAccountInfoContainer />
-      <TextFieldWithLabel
-        label={t.amount}
-        value={field}
-        onChange={onChange}
-        inputMode="numeric"
-        mask={ThousandsSeparatorInputFormatter.maskitoOptions}
-      />
+      <TextFieldWithLabel label={t.amount} value={field} onChange={onChange} inputMode="numeric" />
       <HorizontalCostsList setField={setField} />
       <h2 className="account-pay-view__heading">{t.my_cards}</h2>
       <HorizontalCardListWidget />
