@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc-react';
 import { ThousandsSeparatorInputFormatter } from '../../../../core/utils/thousands-separator-input-formatter';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -14,18 +14,21 @@ export function AccountPayView() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
   const [field, setField] = useState('');
+  const shown = useRef('');
+  shown.current = field;
   const onChange = useCallback(
-    (typed: string) =>
-      setField((shown) => {
-        // Digits only, grouped by three as they are typed.
-        const text = typed.replace(/[^\d ]/g, '');
-        const next = ThousandsSeparatorInputFormatter.formatEditUpdate(
-          { text: shown, selection: [shown.length, shown.length] },
-          { text, selection: [text.length, text.length] },
-        ).text;
-        void bloc.add(new SelectAmountEvent(next));
-        return next;
-      }),
+    (typed: string) => {
+      // Digits only, grouped by three as they are typed.
+      const text = typed.replace(/[^\d ]/g, '');
+      const before = shown.current;
+      const next = ThousandsSeparatorInputFormatter.formatEditUpdate(
+        { text: before, selection: [before.length, before.length] },
+        { text, selection: [text.length, text.length] },
+      ).text;
+      shown.current = next;
+      setField(next);
+      void bloc.add(new SelectAmountEvent(next));
+    },
     [bloc],
   );
   useBlocListener(
