@@ -65,8 +65,17 @@ const featureImports = {
   ],
   payment: [
     'main/domain/entities/**',
+    'main/domain/repositories/main-repository.*',
+    'main/domain/usecases/get-home-detail-usecase.*',
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
+    'main/presentation/bloc/{main,load-sequence}*',
+    // The amount field and the tariff link of the account card are the dashboard's own views.
+    'main/presentation/add-home/text-field-with-label.*',
+    'profile/domain/entities/**',
+    'profile/data/models/{ofd-details,provider,profile-readers}-model.*',
+    'profile/data/models/profile-readers.*',
+    'profile/presentation/bloc/card-list-*',
     placeholderView,
   ],
   // The profile update answers the signed-in user, read by sign-in's own reader.

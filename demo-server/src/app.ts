@@ -14,6 +14,7 @@ import auth from './routes/auth.js';
 import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
+import payments from './routes/payments.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
@@ -42,6 +43,7 @@ const apiModules: RouteModule[] = [
   profile,
   notifications,
   cards,
+  payments,
   home,
   homeContent,
   homeUsers,

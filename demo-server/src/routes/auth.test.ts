@@ -186,6 +186,7 @@ describe('the signed-in lists', () => {
       '8600 57** **** 4821',
       '9860 12** **** 0937',
       '',
+      '8600 49** **** 2264',
     ]);
     const providers = (await (await get('payments/cards/providers/', access)).json()) as {
       results: Array<{ name: string }>;

@@ -1,8 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import chevronLeft from '../../../assets/icons/chevron_left.svg';
+import { selectedHomeId } from '../../../core/auth/session';
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
+import { WIcon } from '../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { PlaceholderPage } from '../../navigation/presentation/widgets/placeholder-page';
+import { emptyEntitiesListEntity } from '../../main/domain/entities/entities-list-entity';
+import { MainBloc } from '../../main/presentation/bloc/main-bloc';
+import { SelectHome } from '../../main/presentation/bloc/main-event';
+import { useGoBack } from '../../navigation/presentation/routes/open-route';
+import { SheetHost } from '../../navigation/presentation/routes/sheet-host';
+import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
+import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
+import { PaymentBloc } from './bloc/payment-bloc';
+import {
+  GetAccountInfoEvent,
+  GetLastPaymentInfoEvent,
+  GetPaymentHistoryEvent,
+  GetVariantAmountsFromLocalEvent,
+  SelectCardEvent,
+} from './bloc/payment-event';
+import refreshIcon from './icons/refresh.svg';
+import { AccountPayView } from './widgets/account-pay-view';
+import { PaymentButton } from './widgets/payment-button';
+import { PaymentSingleTabBar, type TabController } from './widgets/payment-single-tab-bar';
+import './payment-single-screen.css';
 
-/** Pays a home with a saved card. */
+/** The refresh icon keeps turning this long after the account's answer. */
+export const REFRESH_STOP_MS = 500;
+
+/** Pays a home's gas with a saved card; the second tab shows the home's payments. */
 export function PaymentSingleScreen() {
+  const mainBloc = useBloc(MainBloc);
+  return (
+    <BlocProvider
+      type={PaymentBloc}
+      create={() => {
+        const bloc = new PaymentBloc();
+        void bloc.add(new GetPaymentHistoryEvent());
+        void bloc.add(new GetVariantAmountsFromLocalEvent());
+        void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
+        return bloc;
+      }}
+    >
+      <SheetHost>
+        <PaymentSingleBody />
+      </SheetHost>
+    </BlocProvider>
+  );
+}
+
+function PaymentSingleBody() {
   const t = useTranslations();
-  return <PlaceholderPage title={t.filling_up_the_account} name="payment-single-screen" canGoBack />;
+  const goBack = useGoBack();
+  const bloc = useBloc(PaymentBloc);
+  const mainBloc = useBloc(MainBloc);
+  const cardBloc = useBloc(CardListBloc);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [turning, setTurning] = useState(false);
+  const turningRef = useRef(false);
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const cards = cardBloc.state.cards;
+    if (cards.length > 0) void bloc.add(new SelectCardEvent(cards[0]));
+    void mainBloc.add(new SelectHome({ ...emptyEntitiesListEntity, id: selectedHomeId() }));
+    return () => {
+      if (stopTimer.current) clearTimeout(stopTimer.current);
+      (document.activeElement as HTMLElement | null)?.blur?.();
+    };
+  }, [bloc, mainBloc, cardBloc]);
+
+  useBlocListener(
+    bloc,
+    (prev, next) => prev.getAccountInfoStatus !== next.getAccountInfoStatus,
+    (state) => {
+      const lastPaymentId = state.accountDetail.lastPaymentId;
+      if (state.getAccountInfoStatus === 'success' && lastPaymentId > 0) {
+        void bloc.add(new GetLastPaymentInfoEvent(lastPaymentId));
+      }
+      if (state.getAccountInfoStatus !== 'inProgress' && turningRef.current && !stopTimer.current) {
+        stopTimer.current = setTimeout(() => {
+          stopTimer.current = null;
+          turningRef.current = false;
+          setTurning(false);
+        }, REFRESH_STOP_MS);
+      }
+    },
+  );
+
+  const refresh = () => {
+    if (turningRef.current) return;
+    turningRef.current = true;
+    setTurning(true);
+    const shown = bloc.state.accountDetail.id;
+    void cardBloc.add(new GetCardListEvent());
+    void bloc.add(new GetVariantAmountsFromLocalEvent());
+    void bloc.add(new GetPaymentHistoryEvent());
+    void bloc.add(new GetAccountInfoEvent(shown === -1 ? mainBloc.state.mainInfoEntity.id : shown));
+  };
+
+  const controller: TabController = {
+    index: tab,
+    animateTo: (index) => {
+      if (index === 1) (document.activeElement as HTMLElement | null)?.blur?.();
+      setTab(index);
+    },
+  };
+
+  return (
+    <IonPage data-page="payment-single-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="payment-screen__bar">
+          <div className="payment-screen__top">
+            <WScaleAnimation onTap={goBack} ariaLabel={t.back}>
+              <WIcon src={chevronLeft} size={24} />
+            </WScaleAnimation>
+            <div className="payment-screen__titles">
+              <h1 className="payment-screen__title">{t.natural_gas}</h1>
+              <span className="payment-screen__subtitle">SP MChJ “Zarvon ta’minot”</span>
+            </div>
+            <WScaleAnimation onTap={refresh} ariaLabel={t.update} scale={0.9}>
+              <span className="payment-screen__refresh" data-turning={turning}>
+                <WIcon src={refreshIcon} size={24} />
+              </span>
+            </WScaleAnimation>
+          </div>
+          <PaymentSingleTabBar
+            controller={controller}
+            firstLabel={t.top_up_account}
+            secondLabel={t.payment_history}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="payment-screen__content">
+        <div hidden={tab !== 0}>
+          <AccountPayView />
+        </div>
+        {tab === 1 && (
+          <div className="payment-screen__history" data-view="payment-history-view">
+            <h2 className="payment-screen__history-title">{t.payment_history}</h2>
+          </div>
+        )}
+      </IonContent>
+      {tab === 0 && <PaymentButton />}
+    </IonPage>
+  );
 }

@@ -255,6 +255,31 @@ export const sheets = {
       ),
     { dismissible: false, label: (t) => t.error_connection },
   ),
+  paymentWaiting: sheet(
+    () =>
+      import('../../../payment/presentation/sheets/payment-result-sheets').then(
+        (m) => m.WaitingPaymentBottomSheet,
+      ),
+    { label: (t) => t.payment_awaited },
+  ),
+  paymentSuccess: sheet(
+    () =>
+      import('../../../payment/presentation/sheets/payment-result-sheets').then(
+        (m) => m.SuccessPaymentBottomSheet,
+      ),
+    { label: (t) => t.successfully_completed },
+  ),
+  paymentError: sheet(
+    () =>
+      import('../../../payment/presentation/sheets/payment-result-sheets').then(
+        (m) => m.ErrorPaymentBottomSheet,
+      ),
+    { label: (t) => t.payment_not_accepted },
+  ),
+  /** Stands in for the card-adding sheet until it lands. */
+  addCard: sheet(() => import('../widgets/placeholder-sheet').then((m) => m.PlaceholderSheet), {
+    label: (t) => t.add_new_card,
+  }),
   registerAlert: sheet(
     () => import('../../../main/presentation/widgets/register-alert-sheet').then((m) => m.RegisterAlertSheet),
     { label: (t) => t.sign_up_from_the_app },

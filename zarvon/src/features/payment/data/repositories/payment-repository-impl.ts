@@ -5,6 +5,22 @@ import type { PaymentDatasource } from '../datasources/payment-datasource';
 export class PaymentRepositoryImpl implements PaymentRepository {
   constructor(private readonly dataSource: PaymentDatasource) {}
 
+  payToGas(cardId: string, amount: string, homeId: string) {
+    return guard(() => this.dataSource.payToGas(cardId, amount, homeId));
+  }
+
+  payToLiquidGas(cardId: string, amount: string, accountId: string) {
+    return guard(() => this.dataSource.payToLiquidGas(cardId, amount, accountId));
+  }
+
+  getPaymentHistory(homeId?: number, next?: string) {
+    return guard(() => this.dataSource.getPaymentHistory(homeId, next));
+  }
+
+  getPaymentHistoryDetails(id: number) {
+    return guard(() => this.dataSource.getPaymentHistoryDetails(id));
+  }
+
   lastPaymentDetail(id: number) {
     return guard(() => this.dataSource.lastPaymentDetail(id));
   }

@@ -95,11 +95,11 @@ describe('removing a card', () => {
     const refused = heard();
     await bloc.add(new RemoveCardEvent(id, refused.completion));
     expect(refused.told).toEqual([[false, 'No']]);
-    expect(bloc.state.cards).toHaveLength(3);
+    expect(bloc.state.cards).toHaveLength(4);
     const done = heard();
     await bloc.add(new RemoveCardEvent(id, done.completion));
     expect(done.told).toEqual([[true, '']]);
     expect(bloc.state.cards.map((c) => c.id)).not.toContain(id);
-    expect(bloc.state.cards).toHaveLength(2);
+    expect(bloc.state.cards).toHaveLength(3);
   });
 });

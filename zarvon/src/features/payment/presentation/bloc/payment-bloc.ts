@@ -1,0 +1,206 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { PagedList } from '../../../../core/bloc/paged-list';
+import { savedAmounts, selectedHomeId, setSavedAmounts } from '../../../../core/auth/session';
+import { serviceLocator } from '../../../../core/data/singletons/container';
+import { DioFailure, ParsingFailure, type Failure } from '../../../../core/exceptions/failures';
+import { left, right, type Either } from '../../../../core/utils/either';
+import { MainRepository } from '../../../main/domain/repositories/main-repository';
+import { GetHomeDetailUseCase } from '../../../main/domain/usecases/get-home-detail-usecase';
+import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import {
+  amountToSend,
+  isPayableAmount,
+  outcomeOf,
+  savesAmount,
+  UNREADABLE_PAYMENT_ANSWER,
+  withSavedAmount,
+} from '../../domain/entities/payment-outcome';
+import { PayToGasParams, PayToLiquidGasParams } from '../../domain/entities/payment-params';
+import { PaymentRepository } from '../../domain/repositories/payment-repository';
+import { GetLastPaymentInfoUseCase } from '../../domain/usecases/get-last-payment-info-usecase';
+import { PayToGasUseCase, PayToLiquidGasUseCase } from '../../domain/usecases/pay-usecases';
+import {
+  GetPaymentHistoryDetailsUseCase,
+  GetPaymentHistoryUseCase,
+} from '../../domain/usecases/payment-history-usecases';
+import {
+  ClearControllerTextEvent,
+  GetAccountInfoEvent,
+  GetLastPaymentInfoEvent,
+  GetMorePaymentHistoryEvent,
+  GetPaymentHistoryDetailsEvent,
+  GetPaymentHistoryEvent,
+  GetVariantAmountsFromLocalEvent,
+  PayToGasEvent,
+  PayToLiquidGasEvent,
+  SaveVariantAmountEvent,
+  SelectAmountEvent,
+  SelectCardEvent,
+  type PaymentError,
+  type PaymentEvent,
+  type PaymentSuccess,
+} from './payment-event';
+import { historyRows, type PaymentHistoryType } from './payment-history-rows';
+import { PaymentState } from './payment-state';
+
+/** The message a payment failure is reported with; a lost or unreadable answer is a transport failure. */
+export function paymentFailureMessage(failure: Failure): string {
+  if (failure instanceof DioFailure) return 'dio_error_message';
+  if (failure instanceof ParsingFailure && failure.message === UNREADABLE_PAYMENT_ANSWER) {
+    return 'dio_error_message';
+  }
+  return failure.message ?? '';
+}
+
+type StatusField = 'payToGasStatus' | 'payToLiquidGasStatus';
+
+/** Paying a home or a liquefied-gas account, and the paid home's account and history. One per screen. */
+export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
+  private readonly payToGas: PayToGasUseCase;
+  private readonly payToLiquidGas: PayToLiquidGasUseCase;
+  private readonly getLastPaymentInfo: GetLastPaymentInfoUseCase;
+  private readonly getPaymentHistory: GetPaymentHistoryUseCase;
+  private readonly getPaymentHistoryDetails: GetPaymentHistoryDetailsUseCase;
+  private readonly getHomeDetail: GetHomeDetailUseCase;
+  /** An older answer of the account, the last payment or the details never overwrites a newer one. */
+  private readonly sequence = new LoadSequence<'account' | 'last' | 'details'>();
+  /** One payment at a time: a second pay event while one runs is ignored. */
+  private paying = false;
+  private readonly history = new PagedList<PaymentState, PaymentHistoryType>({
+    state: () => this.state,
+    fields: {
+      items: 'paymentHistoryList',
+      next: 'nextPaymentUrl',
+      hasMore: 'hasMoreHistoryFetch',
+      status: 'getPaymentHistoryStatus',
+    },
+    fetch: async (next) => {
+      const stored = selectedHomeId();
+      const result = await this.getPaymentHistory.call(next ?? (stored === -1 ? undefined : stored));
+      return result.isLeft
+        ? left(result.left)
+        : right({ results: historyRows(result.right), next: result.right.next });
+    },
+  });
+
+  constructor(
+    repository: PaymentRepository = serviceLocator.get(PaymentRepository),
+    mainRepository: MainRepository = serviceLocator.get(MainRepository),
+  ) {
+    super(new PaymentState());
+    this.payToGas = new PayToGasUseCase(repository);
+    this.payToLiquidGas = new PayToLiquidGasUseCase(repository);
+    this.getLastPaymentInfo = new GetLastPaymentInfoUseCase(repository);
+    this.getPaymentHistory = new GetPaymentHistoryUseCase(repository);
+    this.getPaymentHistoryDetails = new GetPaymentHistoryDetailsUseCase(repository);
+    this.getHomeDetail = new GetHomeDetailUseCase(mainRepository);
+
+    this.on(SelectCardEvent, (e, emit) => emit(this.state.copyWith({ selectedCard: e.card })));
+    this.on(SelectAmountEvent, (e, emit) => emit(this.state.copyWith({ amount: e.amount })));
+    this.on(ClearControllerTextEvent, (_e, emit) =>
+      emit(this.state.copyWith({ clearTextController: !this.state.clearTextController })),
+    );
+    this.on(GetVariantAmountsFromLocalEvent, (_e, emit) =>
+      emit(this.state.copyWith({ variantAmounts: savedAmounts() })),
+    );
+    this.on(SaveVariantAmountEvent, async (e) => {
+      const next = withSavedAmount(savedAmounts(), e.amount);
+      if (next) await setSavedAmounts(next);
+    });
+    this.on(PayToGasEvent, (e, emit) => {
+      if (Number(e.homeId) < 1 || !/^\d+$/.test(e.homeId)) return;
+      const params = new PayToGasParams(e.cardId, e.amount, e.homeId);
+      return this.pay(emit, 'payToGasStatus', params.amount, () => this.payToGas.call(params), e);
+    });
+    this.on(PayToLiquidGasEvent, (e, emit) => {
+      if (e.accountId.trim() === '') return;
+      const amount = amountToSend(e.amount).replace(/-/g, '');
+      const params = new PayToLiquidGasParams(e.cardId, amount, e.accountId);
+      return this.pay(emit, 'payToLiquidGasStatus', amount, () => this.payToLiquidGas.call(params), e);
+    });
+    this.on(GetAccountInfoEvent, (e, emit) => this.loadAccount(e.homeId, emit));
+    this.on(GetLastPaymentInfoEvent, async (e, emit) => {
+      const isLatest = this.sequence.begin('last');
+      emit(this.state.copyWith({ getLastPaymentInfoStatus: 'inProgress' }));
+      const result = await this.getLastPaymentInfo.call(e.paymentId);
+      if (!isLatest()) return;
+      emit(
+        result.isRight
+          ? this.state.copyWith({ lastPaymentInfo: result.right, getLastPaymentInfoStatus: 'success' })
+          : this.state.copyWith({ getLastPaymentInfoStatus: 'failure' }),
+      );
+    });
+    this.on(GetPaymentHistoryDetailsEvent, async (e, emit) => {
+      const isLatest = this.sequence.begin('details');
+      emit(this.state.copyWith({ getPaymentDetailsStatus: 'inProgress' }));
+      const result = await this.getPaymentHistoryDetails.call(e.paymentId);
+      if (!isLatest()) return;
+      emit(
+        result.isRight
+          ? this.state.copyWith({ paymentDetails: result.right, getPaymentDetailsStatus: 'success' })
+          : this.state.copyWith({ getPaymentDetailsStatus: 'failure' }),
+      );
+    });
+    this.on(GetPaymentHistoryEvent, (_e, emit) => this.history.reload(emit));
+    this.on(GetMorePaymentHistoryEvent, (_e, emit) => this.history.loadMore(emit));
+  }
+
+  /** Whether a payment is being sent; the pay buttons stay locked meanwhile. */
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
+  private async pay(
+    emit: Emitter<PaymentState>,
+    field: StatusField,
+    amount: string,
+    send: () => Promise<Either<Failure, string>>,
+    callbacks: { onSuccess: PaymentSuccess; onError: PaymentError },
+  ): Promise<void> {
+    if (this.paying || !isPayableAmount(amount)) return;
+    this.paying = true;
+    try {
+      emit(this.state.copyWith({ [field]: 'inProgress' }));
+      const result = await send();
+      if (result.isLeft) {
+        callbacks.onError(paymentFailureMessage(result.left));
+        emit(this.state.copyWith({ [field]: 'failure' }));
+        return;
+      }
+      const status = result.right;
+      const outcome = outcomeOf(status);
+      if (outcome === 'refused') {
+        // The bank said no: the error sheet shows no reason, and the form stays as it was.
+        callbacks.onError('');
+        emit(this.state.copyWith({ [field]: 'failure' }));
+        return;
+      }
+      callbacks.onSuccess(outcome === 'waiting');
+      if (savesAmount(status)) void this.add(new SaveVariantAmountEvent(amount));
+      emit(this.state.copyWith({ [field]: 'success' }));
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async loadAccount(homeId: number, emit: Emitter<PaymentState>) {
+    const stored = selectedHomeId();
+    const isLatest = this.sequence.begin('account');
+    // The last payment asked for belongs to the account being replaced.
+    this.sequence.begin('last');
+    emit(
+      this.state.copyWith({
+        getAccountInfoStatus: 'inProgress',
+        lastPaymentInfo: new PaymentState().lastPaymentInfo,
+        getLastPaymentInfoStatus: 'initial',
+      }),
+    );
+    const result = await this.getHomeDetail.call(stored === -1 ? homeId : stored);
+    if (!isLatest()) return;
+    emit(
+      result.isRight
+        ? this.state.copyWith({ accountDetail: result.right, getAccountInfoStatus: 'success' })
+        : this.state.copyWith({ getAccountInfoStatus: 'failure' }),
+    );
+  }
+}

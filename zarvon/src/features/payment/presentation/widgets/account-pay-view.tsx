@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/bloc-react';
+import { ThousandsSeparatorInputFormatter } from '../../../../core/utils/thousands-separator-input-formatter';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
+import { PaymentBloc } from '../bloc/payment-bloc';
+import { ClearControllerTextEvent, SelectAmountEvent } from '../bloc/payment-event';
+import { PaymentAccountInfoContainer, PaymentHomeWidget } from './account-info';
+import { HorizontalCostsList } from './horizontal-costs-list';
+import { HorizontalCardListWidget } from './payment-cards';
+
+/** The paying tab: the home, its account, the amount with its quick amounts, and the cards. */
+export function AccountPayView() {
+  const t = useTranslations();
+  const bloc = useBloc(PaymentBloc);
+  const [field, setField] = useState('');
+  const shown = useRef('');
+  shown.current = field;
+  const onChange = useCallback(
+    (typed: string) => {
+      // Digits only, grouped by three as they are typed.
+      const text = typed.replace(/[^\d ]/g, '');
+      const before = shown.current;
+      const next = ThousandsSeparatorInputFormatter.formatEditUpdate(
+        { text: before, selection: [before.length, before.length] },
+        { text, selection: [text.length, text.length] },
+      ).text;
+      shown.current = next;
+      setField(next);
+      void bloc.add(new SelectAmountEvent(next));
+    },
+    [bloc],
+  );
+  useBlocListener(
+    bloc,
+    (prev, next) => prev.clearTextController !== next.clearTextController && next.clearTextController,
+    () => {
+      setField('');
+      void bloc.add(new ClearControllerTextEvent());
+    },
+  );
+  return (
+    <div className="account-pay-view">
+      <PaymentHomeWidget />
+      <PaymentAccountInfoContainer />
+      <TextFieldWithLabel label={t.amount} value={field} onChange={onChange} inputMode="numeric" />
+      <HorizontalCostsList setField={setField} />
+      <h2 className="account-pay-view__heading">{t.my_cards}</h2>
+      <HorizontalCardListWidget />
+      {/* The credit offer's banner joins here with its own screens. */}
+    </div>
+  );
+}

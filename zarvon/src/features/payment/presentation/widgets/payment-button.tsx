@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc/bloc-react';
+import { WButton } from '../../../../core/widgets/w-button';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { MainBloc } from '../../../main/presentation/bloc/main-bloc';
+import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
+import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
+import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';
+import { amountToSend } from '../../domain/entities/payment-outcome';
+import { PaymentBloc } from '../bloc/payment-bloc';
+import {
+  ClearControllerTextEvent,
+  GetAccountInfoEvent,
+  GetPaymentHistoryEvent,
+  PayToGasEvent,
+  SelectAmountEvent,
+} from '../bloc/payment-event';
+import { currentCard, isPayDisabled } from './pay-rule';
+
+/** Sends the payment and opens the sheet that tells how it ended. */
+export function PaymentButton() {
+  const t = useTranslations();
+  const bloc = useBloc(PaymentBloc);
+  const mainBloc = useBloc(MainBloc);
+  const cardBloc = useBloc(CardListBloc);
+  const cards = useBlocSelector(cardBloc, (s) => s.cards);
+  const state = useBlocState(bloc);
+  const openSheet = useOpenSheet();
+  // Locked from the first tap until the result sheet opens, before any state arrives, so a
+  // second tap can never send a second payment.
+  const lock = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const card = currentCard(cards, state.selectedCard.id);
+  const disabled = isPayDisabled({
+    card,
+    amount: state.amount,
+    accountId: state.accountDetail.id,
+    accountStatus: state.getAccountInfoStatus,
+  });
+  const loading = locked || state.payToGasStatus === 'inProgress';
+
+  const release = () => {
+    lock.current = false;
+    setLocked(false);
+  };
+
+  const pay = () => {
+    if (disabled || lock.current || !card) return;
+    lock.current = true;
+    setLocked(true);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const homeId = state.accountDetail.id;
+    let answered = false;
+    const sent = new PayToGasEvent(
+      card.id,
+      amountToSend(state.amount).trim(),
+      String(homeId),
+      (pending) => {
+        answered = true;
+        void cardBloc.add(new GetCardListEvent());
+        void bloc.add(new SelectAmountEvent(''));
+        void bloc.add(new ClearControllerTextEvent());
+        void bloc.add(new GetPaymentHistoryEvent());
+        void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
+        void mainBloc.add(new GetMainInfo());
+        release();
+        if (pending) void openSheet('paymentWaiting');
+        else void openSheet('paymentSuccess', { autoPayment: true });
+      },
+      (message) => {
+        answered = true;
+        void failed(message, homeId);
+      },
+    );
+    // A payment the holder refused to start (another one runs) leaves the button as it was.
+    void bloc.add(sent).then(() => {
+      if (!answered) release();
+    });
+  };
+
+  const failed = async (message: string, homeId: number) => {
+    if (message === 'dio_error_message') {
+      // The answer was lost: the payment may have gone through. Pay stays locked until the
+      // cards, the account and the history show what happened.
+      await Promise.all([
+        cardBloc.add(new GetCardListEvent()),
+        bloc.add(new GetAccountInfoEvent(homeId)),
+        bloc.add(new GetPaymentHistoryEvent()),
+      ]);
+    }
+    release();
+    void openSheet('paymentError', { message });
+  };
+
+  return (
+    <div className="payment-button">
+      <WButton text={t.to_pay} onTap={pay} disabled={disabled} loading={loading} />
+    </div>
+  );
+}
