@@ -77,7 +77,7 @@ export async function pullToRefresh(page: Page) {
   await page.mouse.move(195, 200);
   await page.mouse.down();
   await page.mouse.move(195, 460, { steps: 12 });
-  await expect(page.locator('ion-refresher')).toHaveClass(/refresher-ready/);
+  await expect(dashboard(page).locator('ion-refresher')).toHaveClass(/refresher-ready/);
   await page.mouse.up();
 }
 
