@@ -103,7 +103,8 @@ test('payment history by month and the card list with removal', async ({ page, d
   await visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.payment }).click();
   await shownModal(page).getByRole('button', { name: uzProfile.cards }).click();
   const list = visiblePage(page, 'card-list-screen');
-  await expect(list.getByTestId('bank-card')).toHaveCount(3);
+  // The demo user's four saved cards.
+  await expect(list.getByTestId('bank-card')).toHaveCount(4);
   await list.getByRole('button', { name: uz.deleteCard }).click();
   await expect(list.getByRole('button', { name: uz.ready })).toBeVisible();
   await shot('cards-editing');
@@ -119,7 +120,7 @@ test('payment history by month and the card list with removal', async ({ page, d
   await expect(page.getByText('Rad etildi')).toBeVisible();
   await shot('card-removal-refused');
   await shownModal(page).getByRole('button', { name: uz.deletion }).click();
-  await expect(list.getByTestId('bank-card')).toHaveCount(2);
+  await expect(list.getByTestId('bank-card')).toHaveCount(3);
   expect(demo.requests('/destroy/').map((r) => r.path)).toEqual([
     '/api/v1/payments/cards/c3f1a9e2-4821/destroy/',
     '/api/v1/payments/cards/c3f1a9e2-4821/destroy/',
