@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_CALL_CENTER_PHONE?: string;
+  readonly VITE_REVIEW_URL?: string;
   readonly VITE_VIDEO_SHORT_HOST?: string;
   readonly VITE_ONEID_SSO_BASE_URL?: string;
   readonly VITE_ONEID_FALLBACK_REDIRECT_URL?: string;

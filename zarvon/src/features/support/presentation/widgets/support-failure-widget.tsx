@@ -1,4 +1,4 @@
-import { callCenterPhone } from '../support-settings';
+import { callCenterPhone } from '../../../../core/config/link-settings';
 import { PhoneCards } from './phone-cards';
 
 /** The help tab when the list failed: the two cards with fixed numbers, and no list. */
