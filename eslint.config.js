@@ -94,7 +94,12 @@ const featureImports = {
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
     'notifications/presentation/bloc/notification-*',
   ],
-  services: [placeholderView],
+  services: [
+    placeholderView,
+    // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
+    'auth/presentation/bloc/authentication-bloc.*',
+    'profile/presentation/bloc/profile-*',
+  ],
   // Routed help pages close themselves on the stack that shows them.
   support: [placeholderView, 'navigation/presentation/app-navigator.*'],
 };

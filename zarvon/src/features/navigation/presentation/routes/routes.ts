@@ -22,6 +22,9 @@ export const pages = {
       (m) => m.ConsumeHistoryScreen,
     ),
   ),
+  liquidGas: page(() =>
+    import('../../../services/presentation/liquid-gas-screen').then((m) => m.LiquidGasScreen),
+  ),
   newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
   newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   helpService: page(() =>
@@ -198,6 +201,20 @@ export const sheets = {
   noDataEnough: sheet(
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
     { label: (t) => t.not_enough_data },
+  ),
+  liquidAddNumber: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-add-number-sheet').then(
+        (m) => m.AddLiquidGasNumberSheet,
+      ),
+    { label: (t) => t.add_liquid_number },
+  ),
+  liquidIdentification: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-identification-sheet').then(
+        (m) => m.IndentationFromValidationSheet,
+      ),
+    { label: (t) => t.identification_from_validation },
   ),
   birthday: sheet(
     () =>
