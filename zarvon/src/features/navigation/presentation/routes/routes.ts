@@ -209,6 +209,20 @@ export const sheets = {
       ),
     { label: (t) => t.add_liquid_number },
   ),
+  liquidNotFound: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-account-not-found-sheet').then(
+        (m) => m.LiquidAccountNotFoundSheet,
+      ),
+    { label: (t) => t.account_number_not_found },
+  ),
+  liquidIdentityCheck: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-identity-check-sheet').then(
+        (m) => m.LiquidIdentityCheckSheet,
+      ),
+    { label: (t) => t.identification_from_validation },
+  ),
   liquidIdentification: sheet(
     () =>
       import('../../../services/presentation/sheets/liquid-identification-sheet').then(
