@@ -25,6 +25,9 @@ export const pages = {
   liquidGas: page(() =>
     import('../../../services/presentation/liquid-gas-screen').then((m) => m.LiquidGasScreen),
   ),
+  liquidPayment: page(() =>
+    import('../../../services/presentation/liquid-payment-screen').then((m) => m.PaymentToLiquidGasScreen),
+  ),
   newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
   newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   helpService: page(() =>
