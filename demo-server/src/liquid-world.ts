@@ -26,7 +26,7 @@ export interface DemoLiquidAccount {
   id: string;
   pinfl: string;
   /** The records of the account, newest first. */
-  balloons: DemoBalloon[];
+  balloons: Omit<DemoBalloon, 'balance'>[];
   /** In tiyin; the records show it as so'm with two decimals. */
   balance: number;
 }
