@@ -92,7 +92,12 @@ function PaymentToLiquidGasBody({
               <h1 className="payment-screen__title">{t.top_up_account}</h1>
               <span className="payment-screen__subtitle">{t.liquid_gas}</span>
             </div>
-            <WScaleAnimation onTap={turning.start} ariaLabel={t.update} scale={0.9}>
+            <WScaleAnimation
+              onTap={turning.start}
+              ariaLabel={t.update}
+              scale={0.9}
+              className="liquid-payment-screen__icon-button"
+            >
               <span className="payment-screen__refresh" data-turning={turning.on}>
                 <WIcon src={refreshIcon} size={24} />
               </span>
@@ -115,7 +120,11 @@ function PaymentToLiquidGasBody({
                 <span className="payment-account__value" data-testid="liquid-account-number">
                   {accountId}
                 </span>
-                <WScaleAnimation onTap={() => void copy()} ariaLabel={t.copied}>
+                <WScaleAnimation
+                  onTap={() => void copy()}
+                  ariaLabel={t.copied}
+                  className="liquid-payment-screen__icon-button"
+                >
                   <WIcon src={copyIcon} size={20} />
                 </WScaleAnimation>
               </span>
