@@ -117,6 +117,7 @@ test('pending waits; a 500 and a 400 show their texts; two refresh taps ask once
   await expect(topUpScreen(page)).toHaveCount(0);
   await settle(page);
   await shot('liquid-top-up-waiting');
+  await axe('liquid-top-up-waiting');
 });
 
 test('a lost answer shows the connection text once cylinders and cards have reloaded', async ({
