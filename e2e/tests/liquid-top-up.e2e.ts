@@ -151,6 +151,20 @@ test('a lost answer shows the connection text once cylinders and cards have relo
   await expect(pay).toBeEnabled();
 });
 
+test('a failed cylinder load keeps the empty view and shows the server message', async ({ page, demo }) => {
+  demo.script({
+    path: liquidPaths.balloons,
+    status: 400,
+    body: { error: 'x', message: 'Ma’lumot olinmadi' },
+  });
+  await openSignedIn(page, demo, 2);
+  await tapLiquidCard(page);
+  await expect(page.getByText('Ma’lumot olinmadi')).toBeVisible();
+  await expect(liquidScreen(page).getByRole('heading', { name: uzLiquid.noBalloons })).toBeVisible();
+  await liquidScreen(page).getByRole('tab', { name: uzLiquid.previousTab }).click();
+  await expect(liquidScreen(page).getByRole('heading', { name: uzLiquid.noBalloons })).toBeVisible();
+});
+
 test('an empty account offers no top-up; a paid amount is offered by the home payment', async ({
   page,
   demo,

@@ -19,7 +19,11 @@ function Loading() {
 
 function NoBalloons() {
   const t = useTranslations();
-  return <EmptyWidget title={t.no_balloons} subtitle={t.no_balloons_description} icon="" />;
+  return (
+    <div className="liquid-view__empty">
+      <EmptyWidget title={t.no_balloons} subtitle={t.no_balloons_description} icon="" />
+    </div>
+  );
 }
 
 /** The last accepted cylinder, and the way to top the account up. */
