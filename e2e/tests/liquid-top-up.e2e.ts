@@ -44,9 +44,6 @@ test('a grouped amount goes as bare digits once per tap, success reloads and ret
   const { screen, amount, pay, card } = await openTopUp(page, demo);
   await expect(screen.getByTestId('liquid-account-number')).toHaveText('7003318');
   await expect(screen.getByTestId('liquid-balance')).toHaveText('45 000 UZS');
-  await screen.getByRole('button', { name: uzLiquid.copied }).click();
-  await expect(page.getByText(uzLiquid.copied)).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('7003318');
 
   await amount.fill('12000');
   await expect(amount).toHaveValue('12 000');
@@ -57,6 +54,10 @@ test('a grouped amount goes as bare digits once per tap, success reloads and ret
   await settle(page);
   await shot('liquid-top-up');
   await axe('liquid-top-up');
+  await screen.getByRole('button', { name: uzLiquid.copied }).click();
+  await expect(page.getByText(uzLiquid.copied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('7003318');
+  await expect(page.locator('.w-popup')).toHaveCount(0, { timeout: 5000 });
 
   const cards = demo.requests(liquidPaths.cards).length;
   const balloons = demo.requests(liquidPaths.balloons).length;
@@ -93,6 +94,8 @@ test('pending waits; a 500 and a 400 show their texts; two refresh taps ask once
   await card('7710').click();
 
   const cards = demo.requests(liquidPaths.cards).length;
+  // A slow card list: the second tap comes while the icon still turns.
+  demo.script({ path: liquidPaths.cards, delay: 800, passThrough: true, times: 1 });
   await screen.getByRole('button', { name: uzLiquid.refresh }).click();
   await screen.getByRole('button', { name: uzLiquid.refresh }).click();
   await expect(screen.locator('.payment-screen__refresh[data-turning="false"]')).toBeVisible();
