@@ -6,7 +6,6 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 
 import { PaymentBloc } from '../bloc/payment-bloc';
@@ -67,7 +66,6 @@ export function PaymentAccountInfoContainer() {
   const bloc = useBloc(PaymentBloc);
   const { accountDetail, lastPaymentInfo, getAccountInfoStatus } = useBlocState(bloc);
   const openSheet = useOpenSheet();
-  const openRoute = useOpenRoute('root');
   if (getAccountInfoStatus === 'inProgress') return <InfoContainerShimmer />;
   const copy = async () => {
     if (await clipboard.writeText(accountDetail.accountNumber)) void showPopUp(t.copied, PopUpStatus.success);
@@ -87,13 +85,7 @@ export function PaymentAccountInfoContainer() {
         {lastPaymentInfo.id !== -1 && (
           <WScaleAnimation
             className="payment-account__link"
-            onTap={() =>
-              void openRoute('placeholder', {
-                title: t.details,
-                name: 'account-information-sheet',
-                canGoBack: true,
-              })
-            }
+            onTap={() => void openSheet('accountInformation')}
           >
             {t.details}
           </WScaleAnimation>
