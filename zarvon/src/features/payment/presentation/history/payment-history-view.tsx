@@ -17,7 +17,8 @@ import './history.css';
 
 /** A month's header strip: its name and year, and what was paid in it. */
 function PaymentHistoryDateRow({ row }: { row: PaymentHistoryDate }) {
-  const language = StorageRepository.getString('language');
+  // Nothing stored means the app's first language, Uzbek.
+  const language = StorageRepository.getString('language') || 'uz';
   return (
     <div className="history-month" data-testid="history-month">
       <span>{monthTitle(row.month, row.year, language)}</span>
