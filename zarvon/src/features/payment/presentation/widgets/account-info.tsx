@@ -64,7 +64,10 @@ export function InfoContainerShimmer() {
 export function PaymentAccountInfoContainer() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
-  const { accountDetail, lastPaymentInfo, getAccountInfoStatus } = useBlocState(bloc);
+  const { accountDetail, getLastPaymentInfoStatus, getAccountInfoStatus } = useBlocState(bloc);
+  // Once the last payment has answered, its sheet shows the rows or the failure; a reload of the
+  // account hides the link again.
+  const lastPaymentAnswered = getLastPaymentInfoStatus === 'success' || getLastPaymentInfoStatus === 'failure';
   const openSheet = useOpenSheet();
   if (getAccountInfoStatus === 'inProgress') return <InfoContainerShimmer />;
   const copy = async () => {
@@ -82,7 +85,7 @@ export function PaymentAccountInfoContainer() {
             </WScaleAnimation>
           </span>
         </span>
-        {lastPaymentInfo.id !== -1 && (
+        {lastPaymentAnswered && (
           <WScaleAnimation
             className="payment-account__link"
             onTap={() => void openSheet('accountInformation')}
