@@ -67,7 +67,8 @@ export function PaymentAccountInfoContainer() {
   const { accountDetail, getLastPaymentInfoStatus, getAccountInfoStatus } = useBlocState(bloc);
   // Once the last payment has answered, its sheet shows the rows or the failure; a reload of the
   // account hides the link again.
-  const lastPaymentAnswered = getLastPaymentInfoStatus === 'success' || getLastPaymentInfoStatus === 'failure';
+  const lastPaymentAnswered =
+    getLastPaymentInfoStatus === 'success' || getLastPaymentInfoStatus === 'failure';
   const openSheet = useOpenSheet();
   if (getAccountInfoStatus === 'inProgress') return <InfoContainerShimmer />;
   const copy = async () => {
