@@ -45,7 +45,8 @@ export function monthTotalText(total: number): string {
   return getFormatCost(String(total));
 }
 
-/** A row's date and time, "dd.MM.yyyy, HH:mm"; an empty or unreadable time gives ", ". */
+/** A row's date and time, "dd.MM.yyyy, HH:mm"; an empty or unreadable time gives "". */
 export function rowDateText(transferredAt: string): string {
-  return `${formatDateBirth(transferredAt, 'dd.MM.yyyy')}, ${formatDateBirth(transferredAt, 'HH:mm')}`;
+  const day = formatDateBirth(transferredAt, 'dd.MM.yyyy');
+  return day ? `${day}, ${formatDateBirth(transferredAt, 'HH:mm')}` : '';
 }
