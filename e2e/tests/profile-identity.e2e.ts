@@ -21,13 +21,15 @@ const profileTab = (page: Page) => visiblePage(page, 'main-profile-screen');
 const identityCard = (page: Page) => profileTab(page).locator('.identify-card');
 
 /** Signed in as the unverified demo user with the card switched on; passes the check in its sheet. */
-async function passCheckFromCard(page: Page, demo: DemoServer) {
+async function passCheckFromCard(page: Page, demo: DemoServer, look?: () => Promise<void>) {
   setSwitches(demo, { profile_validation_soon: true });
   await setVerdict(demo, 'verified', 1);
   await openSignedIn(page, demo);
   await openProfileTab(page);
   await expect(identityCard(page).getByRole('heading', { name: uzProfile.identify })).toBeVisible();
   await identityCard(page).getByRole('button', { name: 'Tasdiqlash' }).click();
+  await expect(documentField(page)).toBeVisible();
+  await look?.();
   await documentField(page).click();
   await page.keyboard.type('42011940150031');
   await pickDate(page);
@@ -50,7 +52,11 @@ test('the identity card: the check in its sheet, the veil while the result goes,
   // The server's answer waits, so the veil can be seen.
   demo.script({ path: VALIDATION_PATH, method: 'POST', delay: 1500, passThrough: true, times: 1 });
   const profileLoads = () => demo.requests('users/profile-detail/').length;
-  await passCheckFromCard(page, demo);
+  await passCheckFromCard(page, demo, async () => {
+    await settled(page);
+    await shot('profile-identity-sheet');
+    await axe('profile-identity-sheet');
+  });
   const before = profileLoads();
   await expect(overlay(page)).toBeVisible({ timeout: 15_000 });
   // The sheet has gone; the veil alone stands over the tab.
