@@ -47,7 +47,7 @@ const featureImports = {
   ],
   // The add-home views it shares, and the dashboard's request sequence.
   'add-account-number': [
-    'main/presentation/add-home/{text-field-with-label,add-account-card}.*',
+    'main/presentation/add-home/{text-field-with-label,add-account-card,add-home-frame}.*',
     'main/presentation/bloc/load-sequence.*',
   ],
   'auto-payment': [placeholderView],

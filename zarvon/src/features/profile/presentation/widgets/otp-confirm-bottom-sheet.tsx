@@ -2,16 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
-import { useCloseSheet } from '../../../../core/widgets/sheet-context';
-import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { OtpCodeField, OTP_LENGTH } from '../../../auth/presentation/widgets/otp-code-field';
 import { formatCountdown, useCountdown } from '../../../auth/presentation/widgets/use-countdown';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import xIcon from '../../../../assets/icons/x.svg';
 import phoneIcon from '../icons/phone-fill.svg';
 import reloadIcon from '../icons/reload.svg';
+import { OtpSheetFrame } from './otp-sheet-frame';
 import './otp-confirm-bottom-sheet.css';
 
 /** Seconds before the first resend. */
@@ -37,7 +34,6 @@ export function OtpConfirmBottomSheet({
   onClose,
 }: OtpConfirmBottomSheetProps) {
   const t = useTranslations();
-  const closeSheet = useCloseSheet();
   const [code, setCode] = useState('');
   const [turning, setTurning] = useState(false);
   const field = useRef<HTMLInputElement>(null);
@@ -73,20 +69,13 @@ export function OtpConfirmBottomSheet({
   };
 
   return (
-    <div className="otp-sheet w-sheet-panel">
-      <header className="otp-sheet__bar">
-        <h2 className="otp-sheet__title">{t.confirm}</h2>
-        <WScaleAnimation
-          className="otp-sheet__close"
-          ariaLabel={t.close}
-          onTap={() => {
-            onClose();
-            closeSheet();
-          }}
-        >
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </header>
+    <OtpSheetFrame
+      title={t.confirm}
+      onClose={onClose}
+      canConfirm={code.length === OTP_LENGTH}
+      status={status}
+      onConfirm={() => onConfirm(code)}
+    >
       <div
         className="otp-sheet__body"
         onPointerDown={(e) => {
@@ -123,15 +112,6 @@ export function OtpConfirmBottomSheet({
           )}
         </div>
       </div>
-      <div className="otp-sheet__footer">
-        <WButton
-          text={t.confirm}
-          height={44}
-          disabled={code.length !== OTP_LENGTH}
-          loading={status === 'inProgress'}
-          onTap={() => onConfirm(code)}
-        />
-      </div>
-    </div>
+    </OtpSheetFrame>
   );
 }
