@@ -92,13 +92,19 @@ test('phone change: cancel sends nothing; countdown, resend and autofill on the 
   await page.clock.runFor(60_000);
   const resend = countdown.getByRole('button', { name: uz.resend });
   await expect(resend).toBeVisible();
+  // A refused resend says so, and offers the resend again at once instead of a countdown.
+  demo.script({ path: '/api/v1/users/send-sms/', method: 'POST', status: 400, body: {}, times: 1 });
+  await resend.click();
+  await expect(page.getByText('Xatolik yuz berdi')).toBeVisible();
+  await expect(resend).toBeVisible();
+  await expect(countdown).not.toContainText(/\d\d:\d\d/);
   await fetch(`${demo.url}/api/v1/__test/sms-code/wait-over/?phone=${encodeURIComponent(PHONE_WIRE)}`, {
     method: 'POST',
   });
   const first = await lastSms(demo, PHONE_WIRE);
   await resend.click();
   await expect(countdown).toContainText(/01:5\d/);
-  await expect.poll(() => smsSent(demo).length).toBe(2);
+  await expect.poll(() => smsSent(demo).length).toBe(3);
   await expect.poll(async () => (await lastSms(demo, PHONE_WIRE)).session).not.toBe(first.session);
 
   // A message without a six-digit run leaves what was typed; one with a code fills it.

@@ -3,6 +3,7 @@ import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { WIcon } from '../../../../core/widgets/w-icon';
+import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { OtpCodeField, OTP_LENGTH } from '../../../auth/presentation/widgets/otp-code-field';
 import { formatCountdown, useCountdown } from '../../../auth/presentation/widgets/use-countdown';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -19,6 +20,8 @@ export interface OtpConfirmBottomSheetProps {
   status: SubmissionStatus;
   onConfirm(code: string): void;
   onResend(): void;
+  /** The resend's own status, where it has one: a refused resend says so and may be tried again. */
+  resendStatus?: SubmissionStatus;
   /** The number the code went to. */
   phone: string;
   /** Called by the cross before the sheet closes itself. */
@@ -30,6 +33,7 @@ export function OtpConfirmBottomSheet({
   status,
   onConfirm,
   onResend,
+  resendStatus,
   phone,
   onClose,
 }: OtpConfirmBottomSheetProps) {
@@ -38,7 +42,8 @@ export function OtpConfirmBottomSheet({
   const [turning, setTurning] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const reader = useRef(smsCodeReader());
-  const { time, start } = useCountdown(COUNTDOWN_SECONDS);
+  const { time, start, stop } = useCountdown(COUNTDOWN_SECONDS);
+  const resending = useRef(false);
 
   useEffect(() => {
     const listening = reader.current.listenOnce();
@@ -63,10 +68,22 @@ export function OtpConfirmBottomSheet({
   }, [start]);
 
   const resend = () => {
+    resending.current = true;
     onResend();
     setTurning(true);
     start();
   };
+
+  // The countdown runs from the tap; a refusal ends it again, so no code is waited for in vain.
+  useEffect(() => {
+    if (!resending.current || (resendStatus !== 'success' && resendStatus !== 'failure')) return;
+    resending.current = false;
+    setTurning(false);
+    if (resendStatus === 'failure') {
+      stop();
+      void showPopUp(t.an_error_occurred, PopUpStatus.error);
+    }
+  }, [resendStatus, stop, t]);
 
   return (
     <OtpSheetFrame
