@@ -30,6 +30,9 @@ export const pages = {
   helpService: page(() =>
     import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
   ),
+  serviceSingle: page(() =>
+    import('../../../services/presentation/single/service-single-page').then((m) => m.ServiceSinglePage),
+  ),
   videoInstruction: page(() =>
     import('../../../support/presentation/video/video-instruction-screen').then(
       (m) => m.VideoInstructionScreen,
@@ -304,6 +307,18 @@ export const sheets = {
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
     { label: (t) => t.soon },
+  ),
+  createOrder: sheet(
+    () => import('../../../services/presentation/order/create-order-sheet').then((m) => m.CreateOrderSheet),
+    { label: (t) => t.setting_order_time },
+  ),
+  staffRating: sheet(
+    () => import('../../../services/presentation/order/staff-list-sheet').then((m) => m.StaffListSheet),
+    { label: () => 'Xodimlarga vesk qoldirish' },
+  ),
+  rateStaff: sheet(
+    () => import('../../../services/presentation/order/rate-staff-sheet').then((m) => m.RateStaffSheet),
+    { label: (t) => t.add_vesk_to_employee },
   ),
   yearChoose: sheet(
     () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearChoose),
