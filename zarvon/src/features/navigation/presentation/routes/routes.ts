@@ -33,6 +33,9 @@ export const pages = {
   serviceSingle: page(() =>
     import('../../../services/presentation/single/service-single-page').then((m) => m.ServiceSinglePage),
   ),
+  support: page(() =>
+    import('../../../support/presentation/contacts/support-screen').then((m) => m.SupportScreen),
+  ),
   videoInstruction: page(() =>
     import('../../../support/presentation/video/video-instruction-screen').then(
       (m) => m.VideoInstructionScreen,
@@ -239,6 +242,13 @@ export const sheets = {
         (m) => m.EndSessionBottomSheet,
       ),
     { label: (t) => t.end_session },
+  ),
+  forCommunication: sheet(
+    () =>
+      import('../../../support/presentation/contacts/for-communication-bottom-sheet').then(
+        (m) => m.ForCommunicationBottomSheet,
+      ),
+    { label: (t) => t.for_communication },
   ),
   changePhoto: sheet(
     () =>
