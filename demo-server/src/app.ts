@@ -15,6 +15,7 @@ import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
+import liquid from './routes/liquid.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
@@ -45,6 +46,7 @@ const apiModules: RouteModule[] = [
   notifications,
   cards,
   payments,
+  liquid,
   home,
   homeContent,
   homeUsers,

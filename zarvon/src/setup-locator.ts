@@ -8,6 +8,7 @@ import { registerAuthServices } from './features/auth/register-auth';
 import { registerCommonServices } from './features/common/register-common';
 import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
+import { registerLiquidServices } from './features/services/register-liquid';
 import { registerProfileServices } from './features/profile/register-profile';
 import { registerServicesServices } from './features/services/register-services';
 import { registerSupportServices } from './features/support/register-support';
@@ -29,7 +30,7 @@ import { registerSupportServices } from './features/support/register-support';
  *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
- *   22-23 LiquidGasDataSource, LiquidRepository (later)
+ *   22-23 LiquidGasDataSource, LiquidRepository
  */
 export async function setupLocator(
   backends: { prefs?: StorageBackend; secure?: StorageBackend } = {},
@@ -45,4 +46,5 @@ export async function setupLocator(
   registerSupportServices();
   registerProfileServices();
   registerPaymentServices();
+  registerLiquidServices();
 }

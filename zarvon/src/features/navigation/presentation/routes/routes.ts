@@ -25,6 +25,9 @@ export const pages = {
   liquidGas: page(() =>
     import('../../../services/presentation/liquid-gas-screen').then((m) => m.LiquidGasScreen),
   ),
+  liquidPayment: page(() =>
+    import('../../../services/presentation/liquid-payment-screen').then((m) => m.PaymentToLiquidGasScreen),
+  ),
   newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
   newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   helpService: page(() =>
@@ -214,6 +217,20 @@ export const sheets = {
         (m) => m.AddLiquidGasNumberSheet,
       ),
     { label: (t) => t.add_liquid_number },
+  ),
+  liquidNotFound: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-account-not-found-sheet').then(
+        (m) => m.LiquidAccountNotFoundSheet,
+      ),
+    { label: (t) => t.account_number_not_found },
+  ),
+  liquidIdentityCheck: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-identity-check-sheet').then(
+        (m) => m.LiquidIdentityCheckSheet,
+      ),
+    { label: (t) => t.identification_from_validation },
   ),
   liquidIdentification: sheet(
     () =>
