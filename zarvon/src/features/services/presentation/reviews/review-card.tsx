@@ -14,6 +14,7 @@ import userPicture from '../icons/user.svg';
 import { CustomStarRating } from './custom-star-rating';
 import { LikeAnimation } from './like-animation';
 import { MoreLessText } from './more-less-text';
+import { shareableReviewUrl } from './review-share';
 
 const AUTHOR = 'Aziza Karimova';
 const SERVICE_NAME = 'Gaz quvurlarini o‘rnatish';
@@ -24,15 +25,6 @@ const LIKE_LABEL = 'Foydali';
 
 /** Languages whose sentence puts the review phrase before the service's name. */
 const PHRASE_FIRST = new Set(['ru', 'en']);
-
-/** Only a secure web page is handed to the share sheet. */
-const shareableReviewUrl = (): string | null => {
-  try {
-    return new URL(reviewUrl).protocol === 'https:' ? reviewUrl : null;
-  } catch {
-    return null;
-  }
-};
 
 /** One review. */
 export function ReviewCard() {
@@ -71,7 +63,7 @@ export function ReviewHeader() {
   const phrase = <span className="review-header__phrase">{REVIEW_PHRASE}</span>;
 
   const shareReview = async () => {
-    const address = shareableReviewUrl();
+    const address = shareableReviewUrl(reviewUrl);
     if (!address) return;
     if ((await share.shareText(address)) === 'copied') void showPopUp(t.copied, PopUpStatus.success);
   };

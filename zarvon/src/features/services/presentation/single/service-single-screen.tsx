@@ -8,6 +8,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useGoBack } from '../../../navigation/presentation/routes/open-route';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
 import { ServiceBloc } from '../bloc/service-bloc';
 import { GetServiceCommentsEvent, GetServiceEmployeesEvent } from '../bloc/service-event';
 import { VeskList } from '../reviews/vesk-list';
@@ -21,6 +22,15 @@ const DESCRIPTION = [
   '   Gaz quvurlarini o‘rnatish xizmati — bu uy yoki tijorat binolarida xavfsiz va samarali gaz ta’minotini ta’minlash uchun quvurlarni loyihalash, o‘rnatish va sozlash jarayonidir. ',
   'Xizmatga gaz quvurlari tizimining rejalashtirilishi, to‘g‘ri materiallar tanlovi, o‘rnatish va testdan o‘tkazish ishlari kiradi. Mutaxassislar tomonidan amalga oshirilgan mazkur xizmat xavfsizlik standartlariga rioya qilgan holda qulay va samarali gaz ta’minotini kafolatlaydi.',
 ];
+
+/**
+ * The hours the header shows, or '' for none. Another service's hours are not this page's: they
+ * show only while the chosen service is the one the page was opened for.
+ */
+export function headerHours(chosen: ServiceEntity, serviceId: number): string {
+  if (chosen.id !== serviceId || (chosen.openingTime === '' && chosen.closingTime === '')) return '';
+  return `${chosen.openingTime} - ${chosen.closingTime}`;
+}
 
 /** A horizontal swipe this long changes the tab. */
 const SWIPE_DISTANCE = 60;
@@ -48,12 +58,7 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
   // Dark icons over the small header's light bar, light ones over the picture.
   useEffect(() => (small ? statusBar.darkIcons() : statusBar.lightIcons()), [small]);
 
-  // Another service's hours are not this page's: they show only for the service it was opened for.
-  const ownHours = chosen.id === serviceId ? chosen : undefined;
-  const hours =
-    ownHours && (ownHours.openingTime !== '' || ownHours.closingTime !== '')
-      ? `${ownHours.openingTime} - ${ownHours.closingTime}`
-      : '';
+  const hours = headerHours(chosen, serviceId);
 
   const onTouchStart = (e: TouchEvent) => {
     const p = e.touches[0];

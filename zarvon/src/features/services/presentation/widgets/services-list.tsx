@@ -26,6 +26,9 @@ const rowTitles: ReadonlyArray<(t: LocaleEntity) => string> = [
   (t) => t.cleaning_chimneys,
 ];
 
+/** How many rows the list shows: the six it names, or fewer when fewer services are held. */
+export const shownServiceCount = (held: number) => Math.min(DEMO_SERVICE_COUNT, held);
+
 /** A service's hours as the row shows them; both times empty leaves " - ". */
 export const serviceHours = (s: ServiceEntity) => `${s.openingTime} - ${s.closingTime}`;
 
@@ -68,8 +71,7 @@ export function ServicesList({ onScroll }: ServicesListProps) {
     void openRoot('serviceSingle', { bloc, service, title });
   };
 
-  // The list names six services; a shorter list shows what it has.
-  const count = Math.min(DEMO_SERVICE_COUNT, state.services.length);
+  const count = shownServiceCount(state.services.length);
   return (
     <WRefresh onRefresh={reload} className="services-list">
       <ScrollOffset onScroll={onScroll} />
