@@ -24,6 +24,7 @@ import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
 import transactions from './routes/transactions.js';
 import support from './routes/support.js';
+import serviceComments from './routes/service-comments.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -55,6 +56,7 @@ const apiModules: RouteModule[] = [
   sessions,
   transactions,
   support,
+  serviceComments,
 ];
 
 /** Paths the server answers itself; every other path is the app's page. */

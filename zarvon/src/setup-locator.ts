@@ -10,6 +10,7 @@ import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
 import { registerLiquidServices } from './features/services/register-liquid';
 import { registerProfileServices } from './features/profile/register-profile';
+import { registerServicesServices } from './features/services/register-services';
 import { registerSupportServices } from './features/support/register-support';
 
 /**
@@ -19,7 +20,7 @@ import { registerSupportServices } from './features/support/register-support';
  *
  * Registrations, in this order (those not yet part of the app join here as their features land):
  *   1 DioSettings
- *   2-3 ServicesDataSource, ServicesRepository (later)
+ *   2-3 ServicesDataSource, ServicesRepository
  *   4-5 AuthDataSource, AuthRepository
  *   6-7 MainDataSource, MainRepository
  *   8-9 AddOrganizationDatasource, AddOrganizationRepository
@@ -36,6 +37,7 @@ export async function setupLocator(
 ): Promise<void> {
   await StorageRepository.getInstance(backends);
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
+  registerServicesServices();
   registerAuthServices();
   registerMainServices();
   registerAddOrganizationServices();

@@ -33,6 +33,9 @@ export const pages = {
   helpService: page(() =>
     import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
   ),
+  serviceSingle: page(() =>
+    import('../../../services/presentation/single/service-single-page').then((m) => m.ServiceSinglePage),
+  ),
   support: page(() =>
     import('../../../support/presentation/contacts/support-screen').then((m) => m.SupportScreen),
   ),
@@ -373,6 +376,18 @@ export const sheets = {
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
     { label: (t) => t.soon },
+  ),
+  createOrder: sheet(
+    () => import('../../../services/presentation/order/create-order-sheet').then((m) => m.CreateOrderSheet),
+    { label: (t) => t.setting_order_time },
+  ),
+  staffRating: sheet(
+    () => import('../../../services/presentation/order/staff-list-sheet').then((m) => m.StaffListSheet),
+    { label: () => 'Xodimlarga vesk qoldirish' },
+  ),
+  rateStaff: sheet(
+    () => import('../../../services/presentation/order/rate-staff-sheet').then((m) => m.RateStaffSheet),
+    { label: (t) => t.add_vesk_to_employee },
   ),
   yearChoose: sheet(
     () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearChoose),
