@@ -18,6 +18,7 @@ import payments from './routes/payments.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
+import homeLinks from './routes/home-links.js';
 import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
 import transactions from './routes/transactions.js';
@@ -47,6 +48,7 @@ const apiModules: RouteModule[] = [
   home,
   homeContent,
   homeUsers,
+  homeLinks,
   directory,
   sessions,
   transactions,
