@@ -2,8 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, type RouteModule } from '../context.js';
 import { homeLinks, linkText, personOf } from '../home-links.js';
 import { homeWorld } from '../home-world.js';
-import { homeUpdated, lang, notFound } from './home-replies.js';
+import { lang, notFound } from './home-replies.js';
 import { takeVerifiedDocument } from './identity.js';
+import { sendFrame } from './ws.js';
 
 /** An entry's id names the home and the user: home id * 100 + user id. */
 const entryId = (homeId: number, userId: number) => homeId * 100 + userId;
@@ -15,6 +16,9 @@ const refuse = (reply: FastifyReply, req: FastifyRequest, error: 'not_home_owner
 const routes: RouteModule = (app, ctx) => {
   const world = homeWorld(ctx);
   const links = homeLinks(ctx);
+  /** Tells a removed user's devices that the home is no longer theirs. */
+  const leftHome = (userId: number, homeId: number) =>
+    sendFrame(ctx, { action: 'home_updated', home_id: homeId, user_id: userId, device_id: '' }, userId);
 
   app.get<{ Params: { id: string } }>('/natural/home/home-users-list/:id/', async (req, reply) => {
     const session = requireSession(ctx, req, reply);
@@ -44,7 +48,7 @@ const routes: RouteModule = (app, ctx) => {
       return refuse(reply, req, 'user_not_removable');
     }
     home.users = home.users.filter((u) => u !== userId);
-    homeUpdated(ctx, session, home.id);
+    leftHome(userId, home.id);
     return reply.code(204).send();
   });
 
@@ -55,8 +59,9 @@ const routes: RouteModule = (app, ctx) => {
     if (!home) return notFound(reply, req);
     if (!links.isOwner(home, session.userId)) return refuse(reply, req, 'not_home_owner');
     // Owners stay: only an owner's own request takes them off a home.
-    home.users = home.users.filter((u) => u === session.userId || links.isOwner(home, u));
-    homeUpdated(ctx, session, home.id);
+    const kept = home.users.filter((u) => u === session.userId || links.isOwner(home, u));
+    for (const u of home.users) if (!kept.includes(u)) leftHome(u, home.id);
+    home.users = kept;
     return reply.code(204).send();
   });
 
@@ -75,7 +80,6 @@ const routes: RouteModule = (app, ctx) => {
       }
       if (document === '' || document !== links.registeredOwner(home)) return { ownership_validated: false };
       links.makeOwner(home, session.userId);
-      homeUpdated(ctx, session, home.id);
       return { ownership_validated: true };
     },
   );
