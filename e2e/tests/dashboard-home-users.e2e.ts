@@ -70,7 +70,7 @@ test('an owner sees the own entry first, removes a watcher once, and a failure k
 }) => {
   await openDetails(page, demo);
   await expect(details(page).getByText(uz.devices(3))).toBeVisible();
-  demo.script({ path: listPath(2101), delay: 800, passThrough: true, times: 1 });
+  demo.script({ path: listPath(2101), delay: 3000, passThrough: true, times: 1 });
   await usersRow(page).click();
   await expect(usersSheet(page).getByTestId('home-sessions-shimmer')).toBeVisible();
   await shot('home-users-shimmer');
