@@ -216,6 +216,32 @@ test('a watcher proves ownership through the identity check and lands on the lis
   await expect(question(page)).toHaveCount(0);
 });
 
+test('an answer within the identity page’s half second opens the users sheet once that page has gone', async ({
+  page,
+  demo,
+}) => {
+  await openDetails(page, demo, 2102);
+  await usersRow(page).click();
+  await page.evaluate(() => {
+    const w = window as unknown as { checkShownWithUsers?: boolean };
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector('[data-sheet="active-session-sheet"]')) return;
+      w.checkShownWithUsers = document.querySelector('.vms-root') !== null;
+      observer.disconnect();
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await proveOwnership(page, demo, DEMO_PINFL);
+  await expect(usersSheet(page)).toBeVisible();
+  // The users sheet came only once the identity page had gone.
+  expect(await page.evaluate(() => (window as { checkShownWithUsers?: boolean }).checkShownWithUsers)).toBe(
+    false,
+  );
+  await expect(question(page)).toHaveCount(0);
+  await expect(row(page, 'Dilshod Karimov').getByText(uz.owner)).toBeVisible();
+  await expect(details(page)).toBeVisible();
+  await expect(usersSheet(page)).toHaveCount(1);
+});
+
 test('a refused or failed check leaves the question open and the home not owned; one veil at a time', async ({
   page,
   demo,

@@ -4,6 +4,7 @@ import { left, right, type Either } from '../../../../core/utils/either';
 import { emptyCoverImage } from '../../../common/domain/entities/cover-image-entity';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import type { MainRepository } from '../../domain/repositories/main-repository';
+import { sessionsView } from '../home-users/active-session-btmsheet';
 import { viewerRights } from '../home-users/home-users-rules';
 import { HomeSessionsBloc, ownEntryFirst } from './home-sessions-bloc';
 import {
@@ -201,5 +202,25 @@ describe('the ownership check and the reset', () => {
     fake.calls('getHomeSessions')[1].answer([me(1)]);
     await pending;
     expect(bloc.state.equals(new HomeSessionsState())).toBe(true);
+  });
+});
+
+describe('what the users sheet of a home shows', () => {
+  it.each([
+    ['nothing before any load', new HomeSessionsState(), 'none'],
+    [
+      'the placeholder while loading',
+      new HomeSessionsState({ getHomeSessionsStatus: 'inProgress' }),
+      'loading',
+    ],
+    ['its own home’s list', new HomeSessionsState({ getHomeSessionsStatus: 'success', homeId: 7 }), 'shown'],
+    [
+      'never another home’s list',
+      new HomeSessionsState({ getHomeSessionsStatus: 'success', homeId: 8 }),
+      'loading',
+    ],
+    ['the failure text', new HomeSessionsState({ getHomeSessionsStatus: 'failure', homeId: 7 }), 'failure'],
+  ] as const)('%s', (_name, state, expected) => {
+    expect(sessionsView(state, 7)).toBe(expected);
   });
 });
