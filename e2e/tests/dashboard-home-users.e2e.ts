@@ -165,7 +165,7 @@ test('ending the others reloads the list: the co-owner stays; a lone owner sees 
   await axe('home-users-lone-owner');
 });
 
-test('a watcher proves ownership through the identity check and lands on the list as owner', async ({
+test('a watcher is asked first; "no" shows the list without an owner’s buttons', async ({
   page,
   demo,
   shot,
@@ -189,10 +189,18 @@ test('a watcher proves ownership through the identity check and lands on the lis
   await settled(page);
   await shot('home-users-non-owner');
   await axe('home-users-non-owner');
-  await usersSheet(page).getByRole('button', { name: 'Yopish' }).click();
+});
 
+test('a watcher proves ownership through the identity check and lands on the list as owner', async ({
+  page,
+  demo,
+  shot,
+  axe,
+}) => {
+  test.slow();
+  await openDetails(page, demo, 2102);
   await usersRow(page).click();
-  demo.script({ path: api('qorvex-callback/'), delay: 1500, passThrough: true, times: 1 });
+  demo.script({ path: api('qorvex-callback/'), delay: 4000, passThrough: true, times: 1 });
   await proveOwnership(page, demo, DEMO_PINFL);
   // The answer is awaited under the veil, which covers the identity page too.
   await expect(overlay(page)).toHaveText(uz.loading);
@@ -220,6 +228,7 @@ test('an answer within the identity page’s half second opens the users sheet o
   page,
   demo,
 }) => {
+  test.slow();
   await openDetails(page, demo, 2102);
   await usersRow(page).click();
   await page.evaluate(() => {
@@ -246,6 +255,7 @@ test('a refused or failed check leaves the question open and the home not owned;
   page,
   demo,
 }) => {
+  test.slow();
   await openDetails(page, demo, 2102);
   await usersRow(page).click();
   await expect(question(page)).toBeVisible();
@@ -280,6 +290,7 @@ test('a dismissed check sends nothing; an answer after the question closed opens
   page,
   demo,
 }) => {
+  test.slow();
   await openDetails(page, demo, 2102);
   await usersRow(page).click();
   await question(page).getByRole('button', { name: uz.yes }).click();

@@ -23,7 +23,11 @@ export function HomeSessionItem({ entry, onDelete, canDelete }: HomeSessionItemP
   else if (entry.isMe) end = <span className="home-session-item__tag">{t.this_is_you}</span>;
   else if (canDelete && onDelete) {
     end = (
-      <WScaleAnimation className="home-session-item__remove" onTap={onDelete} ariaLabel={t.delete_session}>
+      <WScaleAnimation
+        className="home-session-item__remove"
+        onTap={onDelete}
+        ariaLabel={`${entry.fullName}: ${t.delete_session}`}
+      >
         <WIcon src={logoutIcon} size={22} />
       </WScaleAnimation>
     );
