@@ -40,6 +40,8 @@ const featureImports = {
     'payment/presentation/widgets/payment-single-tab-bar.*',
     'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
     'profile/presentation/widgets/tab-bar-widget.*',
+    // The users sheet asks its questions in the profile's dialog.
+    'profile/presentation/widgets/profile-dialog.*',
     'payment/presentation/widgets/meter-or-sum-widget.*',
     // The dashboard loads the app-wide help list.
     'support/presentation/bloc/support-bloc.*',

@@ -20,6 +20,7 @@ import receipts from './routes/receipts.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
+import homeLinks from './routes/home-links.js';
 import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
 import transactions from './routes/transactions.js';
@@ -52,6 +53,7 @@ const apiModules: RouteModule[] = [
   home,
   homeContent,
   homeUsers,
+  homeLinks,
   directory,
   sessions,
   transactions,

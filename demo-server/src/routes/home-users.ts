@@ -1,7 +1,7 @@
 import { requireSession, type RouteModule } from '../context.js';
-import { homesFixture, homeWorld, text, type DemoHome } from '../home-world.js';
+import { homeWorld, type DemoHome } from '../home-world.js';
 
-import { homeUpdated, invalid, lang, notFound } from './home-replies.js';
+import { homeUpdated, invalid, notFound } from './home-replies.js';
 
 /** Blanks and hyphens as the app drops them from the value it sends. */
 const bare = (s: string) => s.replace(/[\s-]/g, '');
@@ -53,63 +53,6 @@ const routes: RouteModule = (app, ctx) => {
     if (!home.users.includes(session.userId)) home.users.push(session.userId);
     homeUpdated(ctx, session, home.id);
     return reply.code(204).send();
-  });
-
-  app.get<{ Params: { id: string } }>('/natural/home/home-users-list/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const home = world.homeOf(session.userId, Number(req.params.id));
-    if (!home) return notFound(reply, req);
-    return home.users.map((userId) => ({
-      user_entity_id: home.id * 100 + userId,
-      home_id: home.id,
-      full_name: homesFixture.people[String(userId)]?.full_name ?? '',
-      is_owner: world.owners.get(home.id) === userId,
-      is_me: userId === session.userId,
-      phone: homesFixture.people[String(userId)]?.phone ?? '',
-      photo: null,
-    }));
-  });
-
-  app.delete<{ Params: { id: string } }>('/natural/home/delete-home-from-user/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const linkId = Number(req.params.id);
-    const home = world.homeOf(session.userId, Math.trunc(linkId / 100));
-    const userId = linkId % 100;
-    if (!home || !home.users.includes(userId)) return notFound(reply, req);
-    if (world.owners.get(home.id) !== session.userId) {
-      return reply.code(403).send({ error: 'not_owner', message: text('invalid_data', lang(req)) });
-    }
-    home.users = home.users.filter((u) => u !== userId);
-    homeUpdated(ctx, session, home.id);
-    return reply.code(204).send();
-  });
-
-  app.delete<{ Params: { id: string } }>('/natural/home/clear-home-users/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const home = world.homeOf(session.userId, Number(req.params.id));
-    if (!home) return notFound(reply, req);
-    if (world.owners.get(home.id) !== session.userId) {
-      return reply.code(403).send({ error: 'not_owner', message: text('invalid_data', lang(req)) });
-    }
-    home.users = [session.userId];
-    homeUpdated(ctx, session, home.id);
-    return reply.code(204).send();
-  });
-
-  app.get<{ Querystring: Record<string, string> }>('/natural/home/qorvex-callback/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const home = world.homeOf(session.userId, Number(req.query.home_id));
-    const requestId = req.query.request_id;
-    if (!home) return notFound(reply, req);
-    if (!requestId) return invalid(reply, req);
-    // The demo identity service accepts any finished request; a test scripts a refusal.
-    world.owners.set(home.id, session.userId);
-    homeUpdated(ctx, session, home.id);
-    return { ownership_validated: true };
   });
 };
 

@@ -32,6 +32,8 @@ interface Submission {
   polls: number;
   waiting: number;
   verdict: string;
+  /** The document's PINFL, as typed or as the citizen with that passport has it; '' when unknown. */
+  pinfl: string;
 }
 
 /** The operations a test can make answer with a redirect. */
@@ -110,17 +112,28 @@ function refuseClient(req: FastifyRequest, reply: FastifyReply): boolean {
   return true;
 }
 
-/** Request ids whose "verified" verdict the service has given, per demo server, until spent. */
-const verifiedByServer = new WeakMap<DemoContext, Set<string>>();
+/**
+ * Request ids whose "verified" verdict the service has given, with the PINFL of the document
+ * checked, per demo server, until spent.
+ */
+const verifiedByServer = new WeakMap<DemoContext, Map<string, string>>();
 
 /** Spends a request id the service has answered "verified" for; false for any other id. */
 export function takeVerifiedRequest(ctx: DemoContext, requestId: string): boolean {
-  return verifiedByServer.get(ctx)?.delete(requestId) ?? false;
+  return takeVerifiedDocument(ctx, requestId) !== undefined;
+}
+
+/** Spends a verified request id and gives its document's PINFL; undefined for any other id. */
+export function takeVerifiedDocument(ctx: DemoContext, requestId: string): string | undefined {
+  const verified = verifiedByServer.get(ctx);
+  const pinfl = verified?.get(requestId);
+  verified?.delete(requestId);
+  return pinfl;
 }
 
 const routes: RouteModule = (app, ctx) => {
   const submissions = new Map<string, Submission>();
-  const verified = new Set<string>();
+  const verified = new Map<string, string>();
   verifiedByServer.set(ctx, verified);
   let plan: Plan = {};
   let redirects: Redirect[] = [];
@@ -211,6 +224,7 @@ const routes: RouteModule = (app, ctx) => {
       polls: 0,
       waiting: plan.waiting ?? DEFAULT_WAITING,
       verdict: plan.status ?? (known ? 'verified' : 'invalid_document_or_pin'),
+      pinfl: pinfl || (CITIZENS.find((c) => c.document === document)?.pinfl ?? ''),
     });
     return { request_id: id };
   });
@@ -230,7 +244,7 @@ const routes: RouteModule = (app, ctx) => {
     }
     s.polls++;
     const status = s.polls <= s.waiting ? 'waiting' : s.verdict;
-    if (status === 'verified') verified.add(req.params.id);
+    if (status === 'verified') verified.set(req.params.id, s.pinfl);
     return { id: req.params.id, status };
   });
 

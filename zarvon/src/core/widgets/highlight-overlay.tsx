@@ -44,15 +44,23 @@ export interface HighlightOverlayControls {
   readonly overlay: React.ReactNode;
 }
 
-/** One veil per view that shows it; it goes with the view. */
-export function useHighlightOverlay(): HighlightOverlayControls {
+/**
+ * One veil per view that shows it; it goes with the view. With `aboveSheets` it covers the open
+ * sheets too (an identity check that closes itself under it included).
+ */
+export function useHighlightOverlay({ aboveSheets = false } = {}): HighlightOverlayControls {
   const [entry, setEntry] = useState(0);
   const create = useCallback(() => setEntry((n) => n + 1), []);
   const remove = useCallback(() => setEntry(0), []);
   useEffect(() => remove, [remove]);
   const overlay =
     entry > 0 && typeof document !== 'undefined'
-      ? createPortal(<div key={entry}>{buildHighlightOverlay()}</div>, document.body)
+      ? createPortal(
+          <div key={entry} className={aboveSheets ? 'highlight-overlay-layer--top' : undefined}>
+            {buildHighlightOverlay()}
+          </div>,
+          document.body,
+        )
       : null;
   return { create, remove, overlay };
 }

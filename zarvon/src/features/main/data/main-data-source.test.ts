@@ -176,6 +176,7 @@ describe('the home endpoints on the demo world', () => {
   });
 
   it('a passed ownership check is a result, and the flag sent as query values', async () => {
+    demo.script({ path: `${API}natural/home/qorvex-callback/`, body: { ownership_validated: true } });
     expect((await repo.validateUser(new ValidateUserParams(2102, 'rq 1&x'))).right).toBe(true);
     expect(demo.requests('/qorvex-callback/')[0].url).toBe(
       '/api/v1/natural/home/qorvex-callback/?home_id=2102&request_id=rq+1%26x',

@@ -10,6 +10,7 @@ import type {
   ValidateUserParams,
 } from '../../domain/usecases/params';
 import type { MainDataSource } from '../datasources/main-data-source';
+import { OWNERSHIP_NOT_CONFIRMED } from '../../domain/usecases/validate-user-usecase';
 
 export class MainRepositoryImpl implements MainRepository {
   constructor(private readonly dataSource: MainDataSource) {}
@@ -73,7 +74,7 @@ export class MainRepositoryImpl implements MainRepository {
   validateUser(params: ValidateUserParams) {
     return guard(async (): Promise<true> => {
       if (await this.dataSource.validateUser(params)) return true;
-      throw new ParsingException('an_error_occurred');
+      throw new ParsingException(OWNERSHIP_NOT_CONFIRMED);
     });
   }
 

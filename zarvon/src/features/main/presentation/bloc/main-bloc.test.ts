@@ -24,6 +24,7 @@ import {
   ResetMainState,
   SelectHome,
   SetSeenAction,
+  UpdateHomeOwnerInfo,
   UpdateHomeSessionCount,
 } from './main-event';
 import { MainState } from './main-state';
@@ -279,14 +280,26 @@ describe('MainBloc changes', () => {
 
   it.each([
     [1, 1, 1],
+    [3, 1, 2],
     [3, 2, 1],
     [0, 1, 0],
   ])('lowers a users count of %i by %i to %i', async (count, removed, expected) => {
     const { done: d } = await start(new GetHomeDetail(5));
     fake.calls('getHomeDetail')[0].answer(new HomeDetailEntity({ id: 5, activeSessionsCount: count }));
     await d;
-    await bloc.add(new UpdateHomeSessionCount(removed));
+    await bloc.add(new UpdateHomeSessionCount(5, removed));
     expect(bloc.state.homeDetailEntity.activeSessionsCount).toBe(expected);
+  });
+
+  it('changes the count and the owner flag only of the home the event names', async () => {
+    const { done: d } = await start(new GetHomeDetail(5));
+    fake.calls('getHomeDetail')[0].answer(new HomeDetailEntity({ id: 5, activeSessionsCount: 3 }));
+    await d;
+    await bloc.add(new UpdateHomeSessionCount(6, 1));
+    await bloc.add(new UpdateHomeOwnerInfo(6));
+    expect(bloc.state.homeDetailEntity).toMatchObject({ activeSessionsCount: 3, isHomeOwner: false });
+    await bloc.add(new UpdateHomeOwnerInfo(5));
+    expect(bloc.state.homeDetailEntity).toMatchObject({ activeSessionsCount: 3, isHomeOwner: true });
   });
 });
 

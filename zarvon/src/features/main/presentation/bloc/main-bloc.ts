@@ -372,15 +372,16 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     this.on(SetYear, (e, emit) => emit(this.state.copyWith({ year: e.year })));
     this.on(SetYearM, (e, emit) => emit(this.state.copyWith({ yearM: e.year })));
     this.on(SetMonth, (e, emit) => emit(this.state.copyWith({ month: e.month })));
-    this.on(UpdateHomeOwnerInfo, (_e, emit) =>
-      emit(
-        this.state.copyWith({
-          homeDetailEntity: this.state.homeDetailEntity.copyWith({ isHomeOwner: true }),
-        }),
-      ),
-    );
+    // Both change the details only while they still are that home's: the sheet that sent them
+    // may have answered after another home's details were opened.
+    this.on(UpdateHomeOwnerInfo, (e, emit) => {
+      const home = this.state.homeDetailEntity;
+      if (home.id !== e.homeId) return;
+      emit(this.state.copyWith({ homeDetailEntity: home.copyWith({ isHomeOwner: true }) }));
+    });
     this.on(UpdateHomeSessionCount, (e, emit) => {
       const home = this.state.homeDetailEntity;
+      if (home.id !== e.homeId) return;
       const count = home.activeSessionsCount;
       emit(
         this.state.copyWith({

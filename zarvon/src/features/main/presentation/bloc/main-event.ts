@@ -138,12 +138,19 @@ export class SetMonth extends MainEvent {
   }
 }
 
-/** The identity check proved the user owns the opened home. */
-export class UpdateHomeOwnerInfo extends MainEvent {}
+/** The identity check proved the user owns home `homeId`. */
+export class UpdateHomeOwnerInfo extends MainEvent {
+  constructor(readonly homeId: number) {
+    super();
+  }
+}
 
-/** `count` users of the opened home were removed. */
+/** `count` users of home `homeId` were removed. */
 export class UpdateHomeSessionCount extends MainEvent {
-  constructor(readonly count: number) {
+  constructor(
+    readonly homeId: number,
+    readonly count: number,
+  ) {
     super();
   }
 }

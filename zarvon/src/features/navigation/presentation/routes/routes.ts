@@ -144,17 +144,15 @@ export const sheets = {
   ),
   activeSessionBtmsheet: sheet(
     () =>
-      import('../../../main/presentation/home-details/home-users-stand-ins').then(
+      import('../../../main/presentation/home-users/active-session-btmsheet').then(
         (m) => m.ActiveSessionBtmsheet,
       ),
     { label: (t) => t.active_sessions_of_the_house },
   ),
   homeOwnerInfo: sheet(
     () =>
-      import('../../../main/presentation/home-details/home-users-stand-ins').then(
-        (m) => m.HomeOwnerInfoSheet,
-      ),
-    { label: (t) => t.the_owner_of_the_house },
+      import('../../../main/presentation/home-users/home-owner-info-sheet').then((m) => m.HomeOwnerInfoSheet),
+    { label: (t) => t.do_you_own_the_house },
   ),
   calculator: sheet(
     () => import('../../../main/presentation/calculator/calculator-sheet').then((m) => m.CalculatorSheet),

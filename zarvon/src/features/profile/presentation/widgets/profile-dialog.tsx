@@ -32,7 +32,13 @@ export function ProfileDialog({
   onDidDismiss,
 }: ProfileDialogProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDidDismiss} className="profile-dialog" aria-label={title}>
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onDidDismiss}
+      canDismiss={!busy}
+      className="profile-dialog"
+      aria-label={title}
+    >
       <div className="profile-dialog__card">
         <h2 className="profile-dialog__title">{title}</h2>
         <p className="profile-dialog__text">{text}</p>
