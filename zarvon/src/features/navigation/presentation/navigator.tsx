@@ -1,7 +1,7 @@
-import { IonNav } from '@ionic/react';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { NavItemEnum } from '../domain/entities/navbar';
 import { IonNavStack, NavigatorContext } from './app-navigator';
+import { NavView } from './nav-view';
 
 /**
  * A page whose code is its own chunk. `preload` fetches it ahead (the start-up does so while the
@@ -69,7 +69,7 @@ export function TabNavigator({ navItem, navigator }: TabNavigatorProps) {
   const [root] = useState(() => firstPages[navItem]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navigator.attach} root={root} />
+      <NavView navRef={navigator.attach} root={root} />
     </NavigatorContext.Provider>
   );
 }
