@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './assets/app.css';
 import { AppBlocsProvider } from './root/app-blocs-provider';
+import type { AppBlocs } from './root/app-blocs';
 import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
@@ -32,9 +33,10 @@ const KitPreview =
     ? lazy(() => import('./kit-preview/kit-preview'))
     : null;
 
-export function App() {
+/** The whole app; `blocs` is the table of app-wide holders when start-up has made some already. */
+export function App({ blocs }: { blocs?: AppBlocs }) {
   return (
-    <AppBlocsProvider>
+    <AppBlocsProvider blocs={blocs}>
       <IonApp>
         <KitLabelsSync />
         {KitPreview ? (
