@@ -15,6 +15,7 @@ import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
+import receipts from './routes/receipts.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
@@ -44,6 +45,7 @@ const apiModules: RouteModule[] = [
   notifications,
   cards,
   payments,
+  receipts,
   home,
   homeContent,
   homeUsers,
@@ -82,6 +84,12 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
+      // A POST without a body comes from the browser marked as a form; the API reads it as one.
+      api.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string' },
+        (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+      );
       for (const m of apiModules) await m(api, ctx);
     },
     { prefix: '/api/v1' },

@@ -27,6 +27,9 @@ export const pages = {
   helpService: page(() =>
     import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
   ),
+  support: page(() =>
+    import('../../../support/presentation/contacts/support-screen').then((m) => m.SupportScreen),
+  ),
   videoInstruction: page(() =>
     import('../../../support/presentation/video/video-instruction-screen').then(
       (m) => m.VideoInstructionScreen,
@@ -220,6 +223,13 @@ export const sheets = {
       ),
     { label: (t) => t.end_session },
   ),
+  forCommunication: sheet(
+    () =>
+      import('../../../support/presentation/contacts/for-communication-bottom-sheet').then(
+        (m) => m.ForCommunicationBottomSheet,
+      ),
+    { label: (t) => t.for_communication },
+  ),
   changePhoto: sheet(
     () =>
       import('../../../profile/presentation/widgets/change-photo-bottom-sheet').then(
@@ -276,10 +286,52 @@ export const sheets = {
       ),
     { label: (t) => t.payment_not_accepted },
   ),
-  /** Stands in for the card-adding sheet until it lands. */
-  addCard: sheet(() => import('../widgets/placeholder-sheet').then((m) => m.PlaceholderSheet), {
-    label: (t) => t.add_new_card,
-  }),
+  addCard: sheet(
+    () => import('../../../profile/presentation/cards/add-card-sheet').then((m) => m.AddCardSheet),
+    { label: (t) => t.add_new_card },
+  ),
+  paymentCheck: sheet(
+    () =>
+      import('../../../payment/presentation/receipt/payment-check-bottom-sheets').then(
+        (m) => m.PaymentCheckSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  transactionCheck: sheet(
+    () =>
+      import('../../../payment/presentation/receipt/payment-check-bottom-sheets').then(
+        (m) => m.TransactionCheckSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  accountInformation: sheet(
+    () =>
+      import('../../../payment/presentation/account/account-information-bottom-sheet').then(
+        (m) => m.AccountInformationBottomSheet,
+      ),
+    { label: (t) => t.details },
+  ),
+  publicOffer: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.PublicOfferBottomSheet),
+    { dismissible: false, label: (t) => t.public_offer },
+  ),
+  getFromDebt: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.GetFromDebtBottomSheet),
+    { dismissible: false, label: (t) => t.buying_gas_on_credit },
+  ),
+  debtDays: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtDaysBottomSheet),
+    { label: (t) => t.term },
+  ),
+  debtGasQuantity: sheet(
+    () =>
+      import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtGasQuantityBottomSheet),
+    { label: (t) => t.quantity },
+  ),
+  debtSuccess: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtSuccessBottomSheet),
+    { label: (t) => t.buying_gas_on_credit },
+  ),
   registerAlert: sheet(
     () => import('../../../main/presentation/widgets/register-alert-sheet').then((m) => m.RegisterAlertSheet),
     { label: (t) => t.sign_up_from_the_app },
