@@ -34,7 +34,7 @@ const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`
 function label(file: string): string {
   const code = readFileSync(join(dist, 'assets', file), 'utf8');
   if (code.includes('__SENTRY__')) return 'error monitoring (loaded only with a DSN)';
-  if (code.includes('lottie')) return 'flame player (fetched beside the entry)';
+  if (file.startsWith('lottie_light')) return 'flame player (fetched beside the entry)';
   return '';
 }
 
