@@ -110,16 +110,25 @@ export async function tabSwitch(browser: Browser, url: string): Promise<TaskFigu
     await page.getByRole('button', { name: 'O‘tkazib yuborish' }).click({ timeout: 20_000 });
     await tabs.first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
+    // Where the tabs are is read before the throttled part: a locator's click queries the page by
+    // role and checks the target on the main thread, and its cost would be counted as the app's.
+    const centres = await Promise.all(
+      (await tabs.all()).map(async (tab) => {
+        const box = (await tab.boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
     await throttle(4);
     await page.waitForTimeout(500);
     await resetProbe(page);
-    const count = await tabs.count();
     for (let round = 0; round < 2; round++) {
-      for (const i of [...Array(count).keys()].slice(1).concat(0)) {
-        await tabs.nth(i).click();
+      for (const { x, y } of centres.slice(1).concat(centres[0])) {
+        await page.mouse.click(x, y);
         await page.waitForTimeout(400);
       }
     }
+    if ((await tabs.first().getAttribute('aria-selected')) !== 'true')
+      throw new Error('the clicks did not switch the tabs');
     return await readProbe(page);
   } finally {
     await context.close();

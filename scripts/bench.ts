@@ -5,9 +5,10 @@
 //   --no-build      use the builds already in zarvon/dist and zarvon/dist-test
 //   --no-browser    sizes and readers only
 //   --lighthouse-runs=N   (default 3, 0 leaves it out; the median score is reported)
+//   --page-runs=N         runs of the list scroll and of the tab switches (default 3, median)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
@@ -33,7 +34,7 @@ const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`
 function label(file: string): string {
   const code = readFileSync(join(dist, 'assets', file), 'utf8');
   if (code.includes('__SENTRY__')) return 'error monitoring (loaded only with a DSN)';
-  if (code.includes('lottie')) return 'flame player (fetched beside the entry)';
+  if (file.startsWith('lottie_light')) return 'flame player (fetched beside the entry)';
   return '';
 }
 
@@ -140,12 +141,30 @@ async function lighthouseFigures(url: string, runs: number) {
   console.log(`CLS           ${by('cls').toFixed(3)}`);
 }
 
-function printTasks(title: string, f: TaskFigures) {
-  console.log(`\n== ${title}, CPU throttled 4x`);
-  console.log(`long tasks    ${f.longTasks}, longest ${ms(f.longest)}  (target: none over 50 ms)`);
-  console.log(`slow frames   ${f.slowFrames} of ${f.frames} over 34 ms`);
-  if (f.rowsPassed !== undefined)
-    console.log(`rows passed   ${f.rowsPassed} by wheel, then to the end and back`);
+/** Runs one page measurement `runs` times and prints the median figures, then every run's. */
+async function printTasks(title: string, runs: number, measure: () => Promise<TaskFigures>) {
+  const all: TaskFigures[] = [];
+  for (let i = 0; i < runs; i++) all.push(await measure());
+  const by = (k: 'longTasks' | 'longest' | 'slowFrames' | 'frames') => median(all.map((f) => f[k]));
+  console.log(`\n== ${title}, CPU throttled 4x, ${runs} runs (median)`);
+  console.log(
+    `long tasks    ${by('longTasks')}, longest ${ms(by('longest'))}  (target: none over 50 ms)  ` +
+      `[${all.map((f) => `${f.longTasks}/${ms(f.longest)}`).join(', ')}]`,
+  );
+  console.log(`slow frames   ${by('slowFrames')} of ${by('frames')} over 34 ms`);
+  if (all[0].rowsPassed !== undefined)
+    console.log(`rows passed   ${all[0].rowsPassed} by wheel, then to the end and back`);
+}
+
+/**
+ * Throttled timings are only as good as the machine is idle: other work on it stretches every
+ * task. The load is printed beside the figures, so runs on a busy machine can be told apart.
+ */
+function printLoad(when: string) {
+  const [one] = loadavg();
+  const cores = availableParallelism();
+  const busy = one > cores / 2 ? '  (busy: throttled figures run long)' : '';
+  console.log(`machine load  ${one.toFixed(1)} on ${cores} cores, ${when}${busy}`);
 }
 
 if (!process.argv.includes('--no-build')) {
@@ -169,11 +188,18 @@ if (!process.argv.includes('--no-browser')) {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
+    console.log('');
+    printLoad('before the browser runs');
     await coldStart(browser, release.url);
     const lighthouseRuns = Number(arg('lighthouse-runs') ?? 3);
     if (lighthouseRuns > 0) await lighthouseFigures(release.url, lighthouseRuns);
-    printTasks('A 5,000-row list scrolled to its end and back', await listScroll(browser, test.url));
-    printTasks('Tab switches in the home shell', await tabSwitch(browser, test.url));
+    const pageRuns = Number(arg('page-runs') ?? 3);
+    await printTasks('A 5,000-row list scrolled to its end and back', pageRuns, () =>
+      listScroll(browser, test.url),
+    );
+    await printTasks('Tab switches in the home shell', pageRuns, () => tabSwitch(browser, test.url));
+    console.log('');
+    printLoad('at the end');
   } finally {
     await browser.close();
     await release.close();

@@ -81,12 +81,35 @@ function earlyChunks(modules: RegExp): Plugin {
   };
 }
 
+/**
+ * Fails the build when the entry chunk holds a module it must leave to later chunks: Ionic's React
+ * package is one module, so a single wrapper used by the first screen would bring every wrapper any
+ * screen uses (overlays, toolbars and their elements) into the first load.
+ */
+function keepOutOfEntry(modules: RegExp, why: string): Plugin {
+  return {
+    name: 'keep-out-of-entry',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const found = Object.keys(chunk.modules).filter((id) => modules.test(id));
+        if (found.length) this.error(`${why}: ${found.join(', ')} is in ${chunk.fileName}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicPureWrappers(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')),
     earlyChunks(/lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/),
+    keepOutOfEntry(
+      /@ionic[\\/]react[\\/]dist[\\/]/,
+      "the first load imports Ionic's React package (use the elements through core/widgets/ionic-element.ts)",
+    ),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

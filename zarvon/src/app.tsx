@@ -1,23 +1,31 @@
 import { lazy, Suspense } from 'react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp as AppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { initialize } from '@ionic/core/components';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './assets/app.css';
 import { AppBlocsProvider } from './root/app-blocs-provider';
+import type { AppBlocs } from './root/app-blocs';
 import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
 import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
 import { registerRoutes } from './features/navigation/presentation/routes/route-registry';
+import { ionicElement } from './core/widgets/ionic-element';
 
 // The route table loads in a chunk of its own, when a screen first opens a route.
 registerRoutes(() =>
   import('./features/navigation/presentation/routes/routes').then(({ pages, sheets }) => ({ pages, sheets })),
 );
 
-setupIonicReact({ mode: 'md' });
+// What Ionic's React setup does, without its React package: that loads with the later screens, so
+// the first one carries only the elements it draws. Elements here are defined, not hydrated.
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md' });
+
+const IonApp = ionicElement<object>('ion-app', AppElement, defineApp);
 
 // A gallery of the shared views for the browser tests; compiled in only with the test hooks.
 const KitPreview =
@@ -25,9 +33,10 @@ const KitPreview =
     ? lazy(() => import('./kit-preview/kit-preview'))
     : null;
 
-export function App() {
+/** The whole app; `blocs` is the table of app-wide holders when start-up has made some already. */
+export function App({ blocs }: { blocs?: AppBlocs }) {
   return (
-    <AppBlocsProvider>
+    <AppBlocsProvider blocs={blocs}>
       <IonApp>
         <KitLabelsSync />
         {KitPreview ? (

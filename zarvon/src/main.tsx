@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { AppBlocs } from './root/app-blocs';
+import { LocaleBloc } from './features/common/presentation/bloc/locale-bloc';
 import { appConfig } from './core/config/app-config';
 import { crashReports } from './core/platform/crash-reports';
 import { errorMonitoring } from './core/platform/error-monitoring';
@@ -62,10 +64,16 @@ function renderApp(): void {
     onUncaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
     onCaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
   });
+  // The texts, switches and onboarding the splash waits for are asked for first, in a task of
+  // their own: made during the first render, the holder would send its four requests inside it.
+  const blocs = new AppBlocs();
+  blocs.get(LocaleBloc);
   // The page already shows the splash's first frame, so the first render need not hold the main
   // thread: as a transition it yields between components and the page stays responsive.
-  startTransition(() => root.render(<App />));
-  preloadScreens();
+  setTimeout(() => {
+    startTransition(() => root.render(<App blocs={blocs} />));
+    preloadScreens();
+  }, 0);
 }
 
 // Everything below, the running app included, sits in one guarded scope: an error nothing else

@@ -1,8 +1,8 @@
-import { IonNav } from '@ionic/react';
 import { useEffect } from 'react';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { rootNavigator } from '../features/navigation/presentation/app-navigator';
 import { startBackButton } from '../features/navigation/presentation/back-button';
+import { NavView } from '../features/navigation/presentation/nav-view';
 
 // A constant: a new root component would make the stack start again.
 const initialRoute = () => <SplashScreen />;
@@ -10,5 +10,5 @@ const initialRoute = () => <SplashScreen />;
 /** The root navigation stack; it opens on the splash and the authentication listener replaces it. */
 export function RootNavigator() {
   useEffect(() => startBackButton(), []);
-  return <IonNav ref={rootNavigator.attach} root={initialRoute} />;
+  return <NavView navRef={rootNavigator.attach} root={initialRoute} />;
 }

@@ -1,7 +1,7 @@
-import { IonNav } from '@ionic/react';
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, memo, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { NavItemEnum } from '../domain/entities/navbar';
 import { IonNavStack, NavigatorContext } from './app-navigator';
+import { NavView } from './nav-view';
 
 /**
  * A page whose code is its own chunk. `preload` fetches it ahead (the start-up does so while the
@@ -64,12 +64,15 @@ export interface TabNavigatorProps {
   navigator: IonNavStack;
 }
 
-/** One tab's navigation stack; pages pushed from inside the tab land on it, under the tab bar. */
-export function TabNavigator({ navItem, navigator }: TabNavigatorProps) {
+/**
+ * One tab's navigation stack; pages pushed from inside the tab land on it, under the tab bar. Its
+ * props never change, so a tab switch, which re-renders the shell, leaves every stack alone.
+ */
+export const TabNavigator = memo(function TabNavigator({ navItem, navigator }: TabNavigatorProps) {
   const [root] = useState(() => firstPages[navItem]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navigator.attach} root={root} />
+      <NavView navRef={navigator.attach} root={root} />
     </NavigatorContext.Provider>
   );
-}
+});

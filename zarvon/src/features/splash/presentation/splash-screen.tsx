@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import {
+  IonContent as ContentElement,
+  defineCustomElement as defineContent,
+} from '@ionic/core/components/ion-content.js';
 import { useBloc } from '../../../core/bloc/bloc-react';
 import { StorageRepository } from '../../../core/data/singletons/storage';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
@@ -8,7 +11,15 @@ import companyNameUrl from './images/company-name.svg?no-inline';
 import legalFormUrl from './images/legal-form.svg?no-inline';
 import { SplashFlame } from './widgets/splash-flame';
 import { onboardingImageSources, warmImageCache } from './widgets/onboarding-image-warm-up';
+import { ionicElement } from '../../../core/widgets/ionic-element';
 import './splash-screen.css';
+
+// The first screen uses no Ionic React wrapper: they all load with the screens after it.
+const IonContent = ionicElement<{ fullscreen?: boolean; scrollY?: boolean }>(
+  'ion-content',
+  ContentElement,
+  defineContent,
+);
 
 const LOGO_SIZE = 64;
 const LINE_WIDTH = 230;
@@ -52,7 +63,7 @@ export function SplashScreen() {
   const moved = ticks >= 1;
 
   return (
-    <IonPage className="splash-screen" data-page="splash-screen">
+    <div className="ion-page splash-screen" data-page="splash-screen">
       <IonContent fullscreen scrollY={false}>
         <div className="splash-screen__body" role="status" aria-label="Zarvon">
           <div className="splash-screen__space" />
@@ -99,6 +110,6 @@ export function SplashScreen() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </div>
   );
 }

@@ -20,6 +20,9 @@ export async function playFlame(host: HTMLElement, onFirstFrame: () => void): Pr
     path: fireUrl,
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
   });
+  // The file is drawn at 30 frames a second; drawing in-between frames on every display frame
+  // would double the player's work on the main thread while the start-up is busiest.
+  animation.setSubframe(false);
   animation.addEventListener('DOMLoaded', onFirstFrame);
   return { stop: () => animation.destroy() };
 }

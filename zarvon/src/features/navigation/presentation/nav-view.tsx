@@ -1,0 +1,68 @@
+import { IonNav as NavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { useState, type ReactElement, type ReactPortal, type Ref } from 'react';
+import { createPortal } from 'react-dom';
+import { ionicElement } from '../../../core/widgets/ionic-element';
+
+interface NavElementProps {
+  ref?: Ref<HTMLIonNavElement>;
+  root?: () => ReactElement;
+  delegate?: FrameworkDelegate;
+  animated?: boolean;
+}
+
+const NavElementView = ionicElement<NavElementProps>('ion-nav', NavElement, defineCustomElement);
+
+let delegates = 0;
+
+/**
+ * Renders the pages of one nav element as React portals into the page holders the element makes,
+ * so every page stays inside this tree's contexts. The element asks for a page by the builder it
+ * was handed (its root, or what was pushed) and drops the holder when the page leaves the stack.
+ */
+function portalDelegate(
+  setViews: (update: (views: ReactPortal[]) => ReactPortal[]) => void,
+): FrameworkDelegate {
+  const views = new WeakMap<HTMLElement, ReactPortal>();
+  const prefix = `nav-${++delegates}-`;
+  let next = 0;
+  return {
+    attachViewToDom(container, component, params, classes) {
+      const holder = document.createElement('div');
+      if (classes) holder.classList.add(...classes);
+      container.appendChild(holder);
+      const page = (component as (params: unknown) => ReactElement)(params);
+      const view = createPortal(page, holder, prefix + next++);
+      views.set(holder, view);
+      setViews((all) => [...all, view]);
+      return Promise.resolve(holder);
+    },
+    removeViewFromDom(_container, holder: HTMLElement) {
+      const view = views.get(holder);
+      if (view) setViews((all) => all.filter((v) => v !== view));
+      holder.remove();
+      return Promise.resolve();
+    },
+  };
+}
+
+export interface NavViewProps {
+  /** The nav element, for the stack that drives it. */
+  navRef: Ref<HTMLIonNavElement>;
+  /** The first page; a constant, since a new one starts the stack again. */
+  root: () => ReactElement;
+}
+
+/**
+ * One navigation stack on Ionic's nav element. The app's own view over it, so the first screen
+ * carries the nav element and nothing of Ionic's React package.
+ */
+export function NavView({ navRef, root }: NavViewProps) {
+  const [views, setViews] = useState<ReactPortal[]>([]);
+  const [delegate] = useState(() => portalDelegate(setViews));
+  return (
+    <NavElementView ref={navRef} root={root} delegate={delegate}>
+      {views}
+    </NavElementView>
+  );
+}
