@@ -15,6 +15,7 @@ import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
+import autoPayments from './routes/auto-payments.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
@@ -44,6 +45,7 @@ const apiModules: RouteModule[] = [
   notifications,
   cards,
   payments,
+  autoPayments,
   home,
   homeContent,
   homeUsers,

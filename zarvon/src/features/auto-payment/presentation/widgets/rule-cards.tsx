@@ -1,0 +1,229 @@
+import { useState, type ReactNode } from 'react';
+import { StorageRepository } from '../../../../core/data/singletons/storage';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
+import { MyFunctions } from '../../../../core/utils/my-functions';
+import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
+import { WCupertinoSwitch } from '../../../../core/widgets/w-cupertino-switch';
+import { WIcon } from '../../../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
+import { useTranslations } from '../../../common/presentation/use-translations';
+import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import type { SubmissionStatus } from '../../../../core/bloc/state';
+import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';
+import {
+  ChangeAutoPaymentBalanceStatusEvent,
+  ChangeAutoPaymentIntervalStatusEvent,
+} from '../bloc/auto-payment-event';
+import type { AutoPaymentState } from '../bloc/auto-payment-state';
+import { readPeriod } from '../bloc/wire-values';
+import calendarIcon from '../icons/calendar-event.svg';
+import settingsIcon from '../icons/settings.svg';
+import walletIcon from '../icons/wallet-down.svg';
+import { showIntervalType } from './interval-texts';
+import { useShowError, useShownHomeId } from './use-auto-payment-views';
+
+/** A caption above its value, each on one line. */
+export function AutoPaymentCardTitles({
+  caption,
+  value,
+  valueColor,
+}: {
+  caption: string;
+  value: string;
+  valueColor: string;
+}) {
+  return (
+    <span className="auto-titles">
+      <span className="auto-titles__caption">{caption}</span>
+      <span className="auto-titles__value" data-tone={valueColor}>
+        {value}
+      </span>
+    </span>
+  );
+}
+
+/** The frame of a rule card while the rules load. */
+export function BalancePaymentCardShimmer() {
+  return (
+    <div className="auto-card" aria-busy="true" data-testid="rule-card-shimmer">
+      <div className="auto-card__top">
+        <ShimmerContainer width={36} height={36} borderRadius={10} />
+        <span className="auto-card__grow">
+          <ShimmerContainer width="100%" height={28} borderRadius={6} />
+        </span>
+        <ShimmerContainer width={48} height={24} borderRadius={12} />
+      </div>
+      <div className="auto-card__pair">
+        {[0, 1].map((i) => (
+          <span key={i} className="auto-titles">
+            <ShimmerContainer width={128} height={16} borderRadius={6} />
+            <ShimmerContainer width={110} height={18} borderRadius={6} />
+          </span>
+        ))}
+      </div>
+      <ShimmerContainer width="100%" height={36} borderRadius={10} />
+    </div>
+  );
+}
+
+/** An amount with its currency, "-" when not set. */
+const amountText = (amount: number) =>
+  amount === -1 ? '-' : MyFunctions.getFormatCostFromInt(String(amount));
+
+function daysText(days: number, t: LocaleEntity) {
+  if (days === -1) return '-';
+  if (days === 0) return t.today;
+  return `${days} ${t.day}`;
+}
+
+/** A date the parser cannot read shows as "-", like a missing one. */
+function dateText(date: string) {
+  if (date === '') return '-';
+  return MyFunctions.getDateTime(date, StorageRepository.getString('language') || 'uz') || '-';
+}
+
+interface RuleCardProps {
+  kind: 'balance' | 'interval';
+  icon: string;
+  title: string;
+  switched: boolean;
+  changeStatus: SubmissionStatus;
+  onSwitch: (value: boolean) => void;
+  onSetup: () => void;
+  children: ReactNode;
+}
+
+function RuleCard({ kind, icon, title, switched, changeStatus, onSwitch, onSetup, children }: RuleCardProps) {
+  const t = useTranslations();
+  // The switch keeps its own position: it is drawn again from the state once each change ends,
+  // so a refused or unsent change puts it back.
+  const [epoch, setEpoch] = useState(0);
+  const [lastStatus, setLastStatus] = useState(changeStatus);
+  if (changeStatus !== lastStatus) {
+    setLastStatus(changeStatus);
+    if (changeStatus === 'success' || changeStatus === 'failure') setEpoch(epoch + 1);
+  }
+  return (
+    <section className="auto-card" data-rule={kind} data-on={switched} aria-label={title}>
+      <div className="auto-card__top">
+        <span className="auto-card__icon">
+          <WIcon src={icon} size={24} color={switched ? `var(--auto-${kind})` : 'var(--app-icon)'} />
+        </span>
+        <h2 className="auto-card__title">{title}</h2>
+        <WCupertinoSwitch key={`${switched}-${epoch}`} value={switched} onChange={onSwitch} label={title} />
+      </div>
+      {children}
+      {switched && (
+        <WScaleAnimation className="auto-card__setup" scale={0.98} onTap={onSetup}>
+          <WIcon src={settingsIcon} size={20} color="var(--app-dark)" />
+          <span>{t.setup}</span>
+        </WScaleAnimation>
+      )}
+    </section>
+  );
+}
+
+function useRuleState(): AutoPaymentState | null {
+  const state = useBlocState(useBloc(AutoPaymentBloc));
+  if (state.getAutoPaymentStatus === 'failure') return null;
+  return state;
+}
+
+export function BalancePaymentCard() {
+  const t = useTranslations();
+  const bloc = useBloc(AutoPaymentBloc);
+  const state = useRuleState();
+  const openSheet = useOpenSheet();
+  const showError = useShowError();
+  const homeId = useShownHomeId();
+  if (!state) return null;
+  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
+  const rule = state.byBalanceConfigs;
+  const tone = state.isBalancePaySwitched ? 'on' : 'off';
+  const setup = () => void openSheet('autoPaymentBalance');
+  return (
+    <RuleCard
+      kind="balance"
+      icon={walletIcon}
+      title={t.paying_when_the_balance_is_reduced}
+      switched={state.isBalancePaySwitched}
+      changeStatus={state.changeAutoPaymentBalanceStatus}
+      onSetup={setup}
+      onSwitch={(value) => {
+        if (rule.id === -1) setup();
+        void bloc.add(new ChangeAutoPaymentBalanceStatusEvent(value, homeId, showError));
+      }}
+    >
+      <div className="auto-card__pair">
+        <AutoPaymentCardTitles
+          caption={`${t.limit_amount}:`}
+          value={amountText(rule.byBalanceAmount)}
+          valueColor={tone}
+        />
+        <span className="auto-card__split" />
+        <AutoPaymentCardTitles
+          caption={`${t.auto_payment_amount}:`}
+          value={amountText(rule.amount)}
+          valueColor={tone}
+        />
+      </div>
+    </RuleCard>
+  );
+}
+
+export function IntervalPaymentCard() {
+  const t = useTranslations();
+  const bloc = useBloc(AutoPaymentBloc);
+  const state = useRuleState();
+  const openSheet = useOpenSheet();
+  const showError = useShowError();
+  const homeId = useShownHomeId();
+  if (!state) return null;
+  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
+  const rule = state.byIntervalConfigs;
+  const tone = state.isIntervalPaymentSwitched ? 'on' : 'off';
+  const setup = () => void openSheet('autoPaymentInterval');
+  const interval =
+    rule.period === ''
+      ? '-'
+      : showIntervalType(readPeriod(rule.period), t, state.selectedWeekDay, state.selectedTime);
+  return (
+    <RuleCard
+      kind="interval"
+      icon={calendarIcon}
+      title={t.interval_payment}
+      switched={state.isIntervalPaymentSwitched}
+      changeStatus={state.changeAutoPaymentIntervalStatus}
+      onSetup={setup}
+      onSwitch={(value) => {
+        if (rule.id === -1) setup();
+        void bloc.add(new ChangeAutoPaymentIntervalStatusEvent(value, homeId, showError));
+      }}
+    >
+      <div className="auto-card__pair">
+        <AutoPaymentCardTitles
+          caption={`${t.until_the_next_payment}:`}
+          value={daysText(rule.daysToNextPayment, t)}
+          valueColor={tone}
+        />
+        <span className="auto-card__split" />
+        <AutoPaymentCardTitles
+          caption={`${t.next_payment}:`}
+          value={dateText(rule.nextPaymentDate)}
+          valueColor={tone}
+        />
+      </div>
+      <hr className="auto-card__divider" />
+      <div className="auto-card__pair">
+        <AutoPaymentCardTitles caption={`${t.interval}:`} value={interval} valueColor={tone} />
+        <span className="auto-card__split" />
+        <AutoPaymentCardTitles
+          caption={`${t.auto_payment_amount}:`}
+          value={amountText(rule.amount)}
+          valueColor={tone}
+        />
+      </div>
+    </RuleCard>
+  );
+}
