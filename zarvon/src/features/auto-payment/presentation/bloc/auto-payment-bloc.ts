@@ -87,11 +87,13 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
   /** The home of the rules in the state; -1 until a load succeeds. */
   private rulesHome = -1;
 
-  constructor() {
+  /** Built without arguments by the screen; a test hands its own repository. */
+  constructor(repository?: AutoPaymentRepository) {
     super(new AutoPaymentState());
-    this.getAutoPaymentUseCase = new GetAutoPaymentUseCase(serviceLocator.get(AutoPaymentRepository));
-    this.setAutoPaymentUseCase = new SetAutoPaymentUseCase(serviceLocator.get(AutoPaymentRepository));
-    this.changeStatusUseCase = new ChangeAutoPaymentStatusUseCase(serviceLocator.get(AutoPaymentRepository));
+    const repo = () => repository ?? serviceLocator.get(AutoPaymentRepository);
+    this.getAutoPaymentUseCase = new GetAutoPaymentUseCase(repo());
+    this.setAutoPaymentUseCase = new SetAutoPaymentUseCase(repo());
+    this.changeStatusUseCase = new ChangeAutoPaymentStatusUseCase(repo());
 
     this.on(GetAutoPaymentEvent, (e, emit) => this.getAutoPayment(e, emit));
     this.on(GetLastAmountsEvent, (_e, emit) => emit(this.state.copyWith({ lastAmounts: savedAmounts() })));

@@ -37,6 +37,7 @@ export function BalanceAutoPaymentSheet() {
   const disabled =
     validateAmount(limit) ||
     validateAmount(amount) ||
+    state.cardIds.length === 0 ||
     state.selectedBalanceCards.length === 0 ||
     !bloc.canActFor(homeId);
   return (

@@ -27,6 +27,7 @@ export function IntervalAutoPaymentSheet() {
 
   const disabled =
     validateAmount(amount) ||
+    state.cardIds.length === 0 ||
     state.selectedIntervalCards.length === 0 ||
     lacksSchedule(state) ||
     !bloc.canActFor(homeId);

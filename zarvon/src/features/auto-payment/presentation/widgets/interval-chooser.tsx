@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import chevronLeft from '../../../../assets/icons/chevron_left.svg';
 import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { MyFunctions } from '../../../../core/utils/my-functions';
@@ -152,21 +153,31 @@ function ChoiceSheet<T>({ name, title, rows, group, onChanged }: ChoiceSheetProp
   const t = useTranslations();
   const close = useCloseSheet();
   return (
-    <SheetFrame
-      handle
-      title={title}
-      titleSize="medium"
-      onBack={close}
-      close={{ icon: xIcon, label: t.close, variant: 'plain' }}
-    >
-      <div className="auto-chooser" data-sheet={name} role="radiogroup" aria-label={title}>
-        {rows.map((row, i) => (
-          <Fragment key={String(row.value)}>
-            {i > 0 && <hr className="auto-divider" />}
-            <IntervalRadioTile title={row.title} value={row.value} groupValue={group} onChanged={onChanged} />
-          </Fragment>
-        ))}
-        <WButton text={t.save} disabled={group === 'none'} margin="16px 0 0" onTap={close} />
+    <SheetFrame handle>
+      <div data-sheet={name}>
+        <div className="auto-sheet__bar auto-sheet__bar--back w-sheet-header">
+          <WScaleAnimation onTap={close} ariaLabel={t.back} className="auto-sheet__close">
+            <WIcon src={chevronLeft} size={24} />
+          </WScaleAnimation>
+          <h2 className="auto-sheet__title">{title}</h2>
+          <WScaleAnimation onTap={close} ariaLabel={t.close} className="auto-sheet__close">
+            <WIcon src={xIcon} size={24} />
+          </WScaleAnimation>
+        </div>
+        <div className="auto-chooser" role="radiogroup" aria-label={title}>
+          {rows.map((row, i) => (
+            <Fragment key={String(row.value)}>
+              {i > 0 && <hr className="auto-divider" />}
+              <IntervalRadioTile
+                title={row.title}
+                value={row.value}
+                groupValue={group}
+                onChanged={onChanged}
+              />
+            </Fragment>
+          ))}
+          <WButton text={t.save} disabled={group === 'none'} margin="16px 0 0" onTap={close} />
+        </div>
       </div>
     </SheetFrame>
   );
