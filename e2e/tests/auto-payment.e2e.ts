@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
+import { amountField, openPayment, payButton, paymentScreen, uzPay } from '../support/payment.js';
 import {
   autoPaths,
   autoScreen,
@@ -340,3 +341,19 @@ async function openAutoPaymentAgain(page: import('@playwright/test').Page) {
   await page.getByRole('button', { name: uzAuto.title }).first().click();
   await expect(ruleCard(page, 'balance')).toBeVisible();
 }
+
+test('from a payment: the success sheet’s button lands here, over the payment screen', async ({
+  page,
+  demo,
+}) => {
+  await openPayment(page, demo);
+  await amountField(page).fill('1000');
+  await payButton(page).click();
+  const sheet = page.locator('[data-sheet="success-payment"]');
+  await sheet.getByRole('button', { name: uzPay.autoAdding }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(ruleCard(page, 'balance')).toContainText('20 000 UZS');
+  await autoScreen(page).getByRole('button', { name: uzAuto.back }).click();
+  await expect(autoScreen(page)).toHaveCount(0);
+  await expect(paymentScreen(page)).toBeVisible();
+});
