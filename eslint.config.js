@@ -107,7 +107,12 @@ const featureImports = {
   ],
   services: [placeholderView],
   // Routed help pages close themselves on the stack that shows them.
-  support: [placeholderView, 'navigation/presentation/app-navigator.*'],
+  // The support screen is drawn with the profile's menu rows and page bar.
+  support: [
+    placeholderView,
+    'navigation/presentation/app-navigator.*',
+    'profile/presentation/widgets/{profile-item,profile-page-bar}.*',
+  ],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })

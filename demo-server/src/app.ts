@@ -84,6 +84,12 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
+      // A POST without a body comes from the browser marked as a form; the API reads it as one.
+      api.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string' },
+        (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+      );
       for (const m of apiModules) await m(api, ctx);
     },
     { prefix: '/api/v1' },

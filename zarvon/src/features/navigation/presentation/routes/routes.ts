@@ -27,6 +27,9 @@ export const pages = {
   helpService: page(() =>
     import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
   ),
+  support: page(() =>
+    import('../../../support/presentation/contacts/support-screen').then((m) => m.SupportScreen),
+  ),
   videoInstruction: page(() =>
     import('../../../support/presentation/video/video-instruction-screen').then(
       (m) => m.VideoInstructionScreen,
@@ -219,6 +222,13 @@ export const sheets = {
         (m) => m.EndSessionBottomSheet,
       ),
     { label: (t) => t.end_session },
+  ),
+  forCommunication: sheet(
+    () =>
+      import('../../../support/presentation/contacts/for-communication-bottom-sheet').then(
+        (m) => m.ForCommunicationBottomSheet,
+      ),
+    { label: (t) => t.for_communication },
   ),
   changePhoto: sheet(
     () =>

@@ -97,9 +97,17 @@ export function AddCardSheet() {
 
   useEffect(() => {
     void bloc.add(new GetCardsOffersAndTermsEvent());
-    numberField.current?.focus();
-    // The typed card is kept only while this sheet is open.
-    return () => void bloc.add(new ClearPendingCardEvent());
+    const input = numberField.current;
+    // The sheet takes the focus itself once it has slid in, so the field asks for it again then.
+    const sheet = input?.closest('ion-modal');
+    const focus = () => input?.focus();
+    focus();
+    sheet?.addEventListener('ionModalDidPresent', focus);
+    return () => {
+      sheet?.removeEventListener('ionModalDidPresent', focus);
+      // The typed card is kept only while this sheet is open.
+      void bloc.add(new ClearPendingCardEvent());
+    };
   }, [bloc]);
 
   const changeNumber = (text: string) => {
