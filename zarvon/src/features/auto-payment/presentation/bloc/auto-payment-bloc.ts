@@ -97,25 +97,13 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
 
     this.on(GetAutoPaymentEvent, (e, emit) => this.getAutoPayment(e, emit));
     this.on(GetLastAmountsEvent, (_e, emit) => emit(this.state.copyWith({ lastAmounts: savedAmounts() })));
-    this.on(ChangeBalancePaySwitchedEvent, (e, emit) => {
-      const list = e.value ? [...this.state.cardIds] : [];
-      emit(
-        this.state.copyWith({
-          selectedBalanceCards: list,
-          isBalanceAllCardsSelected: list.length === this.state.cardIds.length,
-        }),
-      );
-    });
+    this.on(ChangeBalancePaySwitchedEvent, (e, emit) =>
+      emit(this.chosen('balance', e.value ? [...this.state.cardIds] : [])),
+    );
     this.on(SetCardIdsEvent, (e, emit) => this.setCardIds(e.cardIds, emit));
-    this.on(ChangeIntervalPaySwitchedEvent, (e, emit) => {
-      const list = e.value ? [...this.state.cardIds] : [];
-      emit(
-        this.state.copyWith({
-          selectedIntervalCards: list,
-          isIntervalAllCardsSelected: list.length === this.state.cardIds.length,
-        }),
-      );
-    });
+    this.on(ChangeIntervalPaySwitchedEvent, (e, emit) =>
+      emit(this.chosen('interval', e.value ? [...this.state.cardIds] : [])),
+    );
     this.on(OnChangeIntervalTypeEvent, (e, emit) =>
       emit(this.state.copyWith({ onChangedInterval: e.value })),
     );
@@ -123,24 +111,12 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
     this.on(SelectWeekDayEvent, (e, emit) => emit(this.state.copyWith({ selectedWeekDay: e.value })));
     this.on(SelectPaymentTimeEvent, (e, emit) => emit(this.state.copyWith({ selectedTime: e.value })));
     this.on(SelectAutoAmountEvent, (e, emit) => emit(this.state.copyWith({ selectedAmount: e.amount })));
-    this.on(SelectBalanceCardEvent, (e, emit) => {
-      const list = toggled(this.state.selectedBalanceCards, e.cardId);
-      emit(
-        this.state.copyWith({
-          selectedBalanceCards: list,
-          isBalanceAllCardsSelected: list.length === this.state.cardIds.length,
-        }),
-      );
-    });
-    this.on(SelectIntervalCardEvent, (e, emit) => {
-      const list = toggled(this.state.selectedIntervalCards, e.cardId);
-      emit(
-        this.state.copyWith({
-          selectedIntervalCards: list,
-          isIntervalAllCardsSelected: list.length === this.state.cardIds.length,
-        }),
-      );
-    });
+    this.on(SelectBalanceCardEvent, (e, emit) =>
+      emit(this.chosen('balance', toggled(this.state.selectedBalanceCards, e.cardId))),
+    );
+    this.on(SelectIntervalCardEvent, (e, emit) =>
+      emit(this.chosen('interval', toggled(this.state.selectedIntervalCards, e.cardId))),
+    );
     this.on(SetAutoPayBalanceEvent, (e, emit) => this.setAutoPaymentByBalance(e, emit), 'droppable');
     this.on(SetAutoPayIntervalEvent, (e, emit) => this.setAutoPayInterval(e, emit), 'droppable');
     this.on(
@@ -163,6 +139,14 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
         }),
       'droppable',
     );
+  }
+
+  /** A rule's new card choice; it pays from all cards exactly when it holds as many as the user has. */
+  private chosen(kind: 'balance' | 'interval', list: string[]): AutoPaymentState {
+    const all = list.length === this.state.cardIds.length;
+    return kind === 'balance'
+      ? this.state.copyWith({ selectedBalanceCards: list, isBalanceAllCardsSelected: all })
+      : this.state.copyWith({ selectedIntervalCards: list, isIntervalAllCardsSelected: all });
   }
 
   /** Whether saves and switches may act for `homeId`: a known home whose rules are the ones shown. */

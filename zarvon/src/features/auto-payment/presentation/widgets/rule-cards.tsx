@@ -9,13 +9,13 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
-import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';
 import {
   ChangeAutoPaymentBalanceStatusEvent,
   ChangeAutoPaymentIntervalStatusEvent,
 } from '../bloc/auto-payment-event';
 import type { AutoPaymentState } from '../bloc/auto-payment-state';
+import type { AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import { readPeriod } from '../bloc/wire-values';
 import calendarIcon from '../icons/calendar-event.svg';
 import settingsIcon from '../icons/settings.svg';
@@ -83,19 +83,50 @@ function dateText(date: string) {
   return MyFunctions.getDateTime(date, StorageRepository.getString('language') || 'uz') || '-';
 }
 
-interface RuleCardProps {
-  kind: 'balance' | 'interval';
-  icon: string;
-  title: string;
-  switched: boolean;
-  changeStatus: SubmissionStatus;
-  onSwitch: (value: boolean) => void;
-  onSetup: () => void;
-  children: ReactNode;
-}
+/** What differs between the two rule cards. */
+const kinds = {
+  balance: {
+    icon: walletIcon,
+    title: (t: LocaleEntity) => t.paying_when_the_balance_is_reduced,
+    sheet: 'autoPaymentBalance',
+    rule: (s: AutoPaymentState) => s.byBalanceConfigs,
+    switched: (s: AutoPaymentState) => s.isBalancePaySwitched,
+    changeStatus: (s: AutoPaymentState) => s.changeAutoPaymentBalanceStatus,
+    event: (value: boolean, homeId: number, onError: (m: string) => void) =>
+      new ChangeAutoPaymentBalanceStatusEvent(value, homeId, onError),
+  },
+  interval: {
+    icon: calendarIcon,
+    title: (t: LocaleEntity) => t.interval_payment,
+    sheet: 'autoPaymentInterval',
+    rule: (s: AutoPaymentState) => s.byIntervalConfigs,
+    switched: (s: AutoPaymentState) => s.isIntervalPaymentSwitched,
+    changeStatus: (s: AutoPaymentState) => s.changeAutoPaymentIntervalStatus,
+    event: (value: boolean, homeId: number, onError: (m: string) => void) =>
+      new ChangeAutoPaymentIntervalStatusEvent(value, homeId, onError),
+  },
+} as const;
 
-function RuleCard({ kind, icon, title, switched, changeStatus, onSwitch, onSetup, children }: RuleCardProps) {
+/**
+ * A rule card: the placeholder while the rules load, nothing after a failed load. Flipping the
+ * switch of a rule the home lacks opens its sheet first; the holder then sends nothing.
+ */
+function RuleCard({
+  kind,
+  children,
+}: {
+  kind: keyof typeof kinds;
+  children: (rule: AutoPaymentEntity, tone: 'on' | 'off', state: AutoPaymentState) => ReactNode;
+}) {
   const t = useTranslations();
+  const bloc = useBloc(AutoPaymentBloc);
+  const state = useBlocState(bloc);
+  const openSheet = useOpenSheet();
+  const showError = useShowError();
+  const homeId = useShownHomeId();
+  const k = kinds[kind];
+  const switched = k.switched(state);
+  const changeStatus = k.changeStatus(state);
   // The switch keeps its own position: it is drawn again from the state once each change ends,
   // so a refused or unsent change puts it back.
   const [epoch, setEpoch] = useState(0);
@@ -104,18 +135,28 @@ function RuleCard({ kind, icon, title, switched, changeStatus, onSwitch, onSetup
     setLastStatus(changeStatus);
     if (changeStatus === 'success' || changeStatus === 'failure') setEpoch(epoch + 1);
   }
+  if (state.getAutoPaymentStatus === 'failure') return null;
+  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
+
+  const rule = k.rule(state);
+  const title = k.title(t);
+  const setup = () => void openSheet(k.sheet);
+  const onSwitch = (value: boolean) => {
+    if (rule.id === -1) setup();
+    void bloc.add(k.event(value, homeId, showError));
+  };
   return (
     <section className="auto-card" data-rule={kind} data-on={switched} aria-label={title}>
       <div className="auto-card__top">
         <span className="auto-card__icon">
-          <WIcon src={icon} size={24} color={switched ? `var(--auto-${kind})` : 'var(--app-icon)'} />
+          <WIcon src={k.icon} size={24} color={switched ? `var(--auto-${kind})` : 'var(--app-icon)'} />
         </span>
         <h2 className="auto-card__title">{title}</h2>
         <WCupertinoSwitch key={`${switched}-${epoch}`} value={switched} onChange={onSwitch} label={title} />
       </div>
-      {children}
+      {children(rule, switched ? 'on' : 'off', state)}
       {switched && (
-        <WScaleAnimation className="auto-card__setup" scale={0.98} onTap={onSetup}>
+        <WScaleAnimation className="auto-card__setup" scale={0.98} onTap={setup}>
           <WIcon src={settingsIcon} size={20} color="var(--app-dark)" />
           <span>{t.setup}</span>
         </WScaleAnimation>
@@ -124,106 +165,68 @@ function RuleCard({ kind, icon, title, switched, changeStatus, onSwitch, onSetup
   );
 }
 
-function useRuleState(): AutoPaymentState | null {
-  const state = useBlocState(useBloc(AutoPaymentBloc));
-  if (state.getAutoPaymentStatus === 'failure') return null;
-  return state;
-}
-
 export function BalancePaymentCard() {
   const t = useTranslations();
-  const bloc = useBloc(AutoPaymentBloc);
-  const state = useRuleState();
-  const openSheet = useOpenSheet();
-  const showError = useShowError();
-  const homeId = useShownHomeId();
-  if (!state) return null;
-  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
-  const rule = state.byBalanceConfigs;
-  const tone = state.isBalancePaySwitched ? 'on' : 'off';
-  const setup = () => void openSheet('autoPaymentBalance');
   return (
-    <RuleCard
-      kind="balance"
-      icon={walletIcon}
-      title={t.paying_when_the_balance_is_reduced}
-      switched={state.isBalancePaySwitched}
-      changeStatus={state.changeAutoPaymentBalanceStatus}
-      onSetup={setup}
-      onSwitch={(value) => {
-        if (rule.id === -1) setup();
-        void bloc.add(new ChangeAutoPaymentBalanceStatusEvent(value, homeId, showError));
-      }}
-    >
-      <div className="auto-card__pair">
-        <AutoPaymentCardTitles
-          caption={`${t.limit_amount}:`}
-          value={amountText(rule.byBalanceAmount)}
-          valueColor={tone}
-        />
-        <span className="auto-card__split" />
-        <AutoPaymentCardTitles
-          caption={`${t.auto_payment_amount}:`}
-          value={amountText(rule.amount)}
-          valueColor={tone}
-        />
-      </div>
+    <RuleCard kind="balance">
+      {(rule, tone) => (
+        <div className="auto-card__pair">
+          <AutoPaymentCardTitles
+            caption={`${t.limit_amount}:`}
+            value={amountText(rule.byBalanceAmount)}
+            valueColor={tone}
+          />
+          <span className="auto-card__split" />
+          <AutoPaymentCardTitles
+            caption={`${t.auto_payment_amount}:`}
+            value={amountText(rule.amount)}
+            valueColor={tone}
+          />
+        </div>
+      )}
     </RuleCard>
   );
 }
 
 export function IntervalPaymentCard() {
   const t = useTranslations();
-  const bloc = useBloc(AutoPaymentBloc);
-  const state = useRuleState();
-  const openSheet = useOpenSheet();
-  const showError = useShowError();
-  const homeId = useShownHomeId();
-  if (!state) return null;
-  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
-  const rule = state.byIntervalConfigs;
-  const tone = state.isIntervalPaymentSwitched ? 'on' : 'off';
-  const setup = () => void openSheet('autoPaymentInterval');
-  const interval =
-    rule.period === ''
-      ? '-'
-      : showIntervalType(readPeriod(rule.period), t, state.selectedWeekDay, state.selectedTime);
   return (
-    <RuleCard
-      kind="interval"
-      icon={calendarIcon}
-      title={t.interval_payment}
-      switched={state.isIntervalPaymentSwitched}
-      changeStatus={state.changeAutoPaymentIntervalStatus}
-      onSetup={setup}
-      onSwitch={(value) => {
-        if (rule.id === -1) setup();
-        void bloc.add(new ChangeAutoPaymentIntervalStatusEvent(value, homeId, showError));
-      }}
-    >
-      <div className="auto-card__pair">
-        <AutoPaymentCardTitles
-          caption={`${t.until_the_next_payment}:`}
-          value={daysText(rule.daysToNextPayment, t)}
-          valueColor={tone}
-        />
-        <span className="auto-card__split" />
-        <AutoPaymentCardTitles
-          caption={`${t.next_payment}:`}
-          value={dateText(rule.nextPaymentDate)}
-          valueColor={tone}
-        />
-      </div>
-      <hr className="auto-card__divider" />
-      <div className="auto-card__pair">
-        <AutoPaymentCardTitles caption={`${t.interval}:`} value={interval} valueColor={tone} />
-        <span className="auto-card__split" />
-        <AutoPaymentCardTitles
-          caption={`${t.auto_payment_amount}:`}
-          value={amountText(rule.amount)}
-          valueColor={tone}
-        />
-      </div>
+    <RuleCard kind="interval">
+      {(rule, tone, state) => (
+        <>
+          <div className="auto-card__pair">
+            <AutoPaymentCardTitles
+              caption={`${t.until_the_next_payment}:`}
+              value={daysText(rule.daysToNextPayment, t)}
+              valueColor={tone}
+            />
+            <span className="auto-card__split" />
+            <AutoPaymentCardTitles
+              caption={`${t.next_payment}:`}
+              value={dateText(rule.nextPaymentDate)}
+              valueColor={tone}
+            />
+          </div>
+          <hr className="auto-card__divider" />
+          <div className="auto-card__pair">
+            <AutoPaymentCardTitles
+              caption={`${t.interval}:`}
+              value={
+                rule.period === ''
+                  ? '-'
+                  : showIntervalType(readPeriod(rule.period), t, state.selectedWeekDay, state.selectedTime)
+              }
+              valueColor={tone}
+            />
+            <span className="auto-card__split" />
+            <AutoPaymentCardTitles
+              caption={`${t.auto_payment_amount}:`}
+              value={amountText(rule.amount)}
+              valueColor={tone}
+            />
+          </div>
+        </>
+      )}
     </RuleCard>
   );
 }
