@@ -59,6 +59,8 @@ const featureImports = {
     'payment/data/datasources/payment-datasource-impl.*',
     'payment/presentation/bloc/payment-*',
     'payment/presentation/widgets/payment-cards.*',
+    // The add-card tile's look lives with the payment screen.
+    'payment/presentation/payment-single-screen.css*',
     'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
   ],

@@ -254,7 +254,12 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   await expect(autoScreen(page)).toContainText('Dala hovli');
 });
 
-test('without cards the add-card tile shows and save stays off', async ({ page, demo, shot, axe }) => {
+test('without cards both sheets show the add-card tile and save stays off', async ({
+  page,
+  demo,
+  shot,
+  axe,
+}) => {
   demo.script({
     path: autoPaths.cards,
     status: 200,
@@ -269,6 +274,17 @@ test('without cards the add-card tile shows and save stays off', async ({ page, 
   await settle(page);
   await shot('auto-payment-balance-no-cards');
   await axe('auto-payment-balance-no-cards');
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await ruleSwitch(page, 'interval').click();
+  await ruleCard(page, 'interval').getByRole('button', { name: uzAuto.setup }).click();
+  const interval = setupSheet(page, 'interval');
+  await expect(interval.getByText(uzAuto.addCard)).toBeVisible();
+  await expect(saveButton(page, 'interval')).toBeDisabled();
+  await settle(page);
+  await shot('auto-payment-interval-no-cards');
+  await axe('auto-payment-interval-no-cards');
 });
 
 test('repeats: a double tap sends one save; a refresh repeat keeps its key', async ({ page, demo }) => {
@@ -300,7 +316,7 @@ test('the interval save shows progress and takes no second tap', async ({ page, 
   await ruleCard(page, 'interval').getByRole('button', { name: uzAuto.setup }).click();
   const save = saveButton(page, 'interval');
   await expect(save).toBeEnabled();
-  demo.script({ path: autoPaths.set, delay: 800, passThrough: true, times: 1 });
+  demo.script({ path: autoPaths.set, delay: 2000, passThrough: true, times: 1 });
   await save.click();
   await expect(setupSheet(page, 'interval').locator('[aria-busy="true"]')).toBeVisible();
   await setupSheet(page, 'interval').locator('.w-button').click({ force: true });

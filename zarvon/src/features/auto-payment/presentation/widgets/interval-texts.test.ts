@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultLocaleEntity } from '../../../common/domain/entities/locale-entity';
-import { showIntervalType, validateAmount } from './interval-texts';
+import { amountText, dateText, daysText, showIntervalType, validateAmount } from './interval-texts';
 
 const t = {
   ...defaultLocaleEntity,
@@ -11,6 +11,8 @@ const t = {
   at_the_end_of_the_month: 'Oy oxirida',
   at_the_beginning_of_the_month: 'Oy boshida',
   choose_convenient_interval: 'Qulay kunni tanlang',
+  today: 'Bugun',
+  day: 'kun',
 };
 
 describe('showIntervalType', () => {
@@ -37,5 +39,20 @@ describe('validateAmount (true: not a valid amount)', () => {
     ['5,00', true],
   ])('%j gives %s', (text, invalid) => {
     expect(validateAmount(text)).toBe(invalid);
+  });
+});
+
+describe('rule card values', () => {
+  it.each([
+    ['no amount', amountText(-1), '-'],
+    ['an amount', amountText(20000), '20 000 UZS'],
+    ['no next payment', daysText(-1, t), '-'],
+    ['due today', daysText(0, t), 'Bugun'],
+    ['due in 3 days', daysText(3, t), '3 kun'],
+    ['no date', dateText('', 'en'), '-'],
+    ['a date', dateText('2027-01-01', 'en'), 'January 1, 2027'],
+    ['a date the parser cannot read', dateText('soon', 'en'), '-'],
+  ])('%s', (_name, shown, text) => {
+    expect(shown).toBe(text);
   });
 });

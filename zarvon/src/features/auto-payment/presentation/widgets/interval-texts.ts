@@ -1,3 +1,4 @@
+import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';
@@ -28,4 +29,20 @@ export function validateAmount(text: string): boolean {
   const bare = text.replace(/ /g, '');
   if (bare === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(bare)) return true;
   return Number(bare) < 500;
+}
+
+/** An amount with its currency, "-" when not set. */
+export const amountText = (amount: number) =>
+  amount === -1 ? '-' : MyFunctions.getFormatCostFromInt(String(amount));
+
+export function daysText(days: number, t: LocaleEntity) {
+  if (days === -1) return '-';
+  if (days === 0) return t.today;
+  return `${days} ${t.day}`;
+}
+
+/** A date the parser cannot read shows as "-", like a missing one. */
+export function dateText(date: string, language = StorageRepository.getString('language') || 'uz') {
+  if (date === '') return '-';
+  return MyFunctions.getDateTime(date, language) || '-';
 }

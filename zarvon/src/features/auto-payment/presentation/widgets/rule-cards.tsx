@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
-import { MyFunctions } from '../../../../core/utils/my-functions';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WCupertinoSwitch } from '../../../../core/widgets/w-cupertino-switch';
 import { WIcon } from '../../../../core/widgets/w-icon';
@@ -20,7 +18,7 @@ import { readPeriod } from '../bloc/wire-values';
 import calendarIcon from '../icons/calendar-event.svg';
 import settingsIcon from '../icons/settings.svg';
 import walletIcon from '../icons/wallet-down.svg';
-import { showIntervalType } from './interval-texts';
+import { amountText, dateText, daysText, showIntervalType } from './interval-texts';
 import { useShowError, useShownHomeId } from './use-auto-payment-views';
 
 /** A caption above its value, each on one line. */
@@ -65,22 +63,6 @@ export function BalancePaymentCardShimmer() {
       <ShimmerContainer width="100%" height={36} borderRadius={10} />
     </div>
   );
-}
-
-/** An amount with its currency, "-" when not set. */
-const amountText = (amount: number) =>
-  amount === -1 ? '-' : MyFunctions.getFormatCostFromInt(String(amount));
-
-function daysText(days: number, t: LocaleEntity) {
-  if (days === -1) return '-';
-  if (days === 0) return t.today;
-  return `${days} ${t.day}`;
-}
-
-/** A date the parser cannot read shows as "-", like a missing one. */
-function dateText(date: string) {
-  if (date === '') return '-';
-  return MyFunctions.getDateTime(date, StorageRepository.getString('language') || 'uz') || '-';
 }
 
 /** What differs between the two rule cards. */
