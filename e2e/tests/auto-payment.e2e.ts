@@ -127,6 +127,13 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await expect(select).toBeDisabled();
   await settle(page);
   await shot('auto-payment-chooser-weekly');
+  // Closed without a day or a time, the weekly pick keeps save off whatever the amount.
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: uzAuto.amount }).fill('50000');
+  await expect(saveButton(page, 'interval')).toBeDisabled();
+  await sheet.getByRole('button', { name: new RegExp(uzAuto.intervalTypeButton) }).click();
+  await expect(chooser.getByRole('radio', { name: uzAuto.everyWeek })).toBeChecked();
 
   await chooser.getByRole('button', { name: uzAuto.chooseDay }).click();
   const days = page.locator('[data-sheet="week-interval"]');
@@ -153,7 +160,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await expect(chooser).toHaveCount(0);
   await expect(sheet).toContainText(`Har ${uzAuto.friday} ${uzAuto.evening}`);
 
-  await sheet.getByRole('textbox', { name: uzAuto.amount }).fill('50000');
+  await expect(saveButton(page, 'interval')).toBeEnabled();
   await saveButton(page, 'interval').click();
   await expect(sheet).toHaveCount(0);
   const sent = demo.requests(autoPaths.set);

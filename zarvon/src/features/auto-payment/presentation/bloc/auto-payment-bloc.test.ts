@@ -341,14 +341,29 @@ describe('switching a rule', () => {
     expect(bloc.state.changeAutoPaymentIntervalStatus).toBe('success');
   });
 
-  it('leaves the switch and reports a refusal', async () => {
+  it.each([
+    ['a refusal', new ServerFailure({ message: 'M', errorKey: 'not_found' }), 'M'],
+    ['a transport failure', new DioFailure(), 'dio_error_message'],
+  ])('leaves the switch and reports %s', async (_name, failure, message) => {
     await load();
-    switchAnswer = async () => left(new ServerFailure({ message: 'M', errorKey: 'not_found' }));
+    switchAnswer = async () => left(failure);
     const onError = vi.fn();
     await bloc.add(new ChangeAutoPaymentBalanceStatusEvent(false, 2101, onError));
     expect(bloc.state.isBalancePaySwitched).toBe(true);
     expect(bloc.state.changeAutoPaymentBalanceStatus).toBe('failure');
-    expect(onError).toHaveBeenCalledWith('M');
+    expect(onError).toHaveBeenCalledWith(message);
+  });
+
+  it('sends one change at a time of each kind', async () => {
+    await load();
+    const answer = deferred<R<void>>();
+    switchAnswer = () => answer.promise;
+    const first = bloc.add(new ChangeAutoPaymentIntervalStatusEvent(true, 2101));
+    await bloc.add(new ChangeAutoPaymentIntervalStatusEvent(false, 2101));
+    answer.resolve(right(undefined));
+    await first;
+    expect(repo.changeAutoPaymentStatus).toHaveBeenCalledTimes(1);
+    expect(bloc.state.isIntervalPaymentSwitched).toBe(true);
   });
 
   it('sends nothing for a kind the home lacks and keeps it off', async () => {
