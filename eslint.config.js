@@ -47,7 +47,7 @@ const featureImports = {
   ],
   // The add-home views it shares, and the dashboard's request sequence.
   'add-account-number': [
-    'main/presentation/add-home/{text-field-with-label,add-account-card}.*',
+    'main/presentation/add-home/{text-field-with-label,add-account-card,add-home-frame}.*',
     'main/presentation/bloc/load-sequence.*',
   ],
   // The screen reads the paid home's account and the saved cards, shares the dashboard's home
@@ -97,6 +97,8 @@ const featureImports = {
     'auth/data/models/user-detail-model.*',
     placeholderView,
     'payment/presentation/widgets/payment-single-tab-bar.*',
+    // The transaction history draws its rows as the payment history does, receipt included.
+    'payment/presentation/history/transaction-item.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The SMS-code views of sign-in serve the profile's code sheets as well.

@@ -16,6 +16,7 @@ import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
 import autoPayments from './routes/auto-payments.js';
+import receipts from './routes/receipts.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
 import homeUsers from './routes/home-users.js';
@@ -46,6 +47,7 @@ const apiModules: RouteModule[] = [
   cards,
   payments,
   autoPayments,
+  receipts,
   home,
   homeContent,
   homeUsers,

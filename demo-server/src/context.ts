@@ -25,6 +25,10 @@ export function requireSession(
       .send({ error: 'token_not_valid', message: 'Given token not valid for any token type' });
     return undefined;
   }
+  // A session seeded without a device belongs to the device of its first request, so frames
+  // about its own changes can leave that device out.
+  const device = req.headers['device-id'];
+  if (!s.deviceId && typeof device === 'string') s.deviceId = device;
   return s;
 }
 

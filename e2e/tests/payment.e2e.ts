@@ -218,7 +218,7 @@ test('the small-balance card turns red and keeps pay off; cardless users get the
   await shot('payment-cardless');
   await axe('payment-cardless');
   await add.click();
-  await expect(page.locator('[data-sheet="add-card-sheet"]')).toBeVisible();
+  await expect(page.getByTestId('add-card-sheet')).toBeVisible();
 });
 
 test('tabs keep the form; copy, tariff link; a failed account keeps pay off; no last payment, no details', async ({

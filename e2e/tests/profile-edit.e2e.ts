@@ -103,3 +103,31 @@ test('an "internal" user edits names, gender, birth date and photo; removal and 
   await openEdit(page, /Aziz Karimova/);
   await expect(editPage(page).getByLabel(uzProfile.firstName)).toHaveValue('Aziz');
 });
+
+test('a refused camera shows an error and opens no picker; the gallery still works', async ({
+  page,
+  demo,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  const choosers: unknown[] = [];
+  page.on('filechooser', (c) => choosers.push(c));
+  await openSignedIn(page, demo);
+  await openProfileTab(page);
+  await openEdit(page, /Dilshod Karimov/);
+  await editPage(page).getByRole('button', { name: 'Profil rasmi' }).click();
+  await shownModal(page).getByText('Kamera').click();
+  await expect(page.getByText('Xatolik yuz berdi')).toBeVisible();
+  await shot('profile-camera-refused');
+  expect(choosers).toHaveLength(0);
+  await expect(editPage(page).locator('img.edit-profile__picked')).toHaveCount(0);
+  await expect(editPage(page).getByRole('button', { name: uzProfile.save })).toBeDisabled();
+
+  const chooser = page.waitForEvent('filechooser');
+  await editPage(page).getByRole('button', { name: 'Profil rasmi' }).click();
+  await shownModal(page).getByText('Galereyadan tanlash').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+  await expect(editPage(page).locator('img.edit-profile__picked')).toHaveAttribute('src', /^blob:/);
+});

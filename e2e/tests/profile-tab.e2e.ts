@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { demoUsers } from '../../demo-server/src/demo-users.js';
 import { openAsGuest, openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 import { openProfileTab, profileRows, shownModal, uzProfile } from '../support/profile.js';
@@ -132,4 +133,25 @@ test('the payment row: the card list at once with no saved card, else the choice
   await shownModal(page).getByRole('button', { name: uzProfile.paymentHistory }).click();
   await expect(page.locator('[data-page="transaction-screen"]')).toBeVisible();
   await expect(shownModal(page)).toHaveCount(0);
+});
+
+test('a pull on the tab loads the profile again and shows what changed', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await openProfileTab(page);
+  const tab = visiblePage(page, 'main-profile-screen');
+  await expect(tab.locator('.profile-item__badge')).toHaveText('2');
+  await expect(tab.getByTestId('verified-badge')).toHaveCount(0);
+  const loads = () => demo.requests('users/profile-detail/').length;
+  const before = loads();
+  Object.assign(demoUsers(demo.ctx).get(1)!, { unread_notification_count: 5, is_verified: true });
+
+  await page.mouse.move(195, 200);
+  await page.mouse.down();
+  await page.mouse.move(195, 460, { steps: 12 });
+  await expect(tab.locator('ion-refresher')).toHaveClass(/refresher-ready/);
+  await page.mouse.up();
+  await expect.poll(loads).toBe(before + 1);
+  await expect(tab.locator('.profile-item__badge')).toHaveText('5');
+  await expect(tab.getByTestId('verified-badge')).toBeVisible();
+  await expect(tab.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });

@@ -176,6 +176,13 @@ const routes: RouteModule = (app, ctx) => {
       if (!sent) return reply.code(404).send(bad('not_found', 'No code was sent to this number'));
       return { code: sent.code, session: sent.session, type: sent.type };
     });
+    // Lets a test whose page clock ran past the resend wait find the server's wait over too.
+    app.post<{ Querystring: { phone?: string } }>('/__test/sms-code/wait-over/', async (req, reply) => {
+      const sent = office.lastByPhone.get(str(req.query.phone));
+      if (!sent) return reply.code(404).send(bad('not_found', 'No code was sent to this number'));
+      sent.sentAt -= SMS_WAIT_SECONDS * 1000;
+      return { success: true };
+    });
   }
 };
 

@@ -4,6 +4,8 @@ import { requestOrigin } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
 import { demoCards } from './cards.js';
+import { fiscalDetails } from './receipts.js';
+import { demoTransaction } from './transactions.js';
 
 /** One payment of a home's gas account, as the history keeps it. */
 interface DemoPayment {
@@ -168,7 +170,7 @@ const routes: RouteModule = (app, ctx) => {
     ),
   );
 
-  const describe = (p: DemoPayment) => ({
+  const describe = (req: FastifyRequest, p: DemoPayment) => ({
     id: p.id,
     status: p.status,
     amount: p.amount,
@@ -179,14 +181,7 @@ const routes: RouteModule = (app, ctx) => {
     home: homes.homes.get(p.home)?.title ?? '',
     gas_meter: homes.homes.get(p.home)?.account_number ?? '',
     provider,
-    ofd_details:
-      p.status === 'success'
-        ? {
-            receiptUrl: `https://ofd.example.uz/check/${p.id}`,
-            terminalId: 'EP000000012',
-            fiscalSign: `${p.id}77`,
-          }
-        : null,
+    ofd_details: p.status === 'success' ? fiscalDetails(req, p.id) : null,
     balance_after_payment: p.balance_after_payment,
     payment_type: p.payment_type,
   });
@@ -216,7 +211,7 @@ const routes: RouteModule = (app, ctx) => {
       previous: page > 1 ? at(page - 1) : null,
       year: month ? Number(month.slice(0, 4)) : null,
       month: month ? Number(month.slice(5, 7)) : null,
-      results: month ? rows.filter((p) => monthOf(p) === month).map(describe) : [],
+      results: month ? rows.filter((p) => monthOf(p) === month).map((p) => describe(req, p)) : [],
     };
   });
 
@@ -225,10 +220,18 @@ const routes: RouteModule = (app, ctx) => {
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const session = requireSession(ctx, req, reply);
       if (!session) return reply;
-      const p = world.payments.find((x) => x.id === Number(req.params.id));
-      if (!p || !homes.homeOf(session.userId, p.home))
-        return reply.code(404).send(errorBody(req, 'not_found'));
-      return describe(p);
+      const id = Number(req.params.id);
+      const p = world.payments.find((x) => x.id === id);
+      if (p && homes.homeOf(session.userId, p.home)) return describe(req, p);
+      // A row of the profile's transaction history opens the same receipt.
+      const tx = session.userId === 1 ? demoTransaction(id) : undefined;
+      if (!tx) return reply.code(404).send(errorBody(req, 'not_found'));
+      return {
+        ...tx,
+        card: tx.card.card_number,
+        transfer_type: 'card',
+        ofd_details: tx.status === 'success' ? fiscalDetails(req, tx.id) : null,
+      };
     },
   );
 };

@@ -21,7 +21,8 @@ const card = (id: string, number: string, name: string, provider: typeof uzcard)
 const kapital = card('c3f1a9e2-4821', '8600 57** **** 4821', 'Kapitalbank', uzcard);
 const hamkor = card('7b02d4c8-0937', '9860 12** **** 0937', 'Hamkorbank', humo);
 
-let nextId = 9000;
+// Apart from the gas-meter payments' ids, so a receipt finds the one row it was opened from.
+let nextId = 7000;
 function payment(status: string, amount: string, at: string, paidFor: string, via = kapital) {
   return {
     id: nextId++,
@@ -92,6 +93,12 @@ const walletPage = [
 function pageNumber(req: FastifyRequest) {
   const q = (req.query ?? {}) as Record<string, string | undefined>;
   return Math.max(1, Number.parseInt(q.page ?? '1', 10) || 1);
+}
+
+/** The first demo user's transaction of this id, as the history lists it. */
+export function demoTransaction(id: number) {
+  for (const m of months) for (const r of m.results) if (r.id === id) return r;
+  return undefined;
 }
 
 const routes: RouteModule = (app, ctx) => {

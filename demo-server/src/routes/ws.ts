@@ -26,8 +26,8 @@ export function socketSession(ctx: DemoContext, req: FastifyRequest): Session | 
 interface OpenSocket {
   socket: WebSocket;
   userId: number;
-  /** The device the socket's session signed in from. */
-  deviceId: string;
+  /** Read when a frame goes: a seeded session learns its device from its first request. */
+  session: Session;
   via: 'header' | 'subprotocol';
   openedAt: number;
 }
@@ -56,7 +56,7 @@ export function sendFrame(ctx: DemoContext, frame: unknown, userId?: number, exc
   let sent = 0;
   for (const o of openSockets(ctx)) {
     if (userId !== undefined && o.userId !== userId) continue;
-    if (exceptDevice && o.deviceId === exceptDevice) continue;
+    if (exceptDevice && o.session.deviceId === exceptDevice) continue;
     o.socket.send(text);
     sent++;
   }
@@ -80,7 +80,7 @@ const routes: RouteModule = (app, ctx) => {
       const entry: OpenSocket = {
         socket,
         userId: session.userId,
-        deviceId: session.deviceId,
+        session,
         via: ctx.world.tokens.fromAuthorization(req.headers.authorization) ? 'header' : 'subprotocol',
         openedAt: Date.now(),
       };

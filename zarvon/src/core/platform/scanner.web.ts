@@ -45,6 +45,7 @@ export const webScanner: ScannerLayer = {
     readers.add(reader);
     let stream: MediaStream | null = null;
     let stopped = false;
+    let stopReading: () => void = () => undefined;
     try {
       stream = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: 'environment', width: { ideal: 1280 } },
@@ -57,6 +58,15 @@ export const webScanner: ScannerLayer = {
     } catch (e) {
       // Without a camera the screen still stands, and still takes reads from the test hook.
       log.info('camera could not start', e);
+    }
+    if (kind === 'barcode' && stream) {
+      // The decoder is large: it loads with the first code screen, never with the app.
+      try {
+        const { watchCodes } = await import('./barcode-reader.web');
+        if (!stopped) stopReading = watchCodes(video, onRead);
+      } catch (e) {
+        log.warn('code reader could not load', e);
+      }
     }
     const session: ScanSession = {
       async setTorch(on) {
@@ -71,6 +81,7 @@ export const webScanner: ScannerLayer = {
       },
       stop() {
         stopped = true;
+        stopReading();
         readers.delete(reader);
         for (const track of stream?.getTracks() ?? []) track.stop();
         video.srcObject = null;

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import xIcon from '../../../assets/icons/x.svg';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc-react';
-import { useCloseSheet } from '../../../core/widgets/sheet-context';
 import { WButton } from '../../../core/widgets/w-button';
-import { WIcon } from '../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
+import { AddHomeHeader } from '../../main/presentation/add-home/add-home-frame';
 import { ChooseButton, TextFieldWithLabel } from '../../main/presentation/add-home/text-field-with-label';
 import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
 import { emptyRegion } from '../domain/entities/regions-entity';
@@ -30,7 +27,6 @@ export function DovaviAddAccountSheet() {
   const t = useTranslations();
   const bloc = useBloc(DovaviAddAccBloc);
   const state = useBlocState(bloc);
-  const closeSheet = useCloseSheet();
   const openSheet = useOpenSheet();
   // The field shows the number the state keeps, so "add" never searches for one it does not show.
   const [number, setNumber] = useState(() => bloc.state.accountNumber);
@@ -83,12 +79,7 @@ export function DovaviAddAccountSheet() {
         if (!(e.target as HTMLElement).closest('input')) blurActive();
       }}
     >
-      <div className="add-home-header">
-        <h2 className="add-home-header__title">{t.add_an_account_number}</h2>
-        <WScaleAnimation className="add-home-header__close" onTap={closeSheet} ariaLabel={t.close}>
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </div>
+      <AddHomeHeader title={t.add_an_account_number} />
       <div className="add-account-sheet__body">
         <ChooseButton
           text={state.selectedRegion.title || t.choose_region}

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import xIcon from '../../../assets/icons/x.svg';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc-react';
 import { statusBar } from '../../../core/platform/status-bar';
 import { useCloseSheet } from '../../../core/widgets/sheet-context';
 import { WButton } from '../../../core/widgets/w-button';
-import { WIcon } from '../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
+import { AddHomeHeader, HomeNotFound } from '../../main/presentation/add-home/add-home-frame';
 import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
 import { DovaviAddAccBloc } from './bloc/dovavi-add-acc-bloc';
 import { AddWithoutRequest } from './bloc/dovavi-add-acc-event';
 import { showFailure } from './failure-pop-up';
-import emptyHome from './icons/empty-home.svg';
 import { SimpleSearchCard } from './simple-search-card';
 import './dovavi.css';
 
@@ -55,18 +52,9 @@ export function SimpleSearchResultsScreen() {
 
   return (
     <div className="add-account-sheet" data-sheet="simple-search-results">
-      <div className="add-home-header">
-        <h2 className="add-home-header__title">{t.add_an_account_number}</h2>
-        <WScaleAnimation className="add-home-header__close" onTap={closeSheet} ariaLabel={t.close}>
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </div>
+      <AddHomeHeader title={t.add_an_account_number} />
       {results.length === 0 ? (
-        <div className="simple-search-results__empty">
-          <WIcon src={emptyHome} size={190} />
-          <p className="simple-search-results__empty-title">{t.home_not_found}</p>
-          <p>{t.no_houses_found_while_adding_account_number}</p>
-        </div>
+        <HomeNotFound />
       ) : (
         <div className="simple-search-results__list" role="radiogroup" aria-label={t.add_an_account_number}>
           {results.map((account, i) => (

@@ -187,7 +187,7 @@ describe('the home endpoints on the demo world', () => {
     const sockets = (await import('../../../../../demo-server/src/routes/ws')).openSockets(demo.ctx);
     const fake = (deviceId: string) => ({
       userId: 1,
-      deviceId,
+      session: { deviceId },
       via: 'header' as const,
       openedAt: 0,
       socket: { send: (t: string) => frames.push([deviceId, JSON.parse(t)]) },

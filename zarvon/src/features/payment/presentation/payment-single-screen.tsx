@@ -22,6 +22,7 @@ import {
   SelectCardEvent,
 } from './bloc/payment-event';
 import refreshIcon from './icons/refresh.svg';
+import { PaymentHistoryView } from './history/payment-history-view';
 import { AccountPayView } from './widgets/account-pay-view';
 import { PaymentButton } from './widgets/payment-button';
 import { PaymentSingleTabBar, type TabController } from './widgets/payment-single-tab-bar';
@@ -134,16 +135,11 @@ function PaymentSingleBody() {
           />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="payment-screen__content">
-        <div hidden={tab !== 0}>
-          <AccountPayView />
-        </div>
-        {tab === 1 && (
-          <div className="payment-screen__history" data-view="payment-history-view">
-            <h2 className="payment-screen__history-title">{t.payment_history}</h2>
-          </div>
-        )}
+      {/* The paying tab stays mounted behind the history, so its amount and card are kept. */}
+      <IonContent className="payment-screen__content" hidden={tab !== 0}>
+        <AccountPayView />
       </IonContent>
+      {tab === 1 && <PaymentHistoryView />}
       {tab === 0 && <PaymentButton />}
     </IonPage>
   );

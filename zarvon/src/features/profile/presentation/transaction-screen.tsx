@@ -3,15 +3,11 @@ import { IonPage } from '@ionic/react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { Paginator } from '../../../core/widgets/paginator';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
 import { TransactionBloc } from './bloc/transaction-bloc';
 import { GetMoreTransaction, GetTransaction } from './bloc/transaction-event';
 import { Transaction, TransactionDate } from './bloc/transaction-items';
-import {
-  TransactionDateAmountWidget,
-  TransactionItem,
-  TransactionShimmer,
-} from './transactions/transaction-views';
+import { TransactionItem } from '../../payment/presentation/history/transaction-item';
+import { TransactionDateAmountWidget, TransactionShimmer } from './transactions/transaction-views';
 import { ProfilePageBar } from './widgets/profile-page-bar';
 import './transactions/transactions.css';
 
@@ -19,7 +15,6 @@ import './transactions/transactions.css';
 export function TransactionScreen() {
   const t = useTranslations();
   const bloc = useBloc(TransactionBloc);
-  const open = useOpenRoute();
   const status = useBlocSelector(bloc, (s) => s.transactionStatus);
   const items = useBlocSelector(bloc, (s) => s.transactions);
   const hasMore = useBlocSelector(bloc, (s) => s.hasMoreTransactionToFetch);
@@ -40,22 +35,7 @@ export function TransactionScreen() {
                 <TransactionDateAmountWidget month={item.month} year={item.year} amount={item.sumText} />
               );
             }
-            if (item instanceof Transaction) {
-              const tx = item.transaction;
-              return (
-                <TransactionItem
-                  transaction={tx}
-                  onTap={() =>
-                    void open('placeholder', {
-                      title: t.payment,
-                      canGoBack: true,
-                      name: 'receipt-screen',
-                      dataId: tx.id,
-                    })
-                  }
-                />
-              );
-            }
+            if (item instanceof Transaction) return <TransactionItem transaction={item.transaction} />;
             return null;
           }}
           separatorBuilder={() => <div className="transactions__gap" />}

@@ -48,5 +48,12 @@ export function useCountdown(initialSeconds: number) {
     };
   }, []);
 
-  return { time, start };
+  /** Ends the wait at once, e.g. when a resend was refused and may be tried again. */
+  const stop = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+    set(0);
+  }, []);
+
+  return { time, start, stop };
 }

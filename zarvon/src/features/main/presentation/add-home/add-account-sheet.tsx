@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
-import xIcon from '../../../../assets/icons/x.svg';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
-import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { AddHomeHeader } from './add-home-frame';
 import { SheetHost, useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import { AddAccountBloc, canSearch, FindHomesEvent, searchTypes, SetSearchValue } from './add-account-bloc';
 import { completeLength, passportMask, phoneMask, pinflMask } from './add-account-masks';
@@ -42,7 +41,6 @@ function AddAccountBody() {
   const bloc = useBloc(AddAccountBloc);
   const state = useBlocState(bloc);
   const openSheet = useOpenSheet();
-  const closeSheet = useCloseSheet();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -94,12 +92,7 @@ function AddAccountBody() {
         if (!(e.target as HTMLElement).closest('input, button, [role="button"]')) blurActive();
       }}
     >
-      <div className="add-home-header">
-        <h2 className="add-home-header__title">{t.add_an_account_number}</h2>
-        <WScaleAnimation className="add-home-header__close" onTap={closeSheet} ariaLabel={t.close}>
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </div>
+      <AddHomeHeader title={t.add_an_account_number} />
       <div className="add-account-sheet__body">
         <WScaleAnimation
           className="add-account-sheet__type"

@@ -1,12 +1,10 @@
 import { Fragment, useState } from 'react';
-import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WButton } from '../../../../core/widgets/w-button';
-import { WIcon } from '../../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useLocaleState, useTranslations } from '../../../common/presentation/use-translations';
+import { AddHomeHeader } from './add-home-frame';
 import { AddAccountBloc, ChangeAddAccountType, searchTypes, SetSearchValue } from './add-account-bloc';
 import { IntervalRadioTile } from './interval-radio-tile';
 import './add-home.css';
@@ -29,16 +27,7 @@ export function SearchVariantSheet() {
 
   return (
     <WBottomSheet crossAxisAlignment="stretch">
-      <div className="add-home-header" data-sheet="search-variant">
-        <h2 className="add-home-header__title">{t.select_a_search_option}</h2>
-        <WScaleAnimation
-          className="add-home-header__close add-home-header__close--round"
-          onTap={closeSheet}
-          ariaLabel={t.close}
-        >
-          <WIcon src={xIcon} size={20} />
-        </WScaleAnimation>
-      </div>
+      <AddHomeHeader title={t.select_a_search_option} round sheet="search-variant" />
       <div className="search-variant__list" role="radiogroup" aria-label={t.select_a_search_option}>
         {offered.map((s, i) => (
           <Fragment key={s.type}>

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { AddHomeHeader } from '../add-home/add-home-frame';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import { AddAccountBloc, SetSearchValue } from '../add-home/add-account-bloc';
 import idCardIcon from '../add-home/icons/id-card.svg';
@@ -38,16 +38,7 @@ export function PassportIdCardSheet() {
 
   return (
     <WBottomSheet crossAxisAlignment="stretch">
-      <div className="add-home-header" data-sheet="passport-id-card">
-        <h2 className="add-home-header__title">{t.choose_an_action}</h2>
-        <WScaleAnimation
-          className="add-home-header__close add-home-header__close--round"
-          onTap={closeSheet}
-          ariaLabel={t.close}
-        >
-          <WIcon src={xIcon} size={20} />
-        </WScaleAnimation>
-      </div>
+      <AddHomeHeader title={t.choose_an_action} round sheet="passport-id-card" />
       <div className="scan-sheet__list">
         <WScaleAnimation className="scan-sheet__row" scale={0.98} onTap={() => void scan('idCardScanner')}>
           <WIcon src={idCardIcon} size={24} />

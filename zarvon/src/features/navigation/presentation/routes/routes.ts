@@ -317,10 +317,52 @@ export const sheets = {
       import('../../../auto-payment/presentation/widgets/interval-chooser').then((m) => m.PaymentTimesSheet),
     { label: (t) => t.choose_payment_time },
   ),
-  /** Stands in for the card-adding sheet until it lands. */
-  addCard: sheet(() => import('../widgets/placeholder-sheet').then((m) => m.PlaceholderSheet), {
-    label: (t) => t.add_new_card,
-  }),
+  addCard: sheet(
+    () => import('../../../profile/presentation/cards/add-card-sheet').then((m) => m.AddCardSheet),
+    { label: (t) => t.add_new_card },
+  ),
+  paymentCheck: sheet(
+    () =>
+      import('../../../payment/presentation/receipt/payment-check-bottom-sheets').then(
+        (m) => m.PaymentCheckSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  transactionCheck: sheet(
+    () =>
+      import('../../../payment/presentation/receipt/payment-check-bottom-sheets').then(
+        (m) => m.TransactionCheckSheet,
+      ),
+    { label: (t) => t.payment },
+  ),
+  accountInformation: sheet(
+    () =>
+      import('../../../payment/presentation/account/account-information-bottom-sheet').then(
+        (m) => m.AccountInformationBottomSheet,
+      ),
+    { label: (t) => t.details },
+  ),
+  publicOffer: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.PublicOfferBottomSheet),
+    { dismissible: false, label: (t) => t.public_offer },
+  ),
+  getFromDebt: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.GetFromDebtBottomSheet),
+    { dismissible: false, label: (t) => t.buying_gas_on_credit },
+  ),
+  debtDays: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtDaysBottomSheet),
+    { label: (t) => t.term },
+  ),
+  debtGasQuantity: sheet(
+    () =>
+      import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtGasQuantityBottomSheet),
+    { label: (t) => t.quantity },
+  ),
+  debtSuccess: sheet(
+    () => import('../../../payment/presentation/credit/credit-sheets').then((m) => m.DebtSuccessBottomSheet),
+    { label: (t) => t.buying_gas_on_credit },
+  ),
   registerAlert: sheet(
     () => import('../../../main/presentation/widgets/register-alert-sheet').then((m) => m.RegisterAlertSheet),
     { label: (t) => t.sign_up_from_the_app },

@@ -18,6 +18,7 @@ import { PaymentBloc } from './payment-bloc';
 import {
   GetAccountInfoEvent,
   GetMorePaymentHistoryEvent,
+  GetPaymentHistoryDetailsEvent,
   GetPaymentHistoryEvent,
   PayToGasEvent,
   PayToLiquidGasEvent,
@@ -271,5 +272,30 @@ describe('loads', () => {
       12, 1, 11, 2,
     ]);
     expect(bloc.state.hasMoreHistoryFetch).toBe(false);
+  });
+});
+
+describe('receipt details', () => {
+  it('empty the shown payment at the start and keep only the latest answer', async () => {
+    const answers = new Map<number, ReturnType<typeof deferred<R<PaymentHistoryEntity>>>>();
+    repo.getPaymentHistoryDetails = (id: number) => {
+      const d = deferred<R<PaymentHistoryEntity>>();
+      answers.set(id, d);
+      return d.promise;
+    };
+    const first = bloc.add(new GetPaymentHistoryDetailsEvent(1));
+    answers.get(1)!.resolve(right(pay({ id: 1 })));
+    await first;
+    expect(bloc.state.paymentDetails.id).toBe(1);
+
+    const slow = bloc.add(new GetPaymentHistoryDetailsEvent(2));
+    expect(bloc.state).toMatchObject({ paymentDetails: { id: -1 }, getPaymentDetailsStatus: 'inProgress' });
+    const fast = bloc.add(new GetPaymentHistoryDetailsEvent(3));
+    answers.get(3)!.resolve(left(new DioFailure()));
+    await fast;
+    answers.get(2)!.resolve(right(pay({ id: 2 })));
+    await slow;
+    // A failed load leaves nothing of an earlier payment to show.
+    expect(bloc.state).toMatchObject({ paymentDetails: { id: -1 }, getPaymentDetailsStatus: 'failure' });
   });
 });

@@ -16,6 +16,7 @@ import {
   withSavedAmount,
 } from '../../domain/entities/payment-outcome';
 import { PayToGasParams, PayToLiquidGasParams } from '../../domain/entities/payment-params';
+import { emptyPaymentHistory } from '../../domain/entities/payment-history-entity';
 import { PaymentRepository } from '../../domain/repositories/payment-repository';
 import { GetLastPaymentInfoUseCase } from '../../domain/usecases/get-last-payment-info-usecase';
 import { PayToGasUseCase, PayToLiquidGasUseCase } from '../../domain/usecases/pay-usecases';
@@ -132,7 +133,10 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     });
     this.on(GetPaymentHistoryDetailsEvent, async (e, emit) => {
       const isLatest = this.sequence.begin('details');
-      emit(this.state.copyWith({ getPaymentDetailsStatus: 'inProgress' }));
+      // The sheet never shows the payment opened before this one, not even after a failed load.
+      emit(
+        this.state.copyWith({ getPaymentDetailsStatus: 'inProgress', paymentDetails: emptyPaymentHistory }),
+      );
       const result = await this.getPaymentHistoryDetails.call(e.paymentId);
       if (!isLatest()) return;
       emit(

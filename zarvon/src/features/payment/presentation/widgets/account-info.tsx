@@ -6,7 +6,6 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 
 import { PaymentBloc } from '../bloc/payment-bloc';
@@ -65,9 +64,12 @@ export function InfoContainerShimmer() {
 export function PaymentAccountInfoContainer() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
-  const { accountDetail, lastPaymentInfo, getAccountInfoStatus } = useBlocState(bloc);
+  const { accountDetail, getLastPaymentInfoStatus, getAccountInfoStatus } = useBlocState(bloc);
+  // Once the last payment has answered, its sheet shows the rows or the failure; a reload of the
+  // account hides the link again.
+  const lastPaymentAnswered =
+    getLastPaymentInfoStatus === 'success' || getLastPaymentInfoStatus === 'failure';
   const openSheet = useOpenSheet();
-  const openRoute = useOpenRoute('root');
   if (getAccountInfoStatus === 'inProgress') return <InfoContainerShimmer />;
   const copy = async () => {
     if (await clipboard.writeText(accountDetail.accountNumber)) void showPopUp(t.copied, PopUpStatus.success);
@@ -84,16 +86,10 @@ export function PaymentAccountInfoContainer() {
             </WScaleAnimation>
           </span>
         </span>
-        {lastPaymentInfo.id !== -1 && (
+        {lastPaymentAnswered && (
           <WScaleAnimation
             className="payment-account__link"
-            onTap={() =>
-              void openRoute('placeholder', {
-                title: t.details,
-                name: 'account-information-sheet',
-                canGoBack: true,
-              })
-            }
+            onTap={() => void openSheet('accountInformation')}
           >
             {t.details}
           </WScaleAnimation>

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc-react';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { ThousandsSeparatorInputFormatter } from '../../../../core/utils/thousands-separator-input-formatter';
+import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
 import { PaymentBloc } from '../bloc/payment-bloc';
+import { BorrowingContainer } from '../credit/borrowing-container';
 import { ClearControllerTextEvent, SelectAmountEvent } from '../bloc/payment-event';
 import { PaymentAccountInfoContainer, PaymentHomeWidget } from './account-info';
 import { HorizontalCostsList } from './horizontal-costs-list';
@@ -13,6 +16,8 @@ import { HorizontalCardListWidget } from './payment-cards';
 export function AccountPayView() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
+  const isDebtSoon = useBlocSelector(useBloc(LocaleBloc), (s) => s.isDebtSoon);
+  const openSheet = useOpenSheet();
   const [field, setField] = useState('');
   const shown = useRef('');
   shown.current = field;
@@ -47,7 +52,7 @@ export function AccountPayView() {
       <HorizontalCostsList setField={setField} />
       <h2 className="account-pay-view__heading">{t.my_cards}</h2>
       <HorizontalCardListWidget />
-      {/* The credit offer's banner joins here with its own screens. */}
+      {!isDebtSoon && <BorrowingContainer onTap={() => void openSheet('publicOffer')} />}
     </div>
   );
 }

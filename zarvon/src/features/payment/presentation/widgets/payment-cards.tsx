@@ -61,14 +61,8 @@ export function AddNewCardContainer({ onTap, wide = false }: { onTap: () => void
 
 /** Shown instead of the cards while the user has none. */
 export function EmptyAndAddCardWidget() {
-  const t = useTranslations();
   const openSheet = useOpenSheet();
-  return (
-    <AddNewCardContainer
-      wide
-      onTap={() => void openSheet('addCard', { title: t.add_new_card, name: 'add-card-sheet' })}
-    />
-  );
+  return <AddNewCardContainer wide onTap={() => void openSheet('addCard')} />;
 }
 
 export function HorizontalCardListShimmer() {

@@ -1,8 +1,6 @@
 import { StorageRepository } from '../../../../core/data/singletons/storage';
-import { formatDateBirth, getMonth } from '../../../../core/utils/date-format';
+import { getMonth } from '../../../../core/utils/date-format';
 import { getFormatCost } from '../../../../core/utils/money-format';
-import { useTranslations } from '../../../common/presentation/use-translations';
-import type { TransactionEntity } from '../../domain/entities/transaction-entity';
 import '../../../../core/widgets/shimmer.css';
 import './transactions.css';
 
@@ -42,47 +40,5 @@ export function TransactionShimmer() {
         />
       ))}
     </div>
-  );
-}
-
-const statusKey = (status: string) =>
-  status === 'success' ? 'success' : status === 'pending' || status === 'hold' ? 'pending' : 'failed';
-
-/** One payment of the history: what it paid for, when, by which card, and how it went. */
-export function TransactionItem({
-  transaction,
-  onTap,
-}: {
-  transaction: TransactionEntity;
-  onTap?: () => void;
-}) {
-  const t = useTranslations();
-  const kind = statusKey(transaction.status);
-  const when = [
-    formatDateBirth(transaction.transferredAt, 'dd.MM.yyyy'),
-    formatDateBirth(transaction.transferredAt, 'HH:mm'),
-  ]
-    .filter(Boolean)
-    .join(', ');
-  return (
-    <button type="button" className="transaction-item" data-testid="transaction-item" onClick={onTap}>
-      {transaction.provider.icon ? (
-        <img
-          className="transaction-item__icon"
-          src={transaction.provider.icon}
-          alt={transaction.provider.name}
-        />
-      ) : (
-        <span className="transaction-item__icon" />
-      )}
-      <span className="transaction-item__text">
-        <span className="transaction-item__title">{transaction.service || t.payment}</span>
-        <span className="transaction-item__when">{when}</span>
-      </span>
-      <span className="transaction-item__end">
-        <span className="transaction-item__amount">{getFormatCost(transaction.amount)}</span>
-        <span className={`transaction-item__status is-${kind}`}>{transaction.status}</span>
-      </span>
-    </button>
   );
 }

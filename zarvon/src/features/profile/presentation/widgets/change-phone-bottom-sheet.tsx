@@ -1,14 +1,9 @@
 import { useRef, useState } from 'react';
 import type { MaskitoOptions } from '@maskito/core';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
-import { useCloseSheet } from '../../../../core/widgets/sheet-context';
-import { WButton } from '../../../../core/widgets/w-button';
-import { WIcon } from '../../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WTextField } from '../../../../core/widgets/w-text-field';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import xIcon from '../../../../assets/icons/x.svg';
-import './otp-confirm-bottom-sheet.css';
+import { OtpSheetFrame } from './otp-sheet-frame';
 import './change-phone-bottom-sheet.css';
 
 /** "## ###-##-##": each "#" takes one digit. */
@@ -28,24 +23,16 @@ export interface ChangePhoneBottomSheetProps {
 /** The new number of a phone change. */
 export function ChangePhoneBottomSheet({ status, onClose, onConfirm }: ChangePhoneBottomSheetProps) {
   const t = useTranslations();
-  const closeSheet = useCloseSheet();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   return (
-    <div className="otp-sheet w-sheet-panel">
-      <header className="otp-sheet__bar">
-        <h2 className="otp-sheet__title">{t.change_phone_number}</h2>
-        <WScaleAnimation
-          className="otp-sheet__close"
-          ariaLabel={t.close}
-          onTap={() => {
-            onClose();
-            closeSheet();
-          }}
-        >
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </header>
+    <OtpSheetFrame
+      title={t.change_phone_number}
+      onClose={onClose}
+      canConfirm={text.length === FULL_LENGTH}
+      status={status}
+      onConfirm={() => onConfirm('+998' + text.replace(/[\s-]/g, ''))}
+    >
       <div className="change-phone__body">
         <span className="change-phone__label">{t.phone_number}</span>
         <WTextField
@@ -67,15 +54,6 @@ export function ChangePhoneBottomSheet({ status, onClose, onConfirm }: ChangePho
           }}
         />
       </div>
-      <div className="otp-sheet__footer">
-        <WButton
-          text={t.confirm}
-          height={44}
-          disabled={text.length !== FULL_LENGTH}
-          loading={status === 'inProgress'}
-          onTap={() => onConfirm('+998' + text.replace(/[\s-]/g, ''))}
-        />
-      </div>
-    </div>
+    </OtpSheetFrame>
   );
 }

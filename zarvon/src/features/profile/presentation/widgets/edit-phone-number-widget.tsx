@@ -45,6 +45,7 @@ export function EditPhoneNumberWidget({ close }: SheetProps<void>) {
         status={state.changePhoneNumberVerify}
         phone={state.newUserDetailEntity.phone}
         onResend={() => void profile.add(new ChangePhoneNumberResendSms())}
+        resendStatus={state.changePhoneNumber}
         onClose={() => undefined}
         onConfirm={(code) =>
           void profile.add(new ChangePhoneNumberVerifyEvent((ok) => (ok ? setStep(2) : failed()), code))
@@ -73,6 +74,7 @@ export function EditPhoneNumberWidget({ close }: SheetProps<void>) {
             status={state.newPhoneNumberSetVerify}
             phone={state.newPhoneNumber}
             onResend={() => void profile.add(new NewPhoneNumberResendSms())}
+            resendStatus={state.newPhoneNumberSet}
             onClose={closeAll}
             onConfirm={(code) =>
               void profile.add(

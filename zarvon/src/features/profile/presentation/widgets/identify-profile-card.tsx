@@ -30,7 +30,8 @@ export function IdentifyProfileCard() {
         requestId,
         (message) => {
           highlight.remove();
-          void showPopUp(message ?? '', PopUpStatus.error);
+          // A lost connection carries no server text: the general one stands in.
+          void showPopUp(message || t.an_error_occurred, PopUpStatus.error);
         },
         () => {
           highlight.remove();

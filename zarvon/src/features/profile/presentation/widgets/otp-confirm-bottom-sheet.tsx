@@ -2,16 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
-import { useCloseSheet } from '../../../../core/widgets/sheet-context';
-import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { OtpCodeField, OTP_LENGTH } from '../../../auth/presentation/widgets/otp-code-field';
 import { formatCountdown, useCountdown } from '../../../auth/presentation/widgets/use-countdown';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import xIcon from '../../../../assets/icons/x.svg';
 import phoneIcon from '../icons/phone-fill.svg';
 import reloadIcon from '../icons/reload.svg';
+import { OtpSheetFrame } from './otp-sheet-frame';
 import './otp-confirm-bottom-sheet.css';
 
 /** Seconds before the first resend. */
@@ -22,6 +20,8 @@ export interface OtpConfirmBottomSheetProps {
   status: SubmissionStatus;
   onConfirm(code: string): void;
   onResend(): void;
+  /** The resend's own status, where it has one: a refused resend says so and may be tried again. */
+  resendStatus?: SubmissionStatus;
   /** The number the code went to. */
   phone: string;
   /** Called by the cross before the sheet closes itself. */
@@ -33,16 +33,17 @@ export function OtpConfirmBottomSheet({
   status,
   onConfirm,
   onResend,
+  resendStatus,
   phone,
   onClose,
 }: OtpConfirmBottomSheetProps) {
   const t = useTranslations();
-  const closeSheet = useCloseSheet();
   const [code, setCode] = useState('');
   const [turning, setTurning] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const reader = useRef(smsCodeReader());
-  const { time, start } = useCountdown(COUNTDOWN_SECONDS);
+  const { time, start, stop } = useCountdown(COUNTDOWN_SECONDS);
+  const resending = useRef(false);
 
   useEffect(() => {
     const listening = reader.current.listenOnce();
@@ -67,26 +68,31 @@ export function OtpConfirmBottomSheet({
   }, [start]);
 
   const resend = () => {
+    resending.current = true;
     onResend();
     setTurning(true);
     start();
   };
 
+  // The countdown runs from the tap; a refusal ends it again, so no code is waited for in vain.
+  useEffect(() => {
+    if (!resending.current || (resendStatus !== 'success' && resendStatus !== 'failure')) return;
+    resending.current = false;
+    setTurning(false);
+    if (resendStatus === 'failure') {
+      stop();
+      void showPopUp(t.an_error_occurred, PopUpStatus.error);
+    }
+  }, [resendStatus, stop, t]);
+
   return (
-    <div className="otp-sheet w-sheet-panel">
-      <header className="otp-sheet__bar">
-        <h2 className="otp-sheet__title">{t.confirm}</h2>
-        <WScaleAnimation
-          className="otp-sheet__close"
-          ariaLabel={t.close}
-          onTap={() => {
-            onClose();
-            closeSheet();
-          }}
-        >
-          <WIcon src={xIcon} size={24} />
-        </WScaleAnimation>
-      </header>
+    <OtpSheetFrame
+      title={t.confirm}
+      onClose={onClose}
+      canConfirm={code.length === OTP_LENGTH}
+      status={status}
+      onConfirm={() => onConfirm(code)}
+    >
       <div
         className="otp-sheet__body"
         onPointerDown={(e) => {
@@ -123,15 +129,6 @@ export function OtpConfirmBottomSheet({
           )}
         </div>
       </div>
-      <div className="otp-sheet__footer">
-        <WButton
-          text={t.confirm}
-          height={44}
-          disabled={code.length !== OTP_LENGTH}
-          loading={status === 'inProgress'}
-          onTap={() => onConfirm(code)}
-        />
-      </div>
-    </div>
+    </OtpSheetFrame>
   );
 }
