@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
+import { lastSms } from '../support/signin.js';
 import { amountField, openPayment, payButton, paymentScreen, uzPay } from '../support/payment.js';
 import {
   autoPaths,
@@ -379,4 +380,31 @@ test('from a payment: the success sheet’s button lands here, over the payment 
   await autoScreen(page).getByRole('button', { name: uzAuto.back }).click();
   await expect(autoScreen(page)).toHaveCount(0);
   await expect(paymentScreen(page)).toBeVisible();
+});
+
+test('a card added from the open sheet joins the choice', async ({ page, demo }) => {
+  demo.script({
+    path: autoPaths.cards,
+    status: 200,
+    body: { count: 0, next: null, previous: null, results: [] },
+    times: 1,
+  });
+  await openAutoPayment(page, demo);
+  await pickHome(page, homes.untitled);
+  await ruleSwitch(page, 'balance').click();
+  const sheet = setupSheet(page, 'balance');
+  await sheet.getByText(uzAuto.addCard).click();
+  const add = page.getByTestId('add-card-sheet');
+  await add.getByRole('textbox', { name: 'Karta raqami' }).pressSequentially('9860123456781234');
+  await add.getByRole('textbox', { name: 'Amal qilish muddati' }).pressSequentially('1230');
+  await add.getByRole('button', { name: 'Qo‘shish' }).click();
+  const { code } = await lastSms(demo);
+  const codeSheet = page
+    .locator('ion-modal:not(.overlay-hidden)')
+    .filter({ has: page.locator('.otp-sheet') });
+  await codeSheet.getByRole('textbox', { name: 'Tasdiqlash kodi' }).fill(code);
+  await codeSheet.getByRole('button', { name: 'Tasdiqlash' }).click();
+  // The rule is new: it starts on all the user's cards, the added one among them.
+  await expect(sheet.getByRole('checkbox', { name: /1234$/ })).toBeChecked();
+  await expect(sheet.getByRole('switch', { name: uzAuto.allCards })).toBeChecked();
 });
