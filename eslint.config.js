@@ -109,7 +109,26 @@ const featureImports = {
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
     'notifications/presentation/bloc/notification-*',
   ],
-  services: [placeholderView],
+  services: [
+    placeholderView,
+    // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
+    'auth/presentation/bloc/authentication-bloc.*',
+    'profile/presentation/bloc/profile-*',
+    // Liquefied gas: the identity-data call, the PINFL field and mask, the dashboard's request
+    // sequence, and the payment views and state holders of the top-up.
+    'profile/domain/repositories/profile-repository.*',
+    'profile/domain/usecases/validation-user-usecase.*',
+    'main/presentation/add-home/{text-field-with-label,add-account-masks}.*',
+    'main/presentation/bloc/load-sequence.*',
+    'payment/presentation/icons/{error-payment,copy,refresh}.*',
+    'payment/presentation/*.css',
+    'payment/domain/entities/payment-outcome.*',
+    'payment/presentation/bloc/payment-*',
+    'payment/presentation/widgets/{payment-cards,pay-rule,payment-single-tab-bar}.*',
+    'profile/domain/entities/**',
+    'profile/presentation/bloc/card-list-*',
+    'profile/presentation/widgets/tab-bar-widget.*',
+  ],
   // Routed help pages close themselves on the stack that shows them.
   // The support screen is drawn with the profile's menu rows and page bar.
   support: [

@@ -16,6 +16,7 @@ import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
 import autoPayments from './routes/auto-payments.js';
+import liquid from './routes/liquid.js';
 import receipts from './routes/receipts.js';
 import home from './routes/home.js';
 import homeContent from './routes/home-content.js';
@@ -24,6 +25,7 @@ import directory from './routes/directory.js';
 import sessions from './routes/sessions.js';
 import transactions from './routes/transactions.js';
 import support from './routes/support.js';
+import serviceComments from './routes/service-comments.js';
 import identity from './routes/identity.js';
 import platform from './routes/platform.js';
 import sso from './routes/sso.js';
@@ -47,6 +49,7 @@ const apiModules: RouteModule[] = [
   cards,
   payments,
   autoPayments,
+  liquid,
   receipts,
   home,
   homeContent,
@@ -55,6 +58,7 @@ const apiModules: RouteModule[] = [
   sessions,
   transactions,
   support,
+  serviceComments,
 ];
 
 /** Paths the server answers itself; every other path is the app's page. */

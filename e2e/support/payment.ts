@@ -53,6 +53,8 @@ export async function openPayment(page: Page, demo: DemoServer) {
   await header(page).getByRole('button', { name: uzDash.topUp }).click();
   await expect(paymentScreen(page)).toBeVisible();
   await expect(paymentScreen(page).locator('.payment-account__balance')).toBeVisible();
+  // The history loads beside the account, through a data layer of its own that may come later.
+  await expect.poll(() => requestsAfter(demo, since, payPaths.history).length).toBeGreaterThan(0);
   return { since, session };
 }
 

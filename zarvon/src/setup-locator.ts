@@ -9,7 +9,9 @@ import { registerAutoPaymentServices } from './features/auto-payment/register-au
 import { registerCommonServices } from './features/common/register-common';
 import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
+import { registerLiquidServices } from './features/services/register-liquid';
 import { registerProfileServices } from './features/profile/register-profile';
+import { registerServicesServices } from './features/services/register-services';
 import { registerSupportServices } from './features/support/register-support';
 
 /**
@@ -19,7 +21,7 @@ import { registerSupportServices } from './features/support/register-support';
  *
  * Registrations, in this order (those not yet part of the app join here as their features land):
  *   1 DioSettings
- *   2-3 ServicesDataSource, ServicesRepository (later)
+ *   2-3 ServicesDataSource, ServicesRepository
  *   4-5 AuthDataSource, AuthRepository
  *   6-7 MainDataSource, MainRepository
  *   8-9 AddOrganizationDatasource, AddOrganizationRepository
@@ -29,13 +31,14 @@ import { registerSupportServices } from './features/support/register-support';
  *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository
  *   20-21 AutoPaymentDataSource, AutoPaymentRepository
- *   22-23 LiquidGasDataSource, LiquidRepository (later)
+ *   22-23 LiquidGasDataSource, LiquidRepository
  */
 export async function setupLocator(
   backends: { prefs?: StorageBackend; secure?: StorageBackend } = {},
 ): Promise<void> {
   await StorageRepository.getInstance(backends);
   serviceLocator.registerLazySingleton(DioSettings, () => new DioSettings());
+  registerServicesServices();
   registerAuthServices();
   registerMainServices();
   registerAddOrganizationServices();
@@ -45,4 +48,5 @@ export async function setupLocator(
   registerProfileServices();
   registerPaymentServices();
   registerAutoPaymentServices();
+  registerLiquidServices();
 }

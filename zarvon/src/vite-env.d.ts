@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_CALL_CENTER_PHONE?: string;
   readonly VITE_REVIEW_URL?: string;
+  readonly VITE_SERVICE_IMAGE_URL?: string;
   readonly VITE_VIDEO_SHORT_HOST?: string;
   readonly VITE_ONEID_SSO_BASE_URL?: string;
   readonly VITE_ONEID_FALLBACK_REDIRECT_URL?: string;

@@ -3,6 +3,7 @@ import { requireSession, type DemoContext, type RouteModule } from '../context.j
 import { requestOrigin } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
+import { liquidWorld } from '../liquid-world.js';
 import { demoCards } from './cards.js';
 import { fiscalDetails } from './receipts.js';
 import { demoTransaction } from './transactions.js';
@@ -19,9 +20,6 @@ interface DemoPayment {
   payment_type: 'manual' | 'auto';
   balance_after_payment: string;
 }
-
-/** The one demo liquefied-gas account, linked to the first demo user. */
-const CYLINDER_ACCOUNT = { id: '700245', user: 1 };
 
 const provider = { id: 1, name: 'Uzcard', icon: '', starter_code: '8600', is_active: true };
 
@@ -96,6 +94,7 @@ const routes: RouteModule = (app, ctx) => {
   const world = paymentWorld(ctx);
   const homes = homeWorld(ctx);
   const cards = demoCards(ctx);
+  const liquid = liquidWorld(ctx);
 
   /**
    * The rules both payments share: text fields, the user's own card, a whole amount above 0 that
@@ -163,11 +162,11 @@ const routes: RouteModule = (app, ctx) => {
   );
 
   app.post('/payments/pay/gas-cylinder/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
-    pay(req, reply, (userId, body) =>
-      body.account_id === CYLINDER_ACCOUNT.id && userId === CYLINDER_ACCOUNT.user
-        ? { charge: () => {} }
-        : null,
-    ),
+    pay(req, reply, (userId, body) => {
+      const account = liquid.linkedOf(userId);
+      if (!account || body.account_id !== account.id) return null;
+      return { charge: (tiyin) => void (account.balance += tiyin) };
+    }),
   );
 
   const describe = (req: FastifyRequest, p: DemoPayment) => ({

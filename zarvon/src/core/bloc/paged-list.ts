@@ -96,6 +96,25 @@ export class PagedList<S extends Patchable<S>, T> {
     }
   }
 
+  /**
+   * Sets the first page from data already in hand (a list built into the app): nothing is fetched
+   * and no in-progress state is emitted, but a further page still loading is dropped as by `reload`.
+   */
+  replace(emit: Emitter<S>, page: Page<T>): void {
+    const { fields } = this.options;
+    this.generation++;
+    this.moreOf = null;
+    this.appended.clear();
+    emit(
+      this.patch({
+        [fields.items]: page.results,
+        [fields.next]: page.next ?? null,
+        [fields.hasMore]: !!page.next,
+        [fields.status]: 'success',
+      }),
+    );
+  }
+
   async loadMore(emit: Emitter<S>): Promise<void> {
     const { fields, fetch, state } = this.options;
     const next = state()[fields.next] as string | null;

@@ -5,20 +5,27 @@ import { webStatusBar } from './status-bar.web';
 export interface StatusBarLayer {
   /** Light icons over whatever is drawn below them; gives the step that puts the bar back. */
   lightIcons(): () => void;
+  /** Dark icons, for a light surface under the bar; gives the step that puts the bar back. */
+  darkIcons(): () => void;
+}
+
+/** Sets the bar's style until the returned step puts the default back. */
+function iconStyle(dark: boolean): () => void {
+  // Loaded on first use, so the plugin stays out of the first load.
+  const plugin = import('@capacitor/status-bar');
+  void plugin
+    // The plugin names styles by the surface under the bar: a light style has dark icons.
+    .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark }))
+    .catch(() => undefined);
+  return () =>
+    void plugin
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
 }
 
 const nativeStatusBar: StatusBarLayer = {
-  lightIcons() {
-    // Loaded on first use, so the plugin stays out of the first load.
-    const plugin = import('@capacitor/status-bar');
-    void plugin
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Dark }))
-      .catch(() => undefined);
-    return () =>
-      void plugin
-        .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
-        .catch(() => undefined);
-  },
+  lightIcons: () => iconStyle(false),
+  darkIcons: () => iconStyle(true),
 };
 
 export const statusBar: StatusBarLayer =

@@ -3,4 +3,5 @@ import type { StatusBarLayer } from './status-bar';
 /** A browser has no status bar of the app's to style. */
 export const webStatusBar: StatusBarLayer = {
   lightIcons: () => () => undefined,
+  darkIcons: () => () => undefined,
 };

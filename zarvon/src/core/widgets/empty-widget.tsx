@@ -3,7 +3,7 @@ import './empty-widget.css';
 export interface EmptyWidgetProps {
   title: string;
   subtitle: string;
-  /** URL of an SVG asset, drawn at its own size. */
+  /** URL of an SVG asset, drawn at its own size; an empty icon draws no picture. */
   icon: string;
 }
 
@@ -11,7 +11,7 @@ export interface EmptyWidgetProps {
 export function EmptyWidget({ title, subtitle, icon }: EmptyWidgetProps) {
   return (
     <div className="w-empty">
-      <img src={icon} alt="" />
+      {icon !== '' && <img src={icon} alt="" />}
       <h2 className="w-empty__title">{title}</h2>
       <p className="w-empty__subtitle">{subtitle}</p>
     </div>

@@ -4,6 +4,7 @@ import { DioSettings } from '../../../core/api/dio-settings';
 import { openTestStorage } from '../../../core/data/singletons/test-storage';
 import { StorageRepository } from '../../../core/data/singletons/storage';
 import { DioFailure, ParsingFailure, ServerFailure } from '../../../core/exceptions/failures';
+import { liquidWorld } from '../../../../../demo-server/src/liquid-world';
 import { setUpTestDemo } from '../../../test-support/demo-server';
 import { UNREADABLE_PAYMENT_ANSWER } from '../domain/entities/payment-outcome';
 import { PaymentHistoryModel } from './models/payment-history-model';
@@ -94,8 +95,9 @@ describe('paying on the demo server', () => {
     expect((await repo.payToGas('5a7c9e10-2264', '1500', '2101')).right).toBe('success');
   });
 
-  it('tops up the demo cylinder account and refuses any other', async () => {
-    expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '700245')).right).toBe('success');
+  it('tops up the linked cylinder account and refuses any other', async () => {
+    liquidWorld(demo.ctx).linked.set(1, '7002451');
+    expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '7002451')).right).toBe('success');
     expect((await repo.payToLiquidGas('c3f1a9e2-4821', '12500', '1')).left).toMatchObject({
       errorKey: 'home_not_found',
     });

@@ -22,10 +22,19 @@ export const pages = {
       (m) => m.ConsumeHistoryScreen,
     ),
   ),
+  liquidGas: page(() =>
+    import('../../../services/presentation/liquid-gas-screen').then((m) => m.LiquidGasScreen),
+  ),
+  liquidPayment: page(() =>
+    import('../../../services/presentation/liquid-payment-screen').then((m) => m.PaymentToLiquidGasScreen),
+  ),
   newsPage: page(() => import('../../../main/presentation/news/news-page').then((m) => m.NewsPage)),
   newsSingle: page(() => import('../../../main/presentation/news/news-single').then((m) => m.NewsSingle)),
   helpService: page(() =>
     import('../../../support/presentation/pages/help-service-screen').then((m) => m.HelpServiceScreen),
+  ),
+  serviceSingle: page(() =>
+    import('../../../services/presentation/single/service-single-page').then((m) => m.ServiceSinglePage),
   ),
   support: page(() =>
     import('../../../support/presentation/contacts/support-screen').then((m) => m.SupportScreen),
@@ -202,6 +211,34 @@ export const sheets = {
     () => import('../../../main/presentation/forecast/no-data-enough-sheet').then((m) => m.NoDataEnoughSheet),
     { label: (t) => t.not_enough_data },
   ),
+  liquidAddNumber: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-add-number-sheet').then(
+        (m) => m.AddLiquidGasNumberSheet,
+      ),
+    { label: (t) => t.add_liquid_number },
+  ),
+  liquidNotFound: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-account-not-found-sheet').then(
+        (m) => m.LiquidAccountNotFoundSheet,
+      ),
+    { label: (t) => t.account_number_not_found },
+  ),
+  liquidIdentityCheck: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-identity-check-sheet').then(
+        (m) => m.LiquidIdentityCheckSheet,
+      ),
+    { label: (t) => t.identification_from_validation },
+  ),
+  liquidIdentification: sheet(
+    () =>
+      import('../../../services/presentation/sheets/liquid-identification-sheet').then(
+        (m) => m.IndentationFromValidationSheet,
+      ),
+    { label: (t) => t.identification_from_validation },
+  ),
   birthday: sheet(
     () =>
       import('../../../profile/presentation/widgets/birthday-bottom-sheet').then(
@@ -370,6 +407,18 @@ export const sheets = {
   soon: sheet(
     () => import('../../../common/presentation/widgets/soon-bottom-sheet').then((m) => m.SoonBottomSheet),
     { label: (t) => t.soon },
+  ),
+  createOrder: sheet(
+    () => import('../../../services/presentation/order/create-order-sheet').then((m) => m.CreateOrderSheet),
+    { label: (t) => t.setting_order_time },
+  ),
+  staffRating: sheet(
+    () => import('../../../services/presentation/order/staff-list-sheet').then((m) => m.StaffListSheet),
+    { label: () => 'Xodimlarga vesk qoldirish' },
+  ),
+  rateStaff: sheet(
+    () => import('../../../services/presentation/order/rate-staff-sheet').then((m) => m.RateStaffSheet),
+    { label: (t) => t.add_vesk_to_employee },
   ),
   yearChoose: sheet(
     () => import('../../../main/presentation/consume-history/year-choose').then((m) => m.YearChoose),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import chevronLeft from '../../../../assets/icons/chevron_left.svg';
 import { WIcon } from '../../../../core/widgets/w-icon';
@@ -14,10 +15,12 @@ export interface PlaceholderPageProps {
   name: string;
   /** The id the page was opened with, if any. */
   dataId?: number;
+  /** What the page already shows of its future content. */
+  children?: ReactNode;
 }
 
 /** A page with its title only, standing in until the screen it names is built. */
-export function PlaceholderPage({ title, canGoBack = false, name, dataId }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, canGoBack = false, name, dataId, children }: PlaceholderPageProps) {
   const t = useTranslations();
   const navigator = useNavigator();
   return (
@@ -40,7 +43,7 @@ export function PlaceholderPage({ title, canGoBack = false, name, dataId }: Plac
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>{children}</IonContent>
     </IonPage>
   );
 }

@@ -16,10 +16,15 @@ export interface PayInputs {
  * an account that has loaded, so a payment never goes to a home the user has not seen.
  */
 export function isPayDisabled({ card, amount, accountId, accountStatus }: PayInputs): boolean {
+  if (cannotPayWith(card, amount)) return true;
+  return accountStatus !== 'success' || accountId < 1;
+}
+
+/** The card's half of the rule, for every pay button: a chosen card that covers a whole amount above 0. */
+export function cannotPayWith(card: CardEntity | undefined, amount: string): boolean {
   if (!card || card.id === '') return true;
   if (!isPayableAmount(amount)) return true;
-  if (!canPayCard(card.balance, amount)) return true;
-  return accountStatus !== 'success' || accountId < 1;
+  return !canPayCard(card.balance, amount);
 }
 
 /** The card with the selected id in the current list; a card removed since is no longer selected. */
