@@ -52,7 +52,20 @@ const featureImports = {
     'main/presentation/add-home/{text-field-with-label,add-account-card,add-home-frame}.*',
     'main/presentation/bloc/load-sequence.*',
   ],
-  'auto-payment': [placeholderView],
+  // The screen reads the paid home's account and the saved cards, shares the dashboard's home
+  // list, radio row and amount field, and sends saves with the payments' idempotency key.
+  'auto-payment': [
+    'main/domain/entities/**',
+    'main/presentation/bloc/{main,load-sequence}*',
+    'main/presentation/add-home/{interval-radio-tile,text-field-with-label}.*',
+    'payment/data/datasources/payment-datasource-impl.*',
+    'payment/presentation/bloc/payment-*',
+    'payment/presentation/widgets/payment-cards.*',
+    // The add-card tile's look lives with the payment screen.
+    'payment/presentation/payment-single-screen.css*',
+    'profile/domain/entities/**',
+    'profile/presentation/bloc/card-list-*',
+  ],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: [
     'auth/presentation/bloc/authentication-bloc.*',

@@ -15,6 +15,7 @@ import profile from './routes/profile.js';
 import notifications from './routes/notifications.js';
 import cards from './routes/cards.js';
 import payments from './routes/payments.js';
+import autoPayments from './routes/auto-payments.js';
 import liquid from './routes/liquid.js';
 import receipts from './routes/receipts.js';
 import home from './routes/home.js';
@@ -48,6 +49,7 @@ const apiModules: RouteModule[] = [
   notifications,
   cards,
   payments,
+  autoPayments,
   liquid,
   receipts,
   home,

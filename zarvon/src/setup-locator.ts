@@ -5,6 +5,7 @@ import type { StorageBackend } from './core/platform/key-value-store';
 import { registerAddAccNumberServices } from './features/add-account-number/register-add-account-number';
 import { registerAddOrganizationServices } from './features/add-organization/register-add-organization';
 import { registerAuthServices } from './features/auth/register-auth';
+import { registerAutoPaymentServices } from './features/auto-payment/register-auto-payment';
 import { registerCommonServices } from './features/common/register-common';
 import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
@@ -29,7 +30,7 @@ import { registerSupportServices } from './features/support/register-support';
  *   14-15 SupportDatasource, SupportRepository
  *   16-17 ProfileDataSource, ProfileRepository
  *   18-19 PaymentDatasource, PaymentRepository
- *   20-21 AutoPaymentDataSource, AutoPaymentRepository (later)
+ *   20-21 AutoPaymentDataSource, AutoPaymentRepository
  *   22-23 LiquidGasDataSource, LiquidRepository
  */
 export async function setupLocator(
@@ -46,5 +47,6 @@ export async function setupLocator(
   registerSupportServices();
   registerProfileServices();
   registerPaymentServices();
+  registerAutoPaymentServices();
   registerLiquidServices();
 }

@@ -321,6 +321,37 @@ export const sheets = {
       ),
     { label: (t) => t.payment_not_accepted },
   ),
+  autoPaymentBalance: sheet(
+    () =>
+      import('../../../auto-payment/presentation/sheets/balance-auto-payment-sheet').then(
+        (m) => m.BalanceAutoPaymentSheet,
+      ),
+    { label: (t) => t.paying_when_the_balance_is_reduced },
+  ),
+  autoPaymentInterval: sheet(
+    () =>
+      import('../../../auto-payment/presentation/sheets/interval-auto-payment-sheet').then(
+        (m) => m.IntervalAutoPaymentSheet,
+      ),
+    { label: (t) => t.interval_payment },
+  ),
+  chooseInterval: sheet(
+    () =>
+      import('../../../auto-payment/presentation/widgets/interval-chooser').then(
+        (m) => m.ChooseIntervalSheet,
+      ),
+    { label: (t) => t.select_the_interval_type },
+  ),
+  weekInterval: sheet(
+    () =>
+      import('../../../auto-payment/presentation/widgets/interval-chooser').then((m) => m.WeekIntervalSheet),
+    { label: (t) => t.select_a_day_of_the_week },
+  ),
+  paymentTimes: sheet(
+    () =>
+      import('../../../auto-payment/presentation/widgets/interval-chooser').then((m) => m.PaymentTimesSheet),
+    { label: (t) => t.choose_payment_time },
+  ),
   addCard: sheet(
     () => import('../../../profile/presentation/cards/add-card-sheet').then((m) => m.AddCardSheet),
     { label: (t) => t.add_new_card },
