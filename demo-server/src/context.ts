@@ -37,3 +37,24 @@ export function requestLanguage(req: FastifyRequest): string {
   const v = String(req.headers['accept-language'] ?? '').trim();
   return ['uz', 'uk', 'kk', 'kz', 'tj', 'en', 'ru'].includes(v) ? v : 'uz';
 }
+
+/**
+ * A getter for state one demo server keeps beside its world: made on first use and handed to
+ * `reset` whenever a test resets that server.
+ */
+export function perServer<T>(
+  make: (ctx: DemoContext) => T,
+  reset: (state: T) => void,
+): (ctx: DemoContext) => T {
+  const states = new WeakMap<DemoContext, T>();
+  return (ctx) => {
+    let state = states.get(ctx);
+    if (state === undefined) {
+      const made = make(ctx);
+      ctx.control?.onReset(() => reset(made));
+      states.set(ctx, made);
+      state = made;
+    }
+    return state;
+  };
+}

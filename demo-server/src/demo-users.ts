@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import type { DemoContext } from './context.js';
+import { perServer } from './context.js';
 
 /** A user as "users/profile-detail/" answers it. */
 export interface DemoUser {
@@ -98,19 +98,11 @@ export class DemoUsers {
   }
 }
 
-const perServer = new WeakMap<DemoContext, DemoUsers>();
-
 /** The user registry of a demo server, restored to the fixtures when a test resets the server. */
-export function demoUsers(ctx: DemoContext): DemoUsers {
-  let users = perServer.get(ctx);
-  if (!users) {
-    const made = new DemoUsers();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    users = made;
-  }
-  return users;
-}
+export const demoUsers = perServer<DemoUsers>(
+  () => new DemoUsers(),
+  (made) => made.reset(),
+);
 
 /** The origin a request reached, for absolute addresses in answers ("next", provider pages). */
 export function requestOrigin(req: FastifyRequest): string {

@@ -1,4 +1,4 @@
-import type { DemoContext } from './context.js';
+import { perServer } from './context.js';
 import { homesFixture, homeWorld, type DemoHome, type HomeWorld, type Lang } from './home-world.js';
 
 /** The demo user's document number (PINFL), the one the homes' cadastre registers as owner. */
@@ -96,17 +96,9 @@ export class HomeLinks {
   }
 }
 
-const perServer = new WeakMap<DemoContext, HomeLinks>();
-
 /** The links of one demo server; back to the demo data on every test reset. */
-export function homeLinks(ctx: DemoContext): HomeLinks {
-  let links = perServer.get(ctx);
-  if (!links) {
-    // The home world is made first, so its reset runs before this one.
-    const made = new HomeLinks(homeWorld(ctx));
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    links = made;
-  }
-  return links;
-}
+export const homeLinks = perServer<HomeLinks>(
+  // The home world is made first, so its reset runs before this one.
+  (ctx) => new HomeLinks(homeWorld(ctx)),
+  (made) => made.reset(),
+);

@@ -1,4 +1,4 @@
-import type { DemoContext } from './context.js';
+import { perServer } from './context.js';
 import { readFixture } from './demo-users.js';
 
 export type Lang = 'uz' | 'uk' | 'kk' | 'kz' | 'tj' | 'en' | 'ru';
@@ -146,14 +146,7 @@ export class HomeWorld {
   }
 }
 
-const perServer = new WeakMap<DemoContext, HomeWorld>();
-export function homeWorld(ctx: DemoContext): HomeWorld {
-  let w = perServer.get(ctx);
-  if (!w) {
-    const made = new HomeWorld();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    w = made;
-  }
-  return w;
-}
+export const homeWorld = perServer<HomeWorld>(
+  () => new HomeWorld(),
+  (made) => made.reset(),
+);

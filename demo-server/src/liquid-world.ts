@@ -1,4 +1,4 @@
-import type { DemoContext } from './context.js';
+import { perServer } from './context.js';
 
 /** One cylinder record as "liquefied-gaz/balloons/" answers it: every member text but "id". */
 export interface DemoBalloon {
@@ -154,16 +154,8 @@ export class LiquidWorld {
   }
 }
 
-const perServer = new WeakMap<DemoContext, LiquidWorld>();
-
 /** The liquefied-gas accounts of a demo server, restored when a test resets the server. */
-export function liquidWorld(ctx: DemoContext): LiquidWorld {
-  let w = perServer.get(ctx);
-  if (!w) {
-    const made = new LiquidWorld();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    w = made;
-  }
-  return w;
-}
+export const liquidWorld = perServer<LiquidWorld>(
+  () => new LiquidWorld(),
+  (made) => made.reset(),
+);

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { DemoContext, RouteModule } from '../context.js';
+import { type DemoContext, type RouteModule, perServer } from '../context.js';
 import { demoUsers, requestOrigin, type DemoUsers } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { newSsoState, redeemSsoCode, ssoPageUrl, type SsoProvider } from './sso.js';
@@ -38,17 +38,10 @@ class SmsOffice {
   }
 }
 
-const offices = new WeakMap<DemoContext, SmsOffice>();
-function smsOffice(ctx: DemoContext): SmsOffice {
-  let o = offices.get(ctx);
-  if (!o) {
-    const made = new SmsOffice();
-    ctx.control?.onReset(() => made.clear());
-    offices.set(ctx, made);
-    o = made;
-  }
-  return o;
-}
+const smsOffice = perServer<SmsOffice>(
+  () => new SmsOffice(),
+  (made) => made.clear(),
+);
 
 /** Checks a code sent by this server: the sent code once it matches, else why it does not. */
 export function redeemSmsCode(

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requireSession, type RouteModule, perServer } from '../context.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
 import { demoCards } from './cards.js';
@@ -93,17 +93,10 @@ class RuleWorld {
   }
 }
 
-const perServer = new WeakMap<DemoContext, RuleWorld>();
-function ruleWorld(ctx: DemoContext): RuleWorld {
-  let w = perServer.get(ctx);
-  if (!w) {
-    const made = new RuleWorld();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    w = made;
-  }
-  return w;
-}
+const ruleWorld = perServer<RuleWorld>(
+  () => new RuleWorld(),
+  (made) => made.reset(),
+);
 
 const isoDay = (tashkentMs: number) => new Date(tashkentMs).toISOString().slice(0, 10);
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { requestLanguage, requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requestLanguage, requireSession, type RouteModule, perServer } from '../context.js';
 import { demoUsers, readFixture } from '../demo-users.js';
 import { pageOf } from '../pages.js';
 import { issueSmsCode, redeemSmsCode } from './auth.js';
@@ -63,18 +63,10 @@ export class DemoCards {
   }
 }
 
-const perServer = new WeakMap<DemoContext, DemoCards>();
-
-export function demoCards(ctx: DemoContext): DemoCards {
-  let cards = perServer.get(ctx);
-  if (!cards) {
-    const made = new DemoCards();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    cards = made;
-  }
-  return cards;
-}
+export const demoCards = perServer<DemoCards>(
+  () => new DemoCards(),
+  (made) => made.reset(),
+);
 
 const CARD_CODE = 'card_verification';
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requireSession, type RouteModule, perServer } from '../context.js';
 import { readFixture } from '../demo-users.js';
 import { homeWorld, type DemoHome, type Lang } from '../home-world.js';
 import { homeUpdated, lang } from './home-replies.js';
@@ -82,17 +82,10 @@ function asHome(a: DirectoryAccount): DemoHome {
 }
 
 /** The ids each user's latest search found; only those may be added. */
-const latestPerServer = new WeakMap<DemoContext, Map<number, number[]>>();
-function latestSearches(ctx: DemoContext) {
-  let m = latestPerServer.get(ctx);
-  if (!m) {
-    const made = new Map<number, number[]>();
-    ctx.control?.onReset(() => made.clear());
-    latestPerServer.set(ctx, made);
-    m = made;
-  }
-  return m;
-}
+const latestSearches = perServer<Map<number, number[]>>(
+  () => new Map<number, number[]>(),
+  (made) => made.clear(),
+);
 
 /**
  * The outside account directory: its regions and branches (read before sign-in, so without a

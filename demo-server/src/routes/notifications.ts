@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requestLanguage, requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requestLanguage, requireSession, type RouteModule, perServer } from '../context.js';
 import { DEMO_USER_ID, demoUsers, readFixture } from '../demo-users.js';
 import { pageOf } from '../pages.js';
 
@@ -67,17 +67,10 @@ class Inbox {
   }
 }
 
-const inboxes = new WeakMap<DemoContext, Inbox>();
-export function inbox(ctx: DemoContext): Inbox {
-  let i = inboxes.get(ctx);
-  if (!i) {
-    const made = new Inbox();
-    ctx.control?.onReset(() => made.clear());
-    inboxes.set(ctx, made);
-    i = made;
-  }
-  return i;
-}
+export const inbox = perServer<Inbox>(
+  () => new Inbox(),
+  (made) => made.clear(),
+);
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 

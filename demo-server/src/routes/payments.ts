@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requireSession, type RouteModule, perServer } from '../context.js';
 import { requestOrigin } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
@@ -71,17 +71,10 @@ class PaymentWorld {
   }
 }
 
-const perServer = new WeakMap<DemoContext, PaymentWorld>();
-function paymentWorld(ctx: DemoContext): PaymentWorld {
-  let w = perServer.get(ctx);
-  if (!w) {
-    const made = new PaymentWorld();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    w = made;
-  }
-  return w;
-}
+const paymentWorld = perServer<PaymentWorld>(
+  () => new PaymentWorld(),
+  (made) => made.reset(),
+);
 
 const money = (tiyin: number) => (tiyin / 100).toFixed(2);
 const tiyinOf = (text: unknown) => Math.round(Number(text) * 100) || 0;

@@ -1,7 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { DemoContext } from '../context.js';
+import { perServer } from '../context.js';
 import { DEMO_USER_ID } from '../demo-users.js';
 
 /** A user's photo as the demo server keeps it. */
@@ -94,18 +94,10 @@ export class DemoPhotos {
   }
 }
 
-const perServer = new WeakMap<DemoContext, DemoPhotos>();
-
-export function demoPhotos(ctx: DemoContext): DemoPhotos {
-  let photos = perServer.get(ctx);
-  if (!photos) {
-    const made = new DemoPhotos();
-    ctx.control?.onReset(() => made.reset());
-    perServer.set(ctx, made);
-    photos = made;
-  }
-  return photos;
-}
+export const demoPhotos = perServer<DemoPhotos>(
+  () => new DemoPhotos(),
+  (made) => made.reset(),
+);
 
 /** The "photo" object of a user answer, with absolute addresses; null when the user has none. */
 export function photoRecord(origin: string, userId: number, photo: StoredPhoto | undefined) {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { requireSession, type DemoContext, type RouteModule, perServer } from '../context.js';
 import { pageOf } from '../pages.js';
 import type { Session } from '../world.js';
 
@@ -86,17 +86,10 @@ class DemoDevices {
   }
 }
 
-const perServer = new WeakMap<DemoContext, DemoDevices>();
-function demoDevices(ctx: DemoContext): DemoDevices {
-  let d = perServer.get(ctx);
-  if (!d) {
-    const made = new DemoDevices();
-    ctx.control?.onReset(() => made.clear());
-    perServer.set(ctx, made);
-    d = made;
-  }
-  return d;
-}
+const demoDevices = perServer<DemoDevices>(
+  () => new DemoDevices(),
+  (made) => made.clear(),
+);
 
 const header = (req: FastifyRequest, name: string, fallback: string) => String(req.headers[name] ?? fallback);
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requestLanguage, type DemoContext, type RouteModule } from '../context.js';
+import { requestLanguage, type RouteModule, perServer } from '../context.js';
 import { readFixture } from '../demo-users.js';
 
 type Texts = Record<string, string>;
@@ -42,17 +42,10 @@ function content(a: DemoArticle, lang: string): string {
 }
 
 /** How often each article has been read on one demo server. */
-const views = new WeakMap<DemoContext, Map<string, number>>();
-function viewsOf(ctx: DemoContext): Map<string, number> {
-  let m = views.get(ctx);
-  if (!m) {
-    const made = new Map<string, number>();
-    ctx.control?.onReset(() => made.clear());
-    views.set(ctx, made);
-    m = made;
-  }
-  return m;
-}
+const viewsOf = perServer<Map<string, number>>(
+  () => new Map<string, number>(),
+  (made) => made.clear(),
+);
 
 /** The help list and articles, for guests and signed-in users alike. */
 const routes: RouteModule = (app, ctx) => {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
-import type { DemoContext, RouteModule } from '../context.js';
+import { type DemoContext, type RouteModule, perServer } from '../context.js';
 import type { Session } from '../world.js';
 
 /**
@@ -32,20 +32,13 @@ interface OpenSocket {
   openedAt: number;
 }
 
-const socketsByServer = new WeakMap<DemoContext, Set<OpenSocket>>();
-export function openSockets(ctx: DemoContext): Set<OpenSocket> {
-  let s = socketsByServer.get(ctx);
-  if (!s) {
-    const made = new Set<OpenSocket>();
-    ctx.control?.onReset(() => {
-      for (const o of made) o.socket.close(1001, 'reset');
-      made.clear();
-    });
-    socketsByServer.set(ctx, made);
-    s = made;
-  }
-  return s;
-}
+export const openSockets = perServer(
+  () => new Set<OpenSocket>(),
+  (made) => {
+    for (const o of made) o.socket.close(1001, 'reset');
+    made.clear();
+  },
+);
 
 /**
  * Sends a frame to every open socket, or only to those of one user, leaving out the sockets of
