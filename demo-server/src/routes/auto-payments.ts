@@ -3,6 +3,7 @@ import { requireSession, type RouteModule, perServer } from '../context.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
 import { demoCards } from './cards.js';
+import { IdempotentAnswers } from '../idempotent-answers.js';
 
 type Period = 'by_week' | 'by_first_day_of_month' | 'by_last_day_of_month';
 type PartOfDay = 'morning' | 'afternoon' | 'evening' | 'night';
@@ -79,7 +80,7 @@ function seedRules(): DemoRule[] {
 
 class RuleWorld {
   rules: DemoRule[] = [];
-  answered = new Map<string, { code: number; body: unknown }>();
+  readonly answers = new IdempotentAnswers();
   nextId = 600;
 
   constructor() {
@@ -88,7 +89,7 @@ class RuleWorld {
 
   reset() {
     this.rules = seedRules();
-    this.answered = new Map();
+    this.answers.clear();
     this.nextId = 600;
   }
 }
@@ -173,14 +174,8 @@ const routes: RouteModule = (app, ctx) => {
   app.post('/payments/auto-pay/set/', async (req: FastifyRequest<{ Body: Body | null }>, reply) => {
     const session = requireSession(ctx, req, reply);
     if (!session) return reply;
-    const key = req.headers['idempotency-key'];
-    const memo = typeof key === 'string' && key ? `${session.userId}:${key}` : '';
-    const earlier = memo ? world.answered.get(memo) : undefined;
-    if (earlier) return reply.code(earlier.code).send(earlier.body);
-    const answer = (code: number, body: unknown) => {
-      if (memo) world.answered.set(memo, { code, body });
-      return reply.code(code).send(body);
-    };
+    const answer = world.answers.open(req, reply, session.userId);
+    if (!answer) return reply;
     const invalid = () => answer(400, errorBody(req, 'validation_error'));
 
     const b: Body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};

@@ -7,6 +7,7 @@ import { liquidWorld } from '../liquid-world.js';
 import { demoCards } from './cards.js';
 import { fiscalDetails } from './receipts.js';
 import { demoTransaction } from './transactions.js';
+import { IdempotentAnswers } from '../idempotent-answers.js';
 
 /** One payment of a home's gas account, as the history keeps it. */
 interface DemoPayment {
@@ -57,7 +58,7 @@ function seedPayments(): DemoPayment[] {
 /** Payments of one demo server, with the answers already given per idempotency key. */
 class PaymentWorld {
   payments: DemoPayment[] = [];
-  answered = new Map<string, { code: number; body: unknown }>();
+  readonly answers = new IdempotentAnswers();
   nextId = 10_000;
 
   constructor() {
@@ -66,7 +67,7 @@ class PaymentWorld {
 
   reset() {
     this.payments = seedPayments();
-    this.answered = new Map();
+    this.answers.clear();
     this.nextId = 10_000;
   }
 }
@@ -100,14 +101,8 @@ const routes: RouteModule = (app, ctx) => {
   ) => {
     const session = requireSession(ctx, req, reply);
     if (!session) return reply;
-    const key = req.headers['idempotency-key'];
-    const memo = typeof key === 'string' && key ? `${session.userId}:${key}` : '';
-    const earlier = memo ? world.answered.get(memo) : undefined;
-    if (earlier) return reply.code(earlier.code).send(earlier.body);
-    const answer = (code: number, body: unknown) => {
-      if (memo) world.answered.set(memo, { code, body });
-      return reply.code(code).send(body);
-    };
+    const answer = world.answers.open(req, reply, session.userId);
+    if (!answer) return reply;
 
     const body = req.body ?? {};
     const { card_id: cardId, amount } = body;
