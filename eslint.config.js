@@ -126,7 +126,7 @@ const featureImports = {
     'payment/presentation/*.css',
     'payment/domain/entities/payment-outcome.*',
     'payment/presentation/bloc/payment-*',
-    'payment/presentation/widgets/{payment-cards,pay-rule,payment-single-tab-bar}.*',
+    'payment/presentation/widgets/{payment-cards,pay-rule,payment-single-tab-bar,use-refresh-turn}.*',
     'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
     'profile/presentation/widgets/tab-bar-widget.*',

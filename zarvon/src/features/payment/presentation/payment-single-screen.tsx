@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import chevronLeft from '../../../assets/icons/chevron_left.svg';
 import { selectedHomeId } from '../../../core/auth/session';
@@ -25,11 +25,9 @@ import refreshIcon from './icons/refresh.svg';
 import { PaymentHistoryView } from './history/payment-history-view';
 import { AccountPayView } from './widgets/account-pay-view';
 import { PaymentButton } from './widgets/payment-button';
+import { useRefreshTurn } from './widgets/use-refresh-turn';
 import { PaymentSingleTabBar, type TabController } from './widgets/payment-single-tab-bar';
 import './payment-single-screen.css';
-
-/** The refresh icon keeps turning this long after the account's answer. */
-export const REFRESH_STOP_MS = 500;
 
 /** Pays a home's gas with a saved card; the second tab shows the home's payments. */
 export function PaymentSingleScreen() {
@@ -59,16 +57,13 @@ function PaymentSingleBody() {
   const mainBloc = useBloc(MainBloc);
   const cardBloc = useBloc(CardListBloc);
   const [tab, setTab] = useState<0 | 1>(0);
-  const [turning, setTurning] = useState(false);
-  const turningRef = useRef(false);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const turning = useRefreshTurn();
 
   useEffect(() => {
     const cards = cardBloc.state.cards;
     if (cards.length > 0) void bloc.add(new SelectCardEvent(cards[0]));
     void mainBloc.add(new SelectHome({ ...emptyEntitiesListEntity, id: selectedHomeId() }));
     return () => {
-      if (stopTimer.current) clearTimeout(stopTimer.current);
       (document.activeElement as HTMLElement | null)?.blur?.();
     };
   }, [bloc, mainBloc, cardBloc]);
@@ -81,20 +76,12 @@ function PaymentSingleBody() {
       if (state.getAccountInfoStatus === 'success' && lastPaymentId > 0) {
         void bloc.add(new GetLastPaymentInfoEvent(lastPaymentId));
       }
-      if (state.getAccountInfoStatus !== 'inProgress' && turningRef.current && !stopTimer.current) {
-        stopTimer.current = setTimeout(() => {
-          stopTimer.current = null;
-          turningRef.current = false;
-          setTurning(false);
-        }, REFRESH_STOP_MS);
-      }
+      if (state.getAccountInfoStatus !== 'inProgress') turning.settle();
     },
   );
 
   const refresh = () => {
-    if (turningRef.current) return;
-    turningRef.current = true;
-    setTurning(true);
+    if (!turning.start()) return;
     const shown = bloc.state.accountDetail.id;
     void cardBloc.add(new GetCardListEvent());
     void bloc.add(new GetVariantAmountsFromLocalEvent());
@@ -123,7 +110,7 @@ function PaymentSingleBody() {
               <span className="payment-screen__subtitle">SP MChJ “Zarvon ta’minot”</span>
             </div>
             <WScaleAnimation onTap={refresh} ariaLabel={t.update} scale={0.9}>
-              <span className="payment-screen__refresh" data-turning={turning}>
+              <span className="payment-screen__refresh" data-turning={turning.on}>
                 <WIcon src={refreshIcon} size={24} />
               </span>
             </WScaleAnimation>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import chevronLeft from '../../../assets/icons/chevron_left.svg';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
@@ -17,15 +17,13 @@ import { SelectAmountEvent } from '../../payment/presentation/bloc/payment-event
 import copyIcon from '../../payment/presentation/icons/copy.svg';
 import refreshIcon from '../../payment/presentation/icons/refresh.svg';
 import { HorizontalCardListWidget } from '../../payment/presentation/widgets/payment-cards';
+import { useRefreshTurn } from '../../payment/presentation/widgets/use-refresh-turn';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
 import type { LiquidBloc } from './bloc/liquid-bloc';
 import { LiquidNumberPaymentButton } from './widgets/liquid-number-payment-button';
 import '../../payment/presentation/payment-single-screen.css';
 import './liquid-payment-screen.css';
-
-/** The refresh icon keeps turning this long after the card list has answered. */
-export const LIQUID_REFRESH_STOP_MS = 500;
 
 export interface PaymentToLiquidGasScreenProps {
   /** The account's balance as the cylinder record gives it. */
@@ -59,7 +57,7 @@ function PaymentToLiquidGasBody({
   const bloc = useBloc(PaymentBloc);
   const cardBloc = useBloc(CardListBloc);
   const [amount, setAmount] = useState('');
-  const turning = useRefreshTurn(cardBloc);
+  const turning = useCardRefresh(cardBloc);
 
   const onAmount = useCallback(
     (typed: string) => {
@@ -151,33 +149,17 @@ function PaymentToLiquidGasBody({
  * The refresh icon: a tap while it rests turns it and reloads the cards; a tap while it turns does
  * nothing. It stops a little after the card list has answered.
  */
-function useRefreshTurn(cardBloc: CardListBloc) {
-  const [on, setOn] = useState(false);
-  const turningRef = useRef(false);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (stopTimer.current) clearTimeout(stopTimer.current);
-    },
-    [],
-  );
+function useCardRefresh(cardBloc: CardListBloc) {
+  const turn = useRefreshTurn();
   useBlocListener(
     cardBloc,
     (prev, next) => prev.cardsStatus !== next.cardsStatus,
     (state) => {
-      if (state.cardsStatus === 'inProgress' || !turningRef.current || stopTimer.current) return;
-      stopTimer.current = setTimeout(() => {
-        stopTimer.current = null;
-        turningRef.current = false;
-        setOn(false);
-      }, LIQUID_REFRESH_STOP_MS);
+      if (state.cardsStatus !== 'inProgress') turn.settle();
     },
   );
   const start = () => {
-    if (turningRef.current) return;
-    turningRef.current = true;
-    setOn(true);
-    void cardBloc.add(new GetCardListEvent());
+    if (turn.start()) void cardBloc.add(new GetCardListEvent());
   };
-  return { on, start };
+  return { on: turn.on, start };
 }
