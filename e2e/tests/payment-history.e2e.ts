@@ -123,6 +123,8 @@ test('receipt: seven rows, the fiscal page through a new tab, and none without a
 }) => {
   await openPayment(page, demo);
   await openHistory(page);
+  // The end cell asks for the further pages by itself; they are in before the tap is counted.
+  await expect(historyView(page).getByTestId('history-month')).toHaveCount(3);
   const since = demo.requests().length;
   demo.script({ path: details(9001), delay: 2000, passThrough: true, times: 1 });
   await historyView(page).getByTestId('history-row').first().click();
