@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import capacitor from './capacitor.config.js';
@@ -7,6 +7,12 @@ import { contentSecurityPolicy, type CspSettings } from './src/core/config/conte
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+type OutputChunk = Rollup.OutputChunk;
+type OutputAsset = Rollup.OutputAsset;
+
+/** The modules start-up imports after the entry script (main.tsx), in their own chunks. */
+const START_MODULES = /[\\/]src[\\/]root[\\/](start-up\.ts|render-app\.tsx)$|[\\/]react-dom[\\/]client\.js$/;
+
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
 
 /**
@@ -56,43 +62,82 @@ function contentSecurityPolicyMeta(env: CspSettings): Plugin {
   };
 }
 
+type Bundle = Record<string, OutputChunk | OutputAsset>;
+
 /**
- * Lazy chunks the start page fetches beside the entry script rather than after it: the flame
- * player, which the splash starts as soon as its first frame is up. Marked `data-early` so the
- * size check can tell them from what the first screen cannot do without.
+ * The chunks start-up imports one after another (see main.tsx), with every chunk they import:
+ * what the first screen cannot do without, though only the entry script is named as such.
  */
-function earlyChunks(modules: RegExp): Plugin {
+function chunksOf(bundle: Bundle, modules: RegExp): OutputChunk[] {
+  const seen = new Set<string>();
+  const order: OutputChunk[] = [];
+  const visit = (chunk: OutputChunk | OutputAsset | undefined) => {
+    if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    // Imports first: a chunk's styles go after those of the chunks it is built on.
+    for (const file of chunk.imports) visit(bundle[file]);
+    order.push(chunk);
+  };
+  for (const chunk of Object.values(bundle))
+    if (chunk.type === 'chunk' && !!chunk.facadeModuleId && modules.test(chunk.facadeModuleId)) visit(chunk);
+  return order;
+}
+
+/**
+ * Names in the start page the lazy chunks it needs at once, so that they are fetched beside the
+ * entry script rather than one after another as the script asks for them:
+ * - `start`: the later steps of start-up and their styles (the splash's first frame is drawn by
+ *   them), counted as first load;
+ * - `early`: the flame player, which the splash starts as soon as its first frame is up. Marked
+ *   `data-early` so the size check can tell it from what the first screen cannot do without.
+ */
+function pageChunks({ start, early }: { start: RegExp; early: RegExp }): Plugin {
   return {
-    name: 'early-chunks',
+    name: 'page-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) => c.type === 'chunk' && !c.isEntry && !!c.facadeModuleId && modules.test(c.facadeModuleId),
-        );
-        return chunks.map((c) => ({
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const named = (file: string) => html.includes(`/${file}"`);
+        const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}`, 'data-early': true },
+          attrs,
           injectTo: 'head' as const,
-        }));
+        });
+        const startChunks = chunksOf(bundle, start).filter((c) => !named(c.fileName));
+        const css = [...new Set(startChunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
+        const earlyChunks = chunksOf(bundle, early).filter(
+          (c) => !named(c.fileName) && !startChunks.includes(c),
+        );
+        return [
+          ...css
+            .filter((f) => !named(f))
+            .map((f) => link({ rel: 'stylesheet', crossorigin: true, href: `/${f}` })),
+          ...startChunks.map((c) =>
+            link({ rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }),
+          ),
+          ...earlyChunks.map((c) =>
+            link({ rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}`, 'data-early': true }),
+          ),
+        ];
       },
     },
   };
 }
 
 /**
- * Fails the build when the entry chunk holds a module it must leave to later chunks: Ionic's React
+ * Fails the build when the first load holds a module it must leave to later chunks: Ionic's React
  * package is one module, so a single wrapper used by the first screen would bring every wrapper any
  * screen uses (overlays, toolbars and their elements) into the first load.
  */
-function keepOutOfEntry(modules: RegExp, why: string): Plugin {
+function keepOutOfFirstLoad(startModules: RegExp, modules: RegExp, why: string): Plugin {
   return {
-    name: 'keep-out-of-entry',
+    name: 'keep-out-of-first-load',
     apply: 'build',
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry) as OutputChunk[];
+      for (const chunk of [...entries, ...chunksOf(bundle, startModules)]) {
         const found = Object.keys(chunk.modules).filter((id) => modules.test(id));
         if (found.length) this.error(`${why}: ${found.join(', ')} is in ${chunk.fileName}`);
       }
@@ -105,8 +150,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicPureWrappers(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')),
-    earlyChunks(/lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/),
-    keepOutOfEntry(
+    pageChunks({ start: START_MODULES, early: /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/ }),
+    keepOutOfFirstLoad(
+      START_MODULES,
       /@ionic[\\/]react[\\/]dist[\\/]/,
       "the first load imports Ionic's React package (use the elements through core/widgets/ionic-element.ts)",
     ),

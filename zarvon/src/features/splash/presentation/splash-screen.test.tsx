@@ -34,6 +34,7 @@ function fakeLocale() {
       return () => listeners.delete(l);
     },
     push(s: LocaleState) {
+      this.state = s;
       for (const l of [...listeners]) l(s);
     },
   };
@@ -108,6 +109,13 @@ describe('SplashScreen', () => {
     unmount();
     locale.push(new LocaleState({ onboardingStatus: 'success', onboardingInfoList: [page(1)] }));
     expect(images).toHaveLength(21);
+  });
+
+  it('warms the pages that arrived before it was drawn', () => {
+    const locale = fakeLocale();
+    locale.push(new LocaleState({ onboardingStatus: 'success', onboardingInfoList: [page(1)] }));
+    show(locale);
+    expect(images).toHaveLength(7);
   });
 
   it('warms nothing once onboarding has been seen', async () => {

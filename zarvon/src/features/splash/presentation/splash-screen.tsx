@@ -52,12 +52,15 @@ export function SplashScreen() {
 
   // Pictures of the first-start pages are fetched while the intro plays, so they open complete;
   // once the splash has gone, later states fetch nothing.
+  // The pages may have arrived before this screen was first drawn.
   useEffect(() => {
     if (StorageRepository.getBool('isShowedOnboarding')) return;
-    return localeBloc.subscribe((state) => {
+    const warm = (state: typeof localeBloc.state) => {
       if (state.onboardingStatus === 'success')
         warmImageCache(onboardingImageSources(state.onboardingInfoList));
-    });
+    };
+    warm(localeBloc.state);
+    return localeBloc.subscribe(warm);
   }, [localeBloc]);
 
   const moved = ticks >= 1;

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { createToken } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { ParsingException } from '../../../../core/exceptions/exceptions';
+import { nextTask } from '../../../../core/utils/next-task';
 import type { AppVersionEntity } from '../../domain/entities/app-version-entity';
 import type { LanguageEntity } from '../../domain/entities/language-entity';
 import type { OnBoardingFullEntity } from '../../domain/entities/on-boarding-full-entity';
@@ -36,6 +37,9 @@ export class CommonDataSourceImp implements CommonDataSource {
     await StorageRepository.putBool('is_language_loaded', true);
     await StorageRepository.putString('is_language_loaded_date', localTimestamp(new Date()));
     await StorageRepository.putString('loaded_language_json', JSON.stringify(body) ?? '');
+    // Writing the record and reading seven tables of several hundred texts are each a good part of
+    // a frame on a slow phone; apart, neither holds the main thread for long.
+    await nextTask();
     try {
       return LanguageModel.fromJson(body);
     } catch (e) {

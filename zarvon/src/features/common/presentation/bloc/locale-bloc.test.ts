@@ -105,7 +105,7 @@ afterEach(async () => {
 const track = <T extends { bloc: LocaleBloc }>(t: T) => (blocs.push(t.bloc), t);
 
 describe('start-up', () => {
-  it('sends the four loads at once, in order, and the error texts only after the translations', async () => {
+  it('sends the four loads in order, one task apart, and the error texts only after the translations', async () => {
     let answerTranslations!: () => void;
     const { deps, calls } = setup();
     deps.repository.getLanguage = () => {
@@ -115,6 +115,8 @@ describe('start-up', () => {
     const bloc = startLocaleBloc(deps);
     blocs.push(bloc);
     await Promise.resolve();
+    expect(calls).toEqual(['translations']);
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(calls).toEqual(['translations', 'onboarding', 'feature', 'soon']);
     await new Promise((r) => setTimeout(r, 5));
     expect(calls).not.toContain('common/FrontendTranslations/?lang=uz');

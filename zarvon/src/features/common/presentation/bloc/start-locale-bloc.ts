@@ -1,17 +1,31 @@
+import { nextTask } from '../../../../core/utils/next-task';
 import { LocaleBloc, type LocaleBlocDeps } from './locale-bloc';
 import {
   GetLanguageEvent,
   GetNewVersionInfoEvent,
   GetOnboardingInfoEvent,
   GetSoonFeaturesEvent,
+  type LocaleEvent,
 } from './locale-event';
 
-/** Creates the app's locale holder and starts its four start-up loads, in this order. */
+/**
+ * Creates the app's locale holder and starts its four start-up loads, in this order. Each is sent
+ * in a task of its own: the first request of the app runs much of the HTTP client for the first
+ * time, and four of them in one go make a long task while the splash plays.
+ */
 export function startLocaleBloc(deps?: LocaleBlocDeps): LocaleBloc {
   const bloc = new LocaleBloc(deps);
-  void bloc.add(new GetLanguageEvent());
-  void bloc.add(new GetOnboardingInfoEvent(() => undefined));
-  void bloc.add(new GetNewVersionInfoEvent());
-  void bloc.add(new GetSoonFeaturesEvent());
+  const loads: Array<() => LocaleEvent> = [
+    () => new GetLanguageEvent(),
+    () => new GetOnboardingInfoEvent(() => undefined),
+    () => new GetNewVersionInfoEvent(),
+    () => new GetSoonFeaturesEvent(),
+  ];
+  void (async () => {
+    for (const [i, load] of loads.entries()) {
+      if (i > 0) await nextTask();
+      void bloc.add(load());
+    }
+  })();
   return bloc;
 }

@@ -1,0 +1,14 @@
+interface TaskScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a later task, so that the page can paint and take input between two pieces of work
+ * that would otherwise run as one long task. Uses the browser's own yield where it has one: the
+ * work then goes on ahead of other queued tasks.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '../app';
+import type { AppBlocs } from './app-blocs';
+import { reportFrameworkError } from '../core/platform/error-hooks';
+
+/**
+ * The Android web view scales text by the system font-size setting; the app's layouts are drawn
+ * for their own sizes, so the zoom stays at 100 %. A browser is held there by the base styles.
+ */
+function keepDesignedTextSize(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/text-zoom')
+    .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
+    .catch(() => undefined);
+}
+
+/**
+ * The screens the splash can lead to are separate chunks; they are fetched while it plays (it
+ * shows for several seconds), one after another once its first frame is up, so the first screen
+ * after it never waits. A failed fetch is left to the screen's own load.
+ */
+function preloadScreens(): void {
+  const loads = [
+    () => import('../features/onboarding/presentation/on-boarding-page'),
+    () => import('../features/auth/presentation/auth-screen'),
+    () => import('./signed-in-loads'),
+    () => import('../features/navigation/presentation/home'),
+    () => import('../features/navigation/presentation/navigator').then((m) => m.preloadTabPages()),
+  ];
+  const next = () => {
+    const load = loads.shift();
+    if (load)
+      void load()
+        .catch(() => undefined)
+        .then(() => setTimeout(next, 0));
+  };
+  requestAnimationFrame(() => setTimeout(next, 0));
+}
+
+export function renderApp(blocs: AppBlocs): void {
+  keepDesignedTextSize();
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
+    onCaughtError: (error, info) => reportFrameworkError(error, { componentStack: info.componentStack }),
+  });
+  // The page already shows the splash's first frame, so the first render need not hold the main
+  // thread: as a transition it yields between components and the page stays responsive.
+  startTransition(() => root.render(<App blocs={blocs} />));
+  preloadScreens();
+}

@@ -1,0 +1,44 @@
+import { Capacitor } from '@capacitor/core';
+import { AppBlocs } from './app-blocs';
+import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
+import { appConfig } from '../core/config/app-config';
+import { crashReports } from '../core/platform/crash-reports';
+import { errorMonitoring } from '../core/platform/error-monitoring';
+import { errorHooks } from '../core/platform/error-hooks';
+import { initDeviceInfo } from '../core/utils/init-device-info';
+import { setupLocator } from '../setup-locator';
+
+/** The phone app is portrait only; a browser keeps whatever its window is. */
+function lockPortrait(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
+    .catch(() => undefined);
+}
+
+/**
+ * The services, error reporting and the requests the splash waits for, before anything is
+ * rendered. `render` draws the app with the table of app-wide holders made here; monitoring, when
+ * it is on, wraps it.
+ */
+export async function startUp(render: (blocs: AppBlocs) => Promise<void>): Promise<void> {
+  lockPortrait();
+  await crashReports.init();
+  await setupLocator();
+  await initDeviceInfo();
+  errorHooks.onFrameworkError = (error, details) => crashReports.recordFatalError(error, details);
+  errorHooks.onPlatformError = (error, stack) => {
+    crashReports.recordError(error, stack, { fatal: true });
+    return true;
+  };
+  await errorMonitoring.init(
+    { dsn: appConfig.sentryDsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0 },
+    async () => {
+      // The texts, switches and onboarding the splash waits for are asked for first: made
+      // during the first render, the holder would send its four requests inside it.
+      const blocs = new AppBlocs();
+      blocs.get(LocaleBloc);
+      await render(blocs);
+    },
+  );
+}
