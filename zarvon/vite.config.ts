@@ -11,7 +11,8 @@ type OutputChunk = Rollup.OutputChunk;
 type OutputAsset = Rollup.OutputAsset;
 
 /** The modules start-up imports after the entry script (main.tsx), in their own chunks. */
-const START_MODULES = /[\\/]src[\\/]root[\\/](start-up\.ts|render-app\.tsx)$|[\\/]react-dom[\\/]client\.js$/;
+const START_MODULES =
+  /[\\/]src[\\/]root[\\/](start-up\.ts|render-app\.tsx)$|[\\/]node_modules[\\/](react-dom[\\/]client\.js|axios[\\/]index\.js)$/;
 
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
 

@@ -6,6 +6,7 @@ import { crashReports } from '../core/platform/crash-reports';
 import { errorMonitoring } from '../core/platform/error-monitoring';
 import { errorHooks } from '../core/platform/error-hooks';
 import { initDeviceInfo } from '../core/utils/init-device-info';
+import { nextTask } from '../core/utils/next-task';
 import { setupLocator } from '../setup-locator';
 
 /** The phone app is portrait only; a browser keeps whatever its window is. */
@@ -24,7 +25,11 @@ function lockPortrait(): void {
 export async function startUp(render: (blocs: AppBlocs) => Promise<void>): Promise<void> {
   lockPortrait();
   await crashReports.init();
+  // Opening the stores and making the services, then the device record and the first requests,
+  // each in a task of their own.
+  await nextTask();
   await setupLocator();
+  await nextTask();
   await initDeviceInfo();
   errorHooks.onFrameworkError = (error, details) => crashReports.recordFatalError(error, details);
   errorHooks.onPlatformError = (error, stack) => {
