@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { cssVars } from './css-vars';
 import { useScrollParent } from './scroll-parent';
@@ -51,6 +51,43 @@ function FetchMoreRow({ fetchMore, label }: { fetchMore: () => void; label?: str
   );
 }
 
+interface RowProps {
+  index: number;
+  itemCount: number;
+  hasMoreToFetch: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  fetchMore: () => void;
+  loadingLabel?: string;
+}
+
+/**
+ * One row: an item with the separator that follows it, or the extra last row. Memoised, so that a
+ * scroll draws only the rows that come into view; a new builder (new data) draws them all again.
+ */
+const Row = memo(function Row({
+  index,
+  itemCount,
+  hasMoreToFetch,
+  itemBuilder,
+  separatorBuilder,
+  fetchMore,
+  loadingLabel,
+}: RowProps) {
+  if (index < itemCount)
+    return (
+      <>
+        {itemBuilder(index)}
+        {separatorBuilder?.(index)}
+      </>
+    );
+  return hasMoreToFetch ? (
+    <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
+  ) : (
+    <div className="w-paginator__end" />
+  );
+});
+
 /**
  * A lazily built list of the items plus one extra row, virtualised inside the nearest page content
  * (or scrolling by itself when there is none).
@@ -71,17 +108,17 @@ export function PagedRows({
   const fetchMore = useRef(fetchMoreFunction);
   fetchMore.current = fetchMoreFunction;
 
+  const fetchMoreNow = useRef(() => fetchMore.current()).current;
   const row = (index: number) => (
-    <>
-      {index > 0 && separatorBuilder?.(index - 1)}
-      {index < itemCount ? (
-        itemBuilder(index)
-      ) : hasMoreToFetch ? (
-        <FetchMoreRow fetchMore={() => fetchMore.current()} label={loadingLabel} />
-      ) : (
-        <div className="w-paginator__end" />
-      )}
-    </>
+    <Row
+      index={index}
+      itemCount={itemCount}
+      hasMoreToFetch={hasMoreToFetch}
+      itemBuilder={itemBuilder}
+      separatorBuilder={separatorBuilder}
+      fetchMore={fetchMoreNow}
+      loadingLabel={loadingLabel}
+    />
   );
 
   return (
