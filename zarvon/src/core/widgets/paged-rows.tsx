@@ -62,7 +62,7 @@ interface RowProps {
 }
 
 /**
- * One row: an item with the separator that follows it, or the extra last row. Memoised, so that a
+ * One row: the separator after the previous item, then the item or the extra last row. Memoised, so that a
  * scroll draws only the rows that come into view; a new builder (new data) draws them all again.
  */
 const Row = memo(function Row({
@@ -74,17 +74,17 @@ const Row = memo(function Row({
   fetchMore,
   loadingLabel,
 }: RowProps) {
-  if (index < itemCount)
-    return (
-      <>
-        {itemBuilder(index)}
-        {separatorBuilder?.(index)}
-      </>
-    );
-  return hasMoreToFetch ? (
-    <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
-  ) : (
-    <div className="w-paginator__end" />
+  return (
+    <>
+      {index > 0 && separatorBuilder?.(index - 1)}
+      {index < itemCount ? (
+        itemBuilder(index)
+      ) : hasMoreToFetch ? (
+        <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
+      ) : (
+        <div className="w-paginator__end" />
+      )}
+    </>
   );
 });
 
@@ -108,6 +108,29 @@ export function PagedRows({
   const fetchMore = useRef(fetchMoreFunction);
   fetchMore.current = fetchMoreFunction;
 
+  useEffect(() => {
+    const el = scrollParent;
+    if (!el) return;
+    let pending = false;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      pending = false;
+      el.dispatchEvent(new Event('scroll'));
+    };
+    const hold = (e: Event) => {
+      if (!e.isTrusted) return;
+      e.stopImmediatePropagation();
+      if (!pending) {
+        pending = true;
+        channel.port2.postMessage(null);
+      }
+    };
+    el.addEventListener('scroll', hold, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener('scroll', hold, { capture: true });
+      channel.port1.close();
+    };
+  }, [scrollParent]);
   const fetchMoreNow = useRef(() => fetchMore.current()).current;
   const row = (index: number) => (
     <Row
@@ -136,6 +159,7 @@ export function PagedRows({
           className={scrollParent ? undefined : 'w-paginator__own-scroller'}
           totalCount={itemCount + 1}
           increaseViewportBy={PREPARED_EXTENT}
+          isScrolling={(on) => anchor.current?.classList.toggle('w-paginator__rows--scrolling', on)}
           computeItemKey={(index) =>
             index < itemCount && itemKey ? itemKey(index) : index === itemCount ? 'fetch-more' : index
           }
