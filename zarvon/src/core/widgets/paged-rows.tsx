@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type Key, type ReactNode, type Ref } from 'rea
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { cssVars } from './css-vars';
 import { useScrollParent } from './scroll-parent';
+import { useScrollRelay } from './scroll-relay';
 import { WSpinner } from './w-spinner';
 import './paginator.css';
 
@@ -24,6 +25,11 @@ export interface PagedRowsProps {
   listRef?: Ref<VirtuosoHandle>;
   /** Accessible name of the activity indicator of the last row. */
   loadingLabel?: string;
+  /**
+   * The list owns the page content it scrolls in (no other part of the page listens to its
+   * scrolling): the rows that come into view are then drawn in a task of their own.
+   */
+  ownsScrollParent?: boolean;
 }
 
 /** Space above or below the rows. */
@@ -102,36 +108,21 @@ export function PagedRows({
   itemKey,
   listRef,
   loadingLabel,
+  ownsScrollParent = false,
 }: PagedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(anchor);
   const fetchMore = useRef(fetchMoreFunction);
   fetchMore.current = fetchMoreFunction;
+  useScrollRelay(scrollParent, ownsScrollParent);
 
-  useEffect(() => {
-    const el = scrollParent;
-    if (!el) return;
-    let pending = false;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      pending = false;
-      el.dispatchEvent(new Event('scroll'));
-    };
-    const hold = (e: Event) => {
-      if (!e.isTrusted) return;
-      e.stopImmediatePropagation();
-      if (!pending) {
-        pending = true;
-        channel.port2.postMessage(null);
-      }
-    };
-    el.addEventListener('scroll', hold, { capture: true, passive: true });
-    return () => {
-      el.removeEventListener('scroll', hold, { capture: true });
-      channel.port1.close();
-    };
-  }, [scrollParent]);
   const fetchMoreNow = useRef(() => fetchMore.current()).current;
+  // While the list moves its rows take no pointer: the browser would otherwise hit-test and send
+  // enter and leave events to every row passing under a resting mouse, and a touch that stops a
+  // fling is not a tap on the row below it. An attribute React does not manage, so no render.
+  const markMoving = useRef((moving: boolean) =>
+    anchor.current?.toggleAttribute('data-moving', moving),
+  ).current;
   const row = (index: number) => (
     <Row
       index={index}
@@ -159,7 +150,7 @@ export function PagedRows({
           className={scrollParent ? undefined : 'w-paginator__own-scroller'}
           totalCount={itemCount + 1}
           increaseViewportBy={PREPARED_EXTENT}
-          isScrolling={(on) => anchor.current?.classList.toggle('w-paginator__rows--scrolling', on)}
+          isScrolling={markMoving}
           computeItemKey={(index) =>
             index < itemCount && itemKey ? itemKey(index) : index === itemCount ? 'fetch-more' : index
           }
