@@ -26,8 +26,10 @@ export interface PagedRowsProps {
   /** Accessible name of the activity indicator of the last row. */
   loadingLabel?: string;
   /**
-   * The list owns the page content it scrolls in (no other part of the page listens to its
-   * scrolling): the rows that come into view are then drawn in a task of their own.
+   * The list owns the page content it scrolls in, as a full-page list does: the rows that come
+   * into view are then drawn in a task of their own (see `useScrollRelay`; a screen's own listener
+   * on that content, such as a header shadow, hears each scroll one task later). A list that is a
+   * part of a longer page leaves the page's scrolling as it is.
    */
   ownsScrollParent?: boolean;
 }
