@@ -148,6 +148,36 @@ test('a long list stays virtualised and pages as it scrolls', async ({ page, sho
   expect(Number(last)).toBeGreaterThan(500);
 });
 
+test('a moving list takes no pointer, and its rows and listeners follow the scroll', async ({ page }) => {
+  await openKitPreview(page, '#kit-preview/list');
+  await expect(page.locator('[data-row="0"]')).toBeVisible();
+  const scroller = await contentScroller(page);
+  await scroller.evaluate((el) => {
+    const w = window as unknown as { scrolls: number };
+    w.scrolls = 0;
+    el.addEventListener('scroll', () => w.scrolls++, { passive: true });
+  });
+  const top = (await page.locator('ion-content').first().boundingBox())!.y;
+  const rowUnderPointer = () =>
+    page.evaluate(
+      ([y]) => document.elementFromPoint(195, y)?.closest('[data-row]')?.getAttribute('data-row') ?? null,
+      [top + 300],
+    );
+  // Right after a scroll, the point hits the list itself, not a row.
+  const moving = await scroller.evaluate(async (el) => {
+    el.scrollBy(0, 57 * 10);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return (
+      document.elementFromPoint(195, el.getBoundingClientRect().top + 300)?.closest('[data-row]') ?? null
+    );
+  });
+  expect(moving).toBeNull();
+  // At rest again, the row under the point is the one the scroll brought there: 10 + 300 / 57.
+  await expect.poll(rowUnderPointer).toBe('15');
+  // Another listener on the same content still hears the scroll.
+  expect(await page.evaluate(() => (window as unknown as { scrolls: number }).scrolls)).toBeGreaterThan(0);
+});
+
 test('pulling the list past its top refreshes it', async ({ page }) => {
   await openKitPreview(page, '#kit-preview/list');
   const scroller = await contentScroller(page);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { cssVars } from './css-vars';
 import { useScrollParent } from './scroll-parent';
+import { useScrollRelay } from './scroll-relay';
 import { WSpinner } from './w-spinner';
 import './paginator.css';
 
@@ -24,6 +25,13 @@ export interface PagedRowsProps {
   listRef?: Ref<VirtuosoHandle>;
   /** Accessible name of the activity indicator of the last row. */
   loadingLabel?: string;
+  /**
+   * The list owns the page content it scrolls in, as a full-page list does: the rows that come
+   * into view are then drawn in a task of their own (see `useScrollRelay`; a screen's own listener
+   * on that content, such as a header shadow, hears each scroll one task later). A list that is a
+   * part of a longer page leaves the page's scrolling as it is.
+   */
+  ownsScrollParent?: boolean;
 }
 
 /** Space above or below the rows. */
@@ -51,6 +59,43 @@ function FetchMoreRow({ fetchMore, label }: { fetchMore: () => void; label?: str
   );
 }
 
+interface RowProps {
+  index: number;
+  itemCount: number;
+  hasMoreToFetch: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  fetchMore: () => void;
+  loadingLabel?: string;
+}
+
+/**
+ * One row: the separator after the previous item, then the item or the extra last row. Memoised, so that a
+ * scroll draws only the rows that come into view; a new builder (new data) draws them all again.
+ */
+const Row = memo(function Row({
+  index,
+  itemCount,
+  hasMoreToFetch,
+  itemBuilder,
+  separatorBuilder,
+  fetchMore,
+  loadingLabel,
+}: RowProps) {
+  return (
+    <>
+      {index > 0 && separatorBuilder?.(index - 1)}
+      {index < itemCount ? (
+        itemBuilder(index)
+      ) : hasMoreToFetch ? (
+        <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
+      ) : (
+        <div className="w-paginator__end" />
+      )}
+    </>
+  );
+});
+
 /**
  * A lazily built list of the items plus one extra row, virtualised inside the nearest page content
  * (or scrolling by itself when there is none).
@@ -65,23 +110,31 @@ export function PagedRows({
   itemKey,
   listRef,
   loadingLabel,
+  ownsScrollParent = false,
 }: PagedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(anchor);
   const fetchMore = useRef(fetchMoreFunction);
   fetchMore.current = fetchMoreFunction;
+  useScrollRelay(scrollParent, ownsScrollParent);
 
+  const fetchMoreNow = useRef(() => fetchMore.current()).current;
+  // While the list moves its rows take no pointer: the browser would otherwise hit-test and send
+  // enter and leave events to every row passing under a resting mouse, and a touch that stops a
+  // fling is not a tap on the row below it. An attribute React does not manage, so no render.
+  const markMoving = useRef((moving: boolean) =>
+    anchor.current?.toggleAttribute('data-moving', moving),
+  ).current;
   const row = (index: number) => (
-    <>
-      {index > 0 && separatorBuilder?.(index - 1)}
-      {index < itemCount ? (
-        itemBuilder(index)
-      ) : hasMoreToFetch ? (
-        <FetchMoreRow fetchMore={() => fetchMore.current()} label={loadingLabel} />
-      ) : (
-        <div className="w-paginator__end" />
-      )}
-    </>
+    <Row
+      index={index}
+      itemCount={itemCount}
+      hasMoreToFetch={hasMoreToFetch}
+      itemBuilder={itemBuilder}
+      separatorBuilder={separatorBuilder}
+      fetchMore={fetchMoreNow}
+      loadingLabel={loadingLabel}
+    />
   );
 
   return (
@@ -99,6 +152,7 @@ export function PagedRows({
           className={scrollParent ? undefined : 'w-paginator__own-scroller'}
           totalCount={itemCount + 1}
           increaseViewportBy={PREPARED_EXTENT}
+          isScrolling={markMoving}
           computeItemKey={(index) =>
             index < itemCount && itemKey ? itemKey(index) : index === itemCount ? 'fetch-more' : index
           }

@@ -57,4 +57,29 @@ describe('Paginator', () => {
     expect(await screen.findByText("To'lov 3")).toBeTruthy();
     expect(done).not.toHaveBeenCalled();
   });
+
+  it('draws its rows again from new data of the same length', async () => {
+    const list = (names: string[]) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <Paginator
+          status="success"
+          itemCount={names.length}
+          itemBuilder={(i) => <div>{names[i]}</div>}
+          separatorBuilder={(i) => <hr data-testid={`after-${names[i]}`} />}
+          fetchMoreFunction={() => {}}
+          hasMoreToFetch={false}
+          errorWidget={null}
+          emptyWidget={null}
+        />
+      </VirtuosoMockContext.Provider>
+    );
+    const { rerender } = render(list(['Gaz', 'Suv']));
+    expect(await screen.findByText('Suv')).toBeTruthy();
+    rerender(list(['Svet', 'Chiqindi']));
+    expect(await screen.findByText('Chiqindi')).toBeTruthy();
+    expect(screen.queryByText('Gaz')).toBeNull();
+    // Each item is followed by its own separator, the last one included.
+    expect(screen.getByTestId('after-Svet')).toBeTruthy();
+    expect(screen.getByTestId('after-Chiqindi')).toBeTruthy();
+  });
 });

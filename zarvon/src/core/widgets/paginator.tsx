@@ -48,7 +48,11 @@ export function Paginator(props: PaginatorProps) {
   if (status === 'failure') return <>{errorWidget}</>;
   return (
     <WRefresh onRefresh={onRefresh} className={className}>
-      {itemCount === 0 ? <div className="w-paginator__empty">{emptyWidget}</div> : <PagedRows {...props} />}
+      {itemCount === 0 ? (
+        <div className="w-paginator__empty">{emptyWidget}</div>
+      ) : (
+        <PagedRows {...props} ownsScrollParent />
+      )}
     </WRefresh>
   );
 }
