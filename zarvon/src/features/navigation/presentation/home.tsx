@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthenticationStatus } from '../../../core/auth/auth-status';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { appConfig } from '../../../core/config/app-config';
@@ -30,6 +30,7 @@ import mainIcon from './icons/main_nav.svg';
 import servicesIcon from './icons/services_nav.svg';
 import userIcon from './icons/user_nav.svg';
 import { TabNavigator } from './navigator';
+import { startTabWarmUp, type TabWarmUp } from './tab-warm-up';
 import { makeOpenHandler } from './push-open-handler';
 import { navigateTo, type OpenRoute } from './routes/open-route';
 import { sheets, type SheetName } from './routes/routes';
@@ -89,7 +90,6 @@ function HomeShell() {
   const openSheet = useOpenSheet();
   const showOnce = useSheetOnce();
   const [stacks] = useState(() => TABS.map(() => new IonNavStack()));
-  const currentIndex = useHomeTabIndex(controller);
 
   const openMessage = useMemo(() => makeOpenHandler(notifications, openOnRoot), [notifications]);
 
@@ -169,50 +169,100 @@ function HomeShell() {
     return () => void delete hooks.shell;
   }, [controller, stacks, openSheet]);
 
-  const titles: Record<NavItemEnum, string> = {
-    [NavItemEnum.main]: t.main,
-    [NavItemEnum.services]: t.services,
-    [NavItemEnum.help]: t.help,
-    [NavItemEnum.profile]: t.profile,
-  };
-  const select = (tab: NavItemEnum) => {
-    void haptics.impact('light');
-    controller.animateTo(tab);
-  };
+  const titles = useMemo(
+    (): Record<NavItemEnum, string> => ({
+      [NavItemEnum.main]: t.main,
+      [NavItemEnum.services]: t.services,
+      [NavItemEnum.help]: t.help,
+      [NavItemEnum.profile]: t.profile,
+    }),
+    [t],
+  );
+  const select = useCallback(
+    (tab: NavItemEnum) => {
+      void haptics.impact('light');
+      controller.animateTo(tab);
+    },
+    [controller],
+  );
 
   return (
     <IonPage className="home-shell" data-page="home-screen">
-      <div className="home-shell__body">
-        {TABS.map((tab) => (
-          <div
-            key={tab}
-            id={panelId(tab)}
-            role="tabpanel"
-            aria-label={titles[tab]}
-            className="home-shell__tab"
-            hidden={tab !== currentIndex}
-          >
-            <TabNavigator navItem={tab} navigator={stacks[tab]} />
-          </div>
-        ))}
-      </div>
+      <TabPanels titles={titles} stacks={stacks} />
       <div className={isTestMode ? 'home-shell__bar home-shell__bar--test-mode' : 'home-shell__bar'}>
         {isTestMode && <TestModeStrip text={t.test_mode} />}
-        <div className="home-shell__tabs" role="tablist">
-          {TABS.map((tab) => {
-            const navBar: NavBar = { index: tab, title: titles[tab], icon: ICONS[tab] };
-            return (
-              <NavItemWidget
-                key={tab}
-                currentIndex={currentIndex}
-                navBar={navBar}
-                panelId={panelId(tab)}
-                onTap={() => select(tab)}
-              />
-            );
-          })}
-        </div>
+        <TabBar titles={titles} onSelect={select} />
       </div>
     </IonPage>
   );
 }
+
+interface TabPanelsProps {
+  titles: Record<NavItemEnum, string>;
+  stacks: IonNavStack[];
+}
+
+/**
+ * The tabs' stacks, one shown. A switch is rendered after the tab bar has answered the tap, at a
+ * lower priority, so the tap's own frame stays short; the tabs never shown are readied meanwhile.
+ */
+const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
+  const controller = useHomeTabController();
+  const shown = useDeferredValue(useHomeTabIndex(controller));
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  const warmUp = useRef<TabWarmUp>(undefined);
+  useEffect(() => {
+    const started = startTabWarmUp(TABS.length, (i) => panels.current[i] ?? null, controller.index);
+    warmUp.current = started;
+    return () => {
+      started.stop();
+      warmUp.current = undefined;
+    };
+  }, [controller]);
+  useEffect(() => warmUp.current?.shown(shown), [shown]);
+
+  return (
+    <div className="home-shell__body">
+      {TABS.map((tab) => (
+        <div
+          key={tab}
+          ref={(el) => void (panels.current[tab] = el)}
+          id={panelId(tab)}
+          role="tabpanel"
+          aria-label={titles[tab]}
+          className="home-shell__tab"
+          hidden={tab !== shown}
+        >
+          <TabNavigator navItem={tab} navigator={stacks[tab]} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface TabBarProps {
+  titles: Record<NavItemEnum, string>;
+  onSelect: (tab: NavItemEnum) => void;
+}
+
+/** The row of tabs; it follows the controller at once. */
+const TabBar = memo(function TabBar({ titles, onSelect }: TabBarProps) {
+  const currentIndex = useHomeTabIndex(useHomeTabController());
+  const items = useMemo(
+    () => TABS.map((tab): NavBar => ({ index: tab, title: titles[tab], icon: ICONS[tab] })),
+    [titles],
+  );
+  return (
+    <div className="home-shell__tabs" role="tablist">
+      {items.map((navBar) => (
+        <NavItemWidget
+          key={navBar.index}
+          selected={navBar.index === currentIndex}
+          navBar={navBar}
+          panelId={panelId(navBar.index)}
+          onTap={onSelect}
+        />
+      ))}
+    </div>
+  );
+});
