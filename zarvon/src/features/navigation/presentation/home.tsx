@@ -48,6 +48,12 @@ const ICONS: Record<NavItemEnum, string> = {
   [NavItemEnum.profile]: userIcon,
 };
 const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
+/**
+ * The tabs readied in idle time before their first visit. The services tab is not among them: its
+ * list measures itself in one go when first laid out, a step too long for an idle period on a slow
+ * phone, which readying it ahead would only move, not shorten.
+ */
+const WARMED_UP = [NavItemEnum.help, NavItemEnum.profile] as const;
 const openStore = () => void openExternal(appConfig.storeUrl);
 
 const openOnRoot: OpenRoute = (name, ...params) => navigateTo(rootNavigator, name, ...params);
@@ -204,15 +210,20 @@ interface TabPanelsProps {
 
 /**
  * The tabs' stacks, one shown. A switch is rendered after the tab bar has answered the tap, at a
- * lower priority, so the tap's own frame stays short; the tabs never shown are readied meanwhile.
+ * lower priority, so the tap's own frame stays short. Some tabs are readied ahead of their first visit.
  */
 const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
   const controller = useHomeTabController();
   const shown = useDeferredValue(useHomeTabIndex(controller));
   const panels = useRef<(HTMLDivElement | null)[]>([]);
+  // One ref callback per tab for the shell's life: a new one each render would be called again.
+  const [panelRefs] = useState(() =>
+    TABS.map((tab) => (el: HTMLDivElement | null) => void (panels.current[tab] = el)),
+  );
   const warmUp = useRef<TabWarmUp>(undefined);
   useEffect(() => {
-    const started = startTabWarmUp(TABS.length, (i) => panels.current[i] ?? null, controller.index);
+    const panel = (i: number) => panels.current[i] ?? null;
+    const started = startTabWarmUp(WARMED_UP, panel, controller.index);
     warmUp.current = started;
     return () => {
       started.stop();
@@ -226,7 +237,7 @@ const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
       {TABS.map((tab) => (
         <div
           key={tab}
-          ref={(el) => void (panels.current[tab] = el)}
+          ref={panelRefs[tab]}
           id={panelId(tab)}
           role="tabpanel"
           aria-label={titles[tab]}

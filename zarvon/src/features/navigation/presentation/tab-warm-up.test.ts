@@ -6,7 +6,7 @@ function setUp(shownAtStart = 0) {
   const panels = [0, 1, 2, 3].map(() => document.createElement('div'));
   const queue: (() => void)[] = [];
   const warmUp = startTabWarmUp(
-    4,
+    [0, 1, 3, 2],
     (i) => panels[i],
     shownAtStart,
     (run) => {
@@ -21,7 +21,7 @@ function setUp(shownAtStart = 0) {
 }
 
 describe('tab warm-up', () => {
-  it('readies the tabs not shown one at a time, a step per idle period, inert meanwhile', () => {
+  it('readies the tabs asked for in order, one at a time, a step per idle period, inert meanwhile', () => {
     const { idle, states, queue } = setUp(1);
     expect(states()).toEqual(['-', '-', '-', '-']);
     const seen: string[][] = [];
@@ -33,11 +33,11 @@ describe('tab warm-up', () => {
       ['layout*', '-', '-', '-'],
       ['paint*', '-', '-', '-'],
       ['-', '-', '-', '-'],
-      ['-', '-', 'layout*', '-'],
-      ['-', '-', 'paint*', '-'],
-      ['-', '-', '-', '-'],
       ['-', '-', '-', 'layout*'],
       ['-', '-', '-', 'paint*'],
+      ['-', '-', '-', '-'],
+      ['-', '-', 'layout*', '-'],
+      ['-', '-', 'paint*', '-'],
       ['-', '-', '-', '-'],
     ]);
     idle();
@@ -49,10 +49,10 @@ describe('tab warm-up', () => {
     idle();
     expect(states()).toEqual(['-', 'layout*', '-', '-']);
     warmUp.shown(1);
-    warmUp.shown(2);
+    warmUp.shown(3);
     expect(states()).toEqual(['-', '-', '-', '-']);
     idle();
-    expect(states()).toEqual(['-', '-', '-', 'layout*']);
+    expect(states()).toEqual(['-', '-', 'layout*', '-']);
   });
 
   it('stops cleanly: the tab being readied is left as it was and nothing more is asked', () => {

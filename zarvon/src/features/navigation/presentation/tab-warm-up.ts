@@ -31,11 +31,11 @@ export interface TabWarmUp {
 }
 
 /**
- * Starts warming the tabs whose elements `panel` gives, skipping those already shown. Each step is
- * given an idle period of its own and a frame to render in before the next one.
+ * Starts warming the tabs `toWarm`, in that order, whose elements `panel` gives; a tab already shown
+ * is skipped. Each step is given an idle period of its own and a frame to render in before the next.
  */
 export function startTabWarmUp(
-  count: number,
+  toWarm: readonly number[],
   panel: (index: number) => HTMLElement | null,
   shownAtStart: number,
   idle: IdleScheduler = whenIdle,
@@ -71,10 +71,9 @@ export function startTabWarmUp(
         current = undefined;
       }
     } else {
-      let index = 0;
-      while (index < count && ready.has(index)) index++;
-      const el = index < count ? panel(index) : null;
-      if (!el) return;
+      const index = toWarm.find((i) => !ready.has(i));
+      const el = index === undefined ? null : panel(index);
+      if (index === undefined || !el) return;
       current = { index, step: 0 };
       mark(el, STEPS[0]);
     }
