@@ -16,7 +16,10 @@ function setUp(shownAtStart = 0) {
   );
   const idle = () => queue.shift()?.();
   const states = () =>
-    panels.map((p) => `${p.getAttribute('data-warm-up') ?? '-'}${p.hasAttribute('inert') ? '*' : ''}`);
+    panels.map(
+      (p) =>
+        `${p.getAttribute('data-warm-up') ?? '-'}${p.hasAttribute('inert') && p.getAttribute('aria-hidden') === 'true' ? '*' : ''}`,
+    );
   return { warmUp, idle, states, queue };
 }
 

@@ -6,7 +6,7 @@
  * keeps what it worked out, and the first visit shows it as a later one does.
  *
  * The steps are marked by `data-warm-up` on the tab's element; the stylesheet gives them meaning.
- * Meanwhile the tab is inert, so neither focus nor assistive technology finds it.
+ * Meanwhile the tab is inert and hidden from assistive technology, as a skipped tab is.
  */
 export type WarmUpStep = 'layout' | 'paint';
 
@@ -48,12 +48,14 @@ export function startTabWarmUp(
   const mark = (el: HTMLElement, step: WarmUpStep) => {
     el.setAttribute('data-warm-up', step);
     el.toggleAttribute('inert', true);
+    el.setAttribute('aria-hidden', 'true');
   };
   const clear = (index: number) => {
     const el = panel(index);
     if (!el?.hasAttribute('data-warm-up')) return;
     el.removeAttribute('data-warm-up');
     el.toggleAttribute('inert', false);
+    el.removeAttribute('aria-hidden');
   };
 
   const next = () => {
