@@ -12,12 +12,16 @@ export type WarmUpStep = 'layout' | 'paint';
 
 const STEPS: readonly WarmUpStep[] = ['layout', 'paint'];
 
-/** Calls back once the page is idle; `requestIdleCallback` is missing from some web views. */
+/** Calls `run` once, later; gives back what cancels it. */
 type IdleScheduler = (run: () => void) => () => void;
 
+/**
+ * Once the page is idle, with no deadline: a step forced into a busy stretch would add to it.
+ * `requestIdleCallback` is missing from some web views.
+ */
 const whenIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
+    const id = requestIdleCallback(run);
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 200);
