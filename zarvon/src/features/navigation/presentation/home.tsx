@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthenticationStatus } from '../../../core/auth/auth-status';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { appConfig } from '../../../core/config/app-config';
@@ -30,6 +30,7 @@ import mainIcon from './icons/main_nav.svg';
 import servicesIcon from './icons/services_nav.svg';
 import userIcon from './icons/user_nav.svg';
 import { TabNavigator } from './navigator';
+import { startTabWarmUp, type TabWarmUp } from './tab-warm-up';
 import { makeOpenHandler } from './push-open-handler';
 import { navigateTo, type OpenRoute } from './routes/open-route';
 import { sheets, type SheetName } from './routes/routes';
@@ -47,6 +48,12 @@ const ICONS: Record<NavItemEnum, string> = {
   [NavItemEnum.profile]: userIcon,
 };
 const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
+/**
+ * The tabs readied in idle time before their first visit. The services tab is not among them: its
+ * list measures itself in one go when first laid out, a step too long for an idle period on a slow
+ * phone, which readying it ahead would only move, not shorten.
+ */
+const WARMED_UP = [NavItemEnum.help, NavItemEnum.profile] as const;
 const openStore = () => void openExternal(appConfig.storeUrl);
 
 const openOnRoot: OpenRoute = (name, ...params) => navigateTo(rootNavigator, name, ...params);
@@ -89,7 +96,6 @@ function HomeShell() {
   const openSheet = useOpenSheet();
   const showOnce = useSheetOnce();
   const [stacks] = useState(() => TABS.map(() => new IonNavStack()));
-  const currentIndex = useHomeTabIndex(controller);
 
   const openMessage = useMemo(() => makeOpenHandler(notifications, openOnRoot), [notifications]);
 
@@ -169,50 +175,105 @@ function HomeShell() {
     return () => void delete hooks.shell;
   }, [controller, stacks, openSheet]);
 
-  const titles: Record<NavItemEnum, string> = {
-    [NavItemEnum.main]: t.main,
-    [NavItemEnum.services]: t.services,
-    [NavItemEnum.help]: t.help,
-    [NavItemEnum.profile]: t.profile,
-  };
-  const select = (tab: NavItemEnum) => {
-    void haptics.impact('light');
-    controller.animateTo(tab);
-  };
+  const titles = useMemo(
+    (): Record<NavItemEnum, string> => ({
+      [NavItemEnum.main]: t.main,
+      [NavItemEnum.services]: t.services,
+      [NavItemEnum.help]: t.help,
+      [NavItemEnum.profile]: t.profile,
+    }),
+    [t],
+  );
+  const select = useCallback(
+    (tab: NavItemEnum) => {
+      void haptics.impact('light');
+      controller.animateTo(tab);
+    },
+    [controller],
+  );
 
   return (
     <IonPage className="home-shell" data-page="home-screen">
-      <div className="home-shell__body">
-        {TABS.map((tab) => (
-          <div
-            key={tab}
-            id={panelId(tab)}
-            role="tabpanel"
-            aria-label={titles[tab]}
-            className="home-shell__tab"
-            hidden={tab !== currentIndex}
-          >
-            <TabNavigator navItem={tab} navigator={stacks[tab]} />
-          </div>
-        ))}
-      </div>
+      <TabPanels titles={titles} stacks={stacks} />
       <div className={isTestMode ? 'home-shell__bar home-shell__bar--test-mode' : 'home-shell__bar'}>
         {isTestMode && <TestModeStrip text={t.test_mode} />}
-        <div className="home-shell__tabs" role="tablist">
-          {TABS.map((tab) => {
-            const navBar: NavBar = { index: tab, title: titles[tab], icon: ICONS[tab] };
-            return (
-              <NavItemWidget
-                key={tab}
-                currentIndex={currentIndex}
-                navBar={navBar}
-                panelId={panelId(tab)}
-                onTap={() => select(tab)}
-              />
-            );
-          })}
-        </div>
+        <TabBar titles={titles} onSelect={select} />
       </div>
     </IonPage>
   );
 }
+
+interface TabPanelsProps {
+  titles: Record<NavItemEnum, string>;
+  stacks: IonNavStack[];
+}
+
+/**
+ * The tabs' stacks, one shown. A switch is rendered after the tab bar has answered the tap, at a
+ * lower priority, so the tap's own frame stays short. Some tabs are readied ahead of their first visit.
+ */
+const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
+  const controller = useHomeTabController();
+  const shown = useDeferredValue(useHomeTabIndex(controller));
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  // One ref callback per tab for the shell's life: a new one each render would be called again.
+  const [panelRefs] = useState(() =>
+    TABS.map((tab) => (el: HTMLDivElement | null) => void (panels.current[tab] = el)),
+  );
+  const warmUp = useRef<TabWarmUp>(undefined);
+  useEffect(() => {
+    const panel = (i: number) => panels.current[i] ?? null;
+    const started = startTabWarmUp(WARMED_UP, panel, controller.index);
+    warmUp.current = started;
+    return () => {
+      started.stop();
+      warmUp.current = undefined;
+    };
+  }, [controller]);
+  useEffect(() => warmUp.current?.shown(shown), [shown]);
+
+  return (
+    <div className="home-shell__body">
+      {TABS.map((tab) => (
+        <div
+          key={tab}
+          ref={panelRefs[tab]}
+          id={panelId(tab)}
+          role="tabpanel"
+          aria-label={titles[tab]}
+          className="home-shell__tab"
+          hidden={tab !== shown}
+        >
+          <TabNavigator navItem={tab} navigator={stacks[tab]} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface TabBarProps {
+  titles: Record<NavItemEnum, string>;
+  onSelect: (tab: NavItemEnum) => void;
+}
+
+/** The row of tabs; it follows the controller at once. */
+const TabBar = memo(function TabBar({ titles, onSelect }: TabBarProps) {
+  const currentIndex = useHomeTabIndex(useHomeTabController());
+  const items = useMemo(
+    () => TABS.map((tab): NavBar => ({ index: tab, title: titles[tab], icon: ICONS[tab] })),
+    [titles],
+  );
+  return (
+    <div className="home-shell__tabs" role="tablist">
+      {items.map((navBar) => (
+        <NavItemWidget
+          key={navBar.index}
+          selected={navBar.index === currentIndex}
+          navBar={navBar}
+          panelId={panelId(navBar.index)}
+          onTap={onSelect}
+        />
+      ))}
+    </div>
+  );
+});

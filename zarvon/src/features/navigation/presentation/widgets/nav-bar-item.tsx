@@ -1,21 +1,29 @@
+import { memo } from 'react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import type { NavBar } from '../../domain/entities/navbar';
 import './nav-bar-item.css';
 
-const SELECTED_ICON = 'var(--app-tab-icon-selected)';
-const IDLE_ICON = 'var(--app-tab-icon)';
+/** The item's own colour variable, which its selected state sets: a switch changes a class only. */
+const ICON_COLOR = 'var(--nav-bar-item-icon)';
 
 export interface NavItemWidgetProps {
-  /** The shell's current index when it was built. */
-  currentIndex: number;
+  selected: boolean;
   navBar: NavBar;
   panelId: string;
-  onTap: () => void;
+  /** Told the item's index. */
+  onTap: (index: number) => void;
 }
 
-/** One item of the tab bar: the icon over the label, blue and black when selected. */
-export function NavItemWidget({ currentIndex, navBar, panelId, onTap }: NavItemWidgetProps) {
-  const selected = currentIndex === navBar.index;
+/**
+ * One item of the tab bar: the icon over the label, blue and black when selected. A tab switch
+ * re-renders only the two items whose selection changed.
+ */
+export const NavItemWidget = memo(function NavItemWidget({
+  selected,
+  navBar,
+  panelId,
+  onTap,
+}: NavItemWidgetProps) {
   return (
     <button
       type="button"
@@ -23,10 +31,10 @@ export function NavItemWidget({ currentIndex, navBar, panelId, onTap }: NavItemW
       aria-selected={selected}
       aria-controls={panelId}
       className={selected ? 'nav-bar-item is-selected' : 'nav-bar-item'}
-      onClick={onTap}
+      onClick={() => onTap(navBar.index)}
     >
-      <WIcon src={navBar.icon} size={24} color={selected ? SELECTED_ICON : IDLE_ICON} />
+      <WIcon src={navBar.icon} size={24} color={ICON_COLOR} />
       <span className="nav-bar-item__label">{navBar.title}</span>
     </button>
   );
-}
+});
