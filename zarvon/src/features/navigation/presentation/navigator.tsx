@@ -2,6 +2,7 @@ import { lazy, memo, Suspense, useState, type ComponentType, type ReactElement }
 import { NavItemEnum } from '../domain/entities/navbar';
 import { IonNavStack, NavigatorContext } from './app-navigator';
 import { NavView } from './nav-view';
+import { nextTask } from '../../../core/utils/next-task';
 
 /**
  * A page whose code is its own chunk. `preload` fetches it ahead (the start-up does so while the
@@ -48,9 +49,16 @@ const tabPages: Record<NavItemEnum, ReturnType<typeof preloadablePage>> = {
   ),
 };
 
-/** Fetches the first page of every tab, so the shell opens and switches tabs without waiting. */
-export function preloadTabPages(): Promise<unknown> {
-  return Promise.all(Object.values(tabPages).map((p) => p.preload()));
+/**
+ * Fetches the first page of every tab, so the shell opens and switches tabs without waiting. One
+ * tab a task: each asks for its chunks and styles in one go, and all four at once made a long task.
+ * A tab that fails to arrive is left to its own load when it opens.
+ */
+export async function preloadTabPages(): Promise<void> {
+  for (const page of Object.values(tabPages)) {
+    await page.preload().catch(() => undefined);
+    await nextTask();
+  }
 }
 
 /** The first page of each tab's stack. Kept as constants: a new function would reset the stack. */
