@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../app';
 import type { AppBlocs } from './app-blocs';
 import { reportFrameworkError } from '../core/platform/error-hooks';
+import { nextTask } from '../core/utils/next-task';
 
 /**
  * The Android web view scales text by the system font-size setting; the app's layouts are drawn
@@ -21,7 +22,7 @@ function keepDesignedTextSize(): void {
  * shows for several seconds), one after another once its first frame is up, so the first screen
  * after it never waits. A failed fetch is left to the screen's own load.
  */
-function preloadScreens(): void {
+async function preloadScreens(): Promise<void> {
   const loads = [
     () => import('../features/onboarding/presentation/on-boarding-page'),
     () => import('../features/auth/presentation/auth-screen'),
@@ -29,14 +30,11 @@ function preloadScreens(): void {
     () => import('../features/navigation/presentation/home'),
     () => import('../features/navigation/presentation/navigator').then((m) => m.preloadTabPages()),
   ];
-  const next = () => {
-    const load = loads.shift();
-    if (load)
-      void load()
-        .catch(() => undefined)
-        .then(() => setTimeout(next, 0));
-  };
-  requestAnimationFrame(() => setTimeout(next, 0));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  for (const load of loads) {
+    await nextTask();
+    await load().catch(() => undefined);
+  }
 }
 
 export function renderApp(blocs: AppBlocs): void {
@@ -48,5 +46,5 @@ export function renderApp(blocs: AppBlocs): void {
   // The page already shows the splash's first frame, so the first render need not hold the main
   // thread: as a transition it yields between components and the page stays responsive.
   startTransition(() => root.render(<App blocs={blocs} />));
-  preloadScreens();
+  void preloadScreens();
 }
