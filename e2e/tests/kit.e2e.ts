@@ -136,6 +136,14 @@ test('a long list stays virtualised and pages as it scrolls', async ({ page, sho
   await expect(page.locator('[data-row="0"]')).toBeVisible();
   const rendered = await page.locator('[data-row]').count();
   expect(rendered).toBeLessThan(40);
+  // An item and the separator after it make one row, so rows of one kind have one height, the first
+  // row included: the list estimates the rows it has not drawn from the first one it measures.
+  const heights = await page
+    .locator('[data-index]')
+    .evaluateAll((rows) =>
+      rows.filter((r) => r.querySelector('[data-row]')).map((r) => (r as HTMLElement).offsetHeight),
+    );
+  expect(new Set(heights)).toEqual(new Set([57]));
   await shot('kit-list');
   const scroller = await contentScroller(page);
   for (let i = 0; i < 30; i++) {

@@ -32,6 +32,14 @@ export interface PagedRowsProps {
    * part of a longer page leaves the page's scrolling as it is.
    */
   ownsScrollParent?: boolean;
+  /**
+   * The usual height of a row with its separator, where a screen knows it. The rows that fill a
+   * screen are then drawn with the list, before it has measured any (a list in a hidden tab has no
+   * size to measure), and are laid out where the estimate puts them. Without one, the list first
+   * draws a single row, measures it, and only then draws the rest. A wrong estimate costs one
+   * more drawing.
+   */
+  estimatedRowHeight?: number;
 }
 
 /** Space above or below the rows. */
@@ -41,6 +49,10 @@ function Gap({ height }: { height: number }) {
 
 /** Rows are prepared this far beyond the visible area, which is also what triggers the next page. */
 export const PREPARED_EXTENT = 250;
+
+/** How many rows of the given height fill a screen and the prepared extent below it. */
+const rowsForAScreen = (rowHeight: number) =>
+  Math.ceil(((typeof window === 'undefined' ? 0 : window.innerHeight) + PREPARED_EXTENT) / rowHeight);
 
 /** The extra last row: asks for the next page every time it is drawn. */
 function FetchMoreRow({ fetchMore, label }: { fetchMore: () => void; label?: string }) {
@@ -70,7 +82,10 @@ interface RowProps {
 }
 
 /**
- * One row: the separator after the previous item, then the item or the extra last row. Memoised, so that a
+ * One row: an item and the separator after it, or the extra last row. The separator belongs to the
+ * item before it, so that rows of one kind are of one height: the list estimates the rows it has not
+ * drawn from the first one it measures, and a first row shorter by a separator made every later row
+ * a correction (the list's offsets moved, and it drew again, on every scroll). Memoised, so that a
  * scroll draws only the rows that come into view; a new builder (new data) draws them all again.
  */
 const Row = memo(function Row({
@@ -84,9 +99,11 @@ const Row = memo(function Row({
 }: RowProps) {
   return (
     <>
-      {index > 0 && separatorBuilder?.(index - 1)}
       {index < itemCount ? (
-        itemBuilder(index)
+        <>
+          {itemBuilder(index)}
+          {separatorBuilder?.(index)}
+        </>
       ) : hasMoreToFetch ? (
         <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
       ) : (
@@ -111,6 +128,7 @@ export function PagedRows({
   listRef,
   loadingLabel,
   ownsScrollParent = false,
+  estimatedRowHeight,
 }: PagedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(anchor);
@@ -152,6 +170,10 @@ export function PagedRows({
           className={scrollParent ? undefined : 'w-paginator__own-scroller'}
           totalCount={itemCount + 1}
           increaseViewportBy={PREPARED_EXTENT}
+          defaultItemHeight={estimatedRowHeight}
+          initialItemCount={
+            estimatedRowHeight ? Math.min(itemCount + 1, rowsForAScreen(estimatedRowHeight)) : undefined
+          }
           isScrolling={markMoving}
           computeItemKey={(index) =>
             index < itemCount && itemKey ? itemKey(index) : index === itemCount ? 'fetch-more' : index

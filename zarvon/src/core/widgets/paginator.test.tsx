@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Paginator, type PaginatorProps } from './paginator';
+import { SliverPaginator } from './sliver-paginator';
 
 afterEach(cleanup);
 
@@ -81,5 +82,27 @@ describe('Paginator', () => {
     // Each item is followed by its own separator, the last one included.
     expect(screen.getByTestId('after-Svet')).toBeTruthy();
     expect(screen.getByTestId('after-Chiqindi')).toBeTruthy();
+  });
+});
+
+describe('SliverPaginator with a row estimate', () => {
+  // No mock sizes here: like a list in a hidden tab, it has nothing to measure.
+  const rows = (estimatedRowHeight?: number) => {
+    render(
+      <SliverPaginator
+        itemCount={6}
+        itemBuilder={(i) => <div>Xizmat {i + 1}</div>}
+        fetchMoreFunction={() => {}}
+        hasMoreToFetch={false}
+        estimatedRowHeight={estimatedRowHeight}
+      />,
+    );
+    return screen.queryAllByText(/^Xizmat/).length;
+  };
+
+  it('draws the rows that fill a screen before it can measure any', () => {
+    expect(rows()).toBeLessThan(2);
+    cleanup();
+    expect(rows(84)).toBe(6);
   });
 });

@@ -9,6 +9,8 @@ export interface SliverPaginatorProps {
   separatorBuilder?: (index: number) => ReactNode;
   itemKey?: (index: number) => Key;
   loadingLabel?: string;
+  /** See `PagedRowsProps.estimatedRowHeight`. */
+  estimatedRowHeight?: number;
 }
 
 /** The paged rows as one part of a longer scrolling page; no loading, error or empty handling. */

@@ -49,11 +49,11 @@ const ICONS: Record<NavItemEnum, string> = {
 };
 const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
 /**
- * The tabs readied in idle time before their first visit. The services tab is not among them: its
- * list measures itself in one go when first laid out, a step too long for an idle period on a slow
- * phone, which readying it ahead would only move, not shorten.
+ * The tabs readied in idle time before their first visit. Services comes last: readying it also
+ * measures its list, the longest step, kept short by the list drawing its rows from an estimate
+ * while the tab is hidden.
  */
-const WARMED_UP = [NavItemEnum.help, NavItemEnum.profile] as const;
+const WARMED_UP = [NavItemEnum.help, NavItemEnum.profile, NavItemEnum.services] as const;
 const openStore = () => void openExternal(appConfig.storeUrl);
 
 const openOnRoot: OpenRoute = (name, ...params) => navigateTo(rootNavigator, name, ...params);

@@ -26,6 +26,13 @@ const rowTitles: ReadonlyArray<(t: LocaleEntity) => string> = [
   (t) => t.cleaning_chimneys,
 ];
 
+/**
+ * A row and the gap below it, as the stylesheet draws them: a 40 px icon, 28 px of padding, 4 px of
+ * border and a 12 px gap. The list is drawn with its rows at once from this, even while its tab is
+ * hidden, so the tab's first visit only lays them out.
+ */
+const ROW_HEIGHT = 84;
+
 /** How many rows the list shows: the six it names, or fewer when fewer services are held. */
 export const shownServiceCount = (held: number) => Math.min(DEMO_SERVICE_COUNT, held);
 
@@ -84,6 +91,7 @@ export function ServicesList({ onScroll }: ServicesListProps) {
             fetchMoreFunction={() => void bloc.add(new GetMoreServicesEvent())}
             separatorBuilder={() => <div className="services-list__gap" />}
             loadingLabel={t.services}
+            estimatedRowHeight={ROW_HEIGHT}
             itemBuilder={(i) => {
               const service = state.services[i];
               const title = rowTitles[i](t);
