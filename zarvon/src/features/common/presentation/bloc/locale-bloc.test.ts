@@ -105,7 +105,7 @@ afterEach(async () => {
 const track = <T extends { bloc: LocaleBloc }>(t: T) => (blocs.push(t.bloc), t);
 
 describe('start-up', () => {
-  it('sends the four loads in order, one task apart, and the error texts only after the translations', async () => {
+  it('sends the four loads in order, each a task later, and the error texts only after the translations', async () => {
     let answerTranslations!: () => void;
     const { deps, calls } = setup();
     deps.repository.getLanguage = () => {
@@ -114,7 +114,10 @@ describe('start-up', () => {
     };
     const bloc = startLocaleBloc(deps);
     blocs.push(bloc);
+    // Not in the task that made the holder.
     await Promise.resolve();
+    expect(calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual(['translations']);
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(calls).toEqual(['translations', 'onboarding', 'feature', 'soon']);

@@ -10,8 +10,9 @@ import {
 
 /**
  * Creates the app's locale holder and starts its four start-up loads, in this order. Each is sent
- * in a task of its own: the first request of the app runs much of the HTTP client for the first
- * time, and four of them in one go make a long task while the splash plays.
+ * in a task of its own, the first one too, after the task that made the holder and its services:
+ * the first request of the app runs much of the HTTP client for the first time, and four of them
+ * in one go, or the first with the making of the services, make a long task while the splash plays.
  */
 export function startLocaleBloc(deps?: LocaleBlocDeps): LocaleBloc {
   const bloc = new LocaleBloc(deps);
@@ -22,8 +23,8 @@ export function startLocaleBloc(deps?: LocaleBlocDeps): LocaleBloc {
     () => new GetSoonFeaturesEvent(),
   ];
   void (async () => {
-    for (const [i, load] of loads.entries()) {
-      if (i > 0) await nextTask();
+    for (const load of loads) {
+      await nextTask();
       void bloc.add(load());
     }
   })();
