@@ -82,11 +82,12 @@ interface RowProps {
 }
 
 /**
- * One row: an item and the separator after it, or the extra last row. The separator belongs to the
- * item before it, so that rows of one kind are of one height: the list estimates the rows it has not
- * drawn from the first one it measures, and a first row shorter by a separator made every later row
- * a correction (the list's offsets moved, and it drew again, on every scroll). Memoised, so that a
- * scroll draws only the rows that come into view; a new builder (new data) draws them all again.
+ * One row: an item and the separator after it, or the extra last row, which carries the last item's
+ * separator (so that it is never of no height). The separator belongs to the item above it, so that
+ * rows of one kind are of one height: the list estimates the rows it has not drawn from the first
+ * one it measures, and a first row shorter by a separator made every later row a correction (the
+ * list's offsets moved, and it drew again, on every scroll). Memoised, so that a scroll draws only
+ * the rows that come into view; a new builder (new data) draws them all again.
  */
 const Row = memo(function Row({
   index,
@@ -102,12 +103,17 @@ const Row = memo(function Row({
       {index < itemCount ? (
         <>
           {itemBuilder(index)}
-          {separatorBuilder?.(index)}
+          {index < itemCount - 1 && separatorBuilder?.(index)}
         </>
-      ) : hasMoreToFetch ? (
-        <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
       ) : (
-        <div className="w-paginator__end" />
+        <>
+          {index > 0 && separatorBuilder?.(index - 1)}
+          {hasMoreToFetch ? (
+            <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
+          ) : (
+            <div className="w-paginator__end" />
+          )}
+        </>
       )}
     </>
   );
