@@ -98,22 +98,21 @@ const Row = memo(function Row({
   fetchMore,
   loadingLabel,
 }: RowProps) {
+  if (index < itemCount) {
+    return (
+      <>
+        {itemBuilder(index)}
+        {index < itemCount - 1 && separatorBuilder?.(index)}
+      </>
+    );
+  }
   return (
     <>
-      {index < itemCount ? (
-        <>
-          {itemBuilder(index)}
-          {index < itemCount - 1 && separatorBuilder?.(index)}
-        </>
+      {index > 0 && separatorBuilder?.(index - 1)}
+      {hasMoreToFetch ? (
+        <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
       ) : (
-        <>
-          {index > 0 && separatorBuilder?.(index - 1)}
-          {hasMoreToFetch ? (
-            <FetchMoreRow fetchMore={fetchMore} label={loadingLabel} />
-          ) : (
-            <div className="w-paginator__end" />
-          )}
-        </>
+        <div className="w-paginator__end" />
       )}
     </>
   );
