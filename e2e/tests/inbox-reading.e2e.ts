@@ -63,11 +63,16 @@ test('paging: the inbox reads its three pages once each and stops after the last
       .map((r) => new URL(r.url, demo.url).searchParams.get('page'))
       .filter((p) => p !== null);
   const last = inbox.locator('[data-id="1"]');
+  const end = inbox.locator('.w-paginator__end');
   const list = inbox.locator('.notifications__body');
   await list.hover();
-  for (let i = 0; i < 40 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 600);
-  await expect(last).toBeVisible();
-  await expect(inbox.locator('.w-paginator__end')).toBeAttached();
+  // Rows are drawn a little ahead of the screen, so the last notice can be in the page while the
+  // end row below it is not yet: scroll until the end row is drawn.
+  for (let i = 0; i < 40 && (await end.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await expect(end).toBeAttached();
+  // The end row is then less than one wheel step from the bottom.
+  await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
   await settled(page);
   await shot('inbox-last-page');
   // A moment more at the end asks for nothing further.
