@@ -1,14 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
+import type { ClipboardLayer } from './clipboard-contract';
 import { webClipboard } from './clipboard.web';
 
-/** Writing plain text to the system clipboard. */
-export interface ClipboardLayer {
-  /** Resolves true once the text is on the clipboard, false when the system refused it. */
-  writeText(text: string): Promise<boolean>;
-  /** The clipboard's plain text; null when it holds none or reading was refused. */
-  readText(): Promise<string | null>;
-}
+export type { ClipboardLayer } from './clipboard-contract';
 
 const nativeClipboard: ClipboardLayer = {
   writeText: (text) =>

@@ -1,4 +1,4 @@
-import type { ClipboardLayer } from './clipboard';
+import type { ClipboardLayer } from './clipboard-contract';
 
 /** The browser side: the asynchronous Clipboard API, which needs a secure page and permission. */
 export const webClipboard: ClipboardLayer = {

@@ -1,14 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import type { HapticImpact, HapticsLayer } from './haptics-contract';
 import { webHaptics } from './haptics.web';
 
-export type HapticImpact = 'light' | 'medium' | 'heavy';
-
-/** Vibration and haptic clicks. Calls never fail: a device without a motor just stays still. */
-export interface HapticsLayer {
-  vibrate(durationMs: number): Promise<void>;
-  impact(style: HapticImpact): Promise<void>;
-}
+export type { HapticImpact, HapticsLayer } from './haptics-contract';
 
 const impactStyles: Record<HapticImpact, ImpactStyle> = {
   light: ImpactStyle.Light,

@@ -1,4 +1,4 @@
-import type { HapticImpact, HapticsLayer } from './haptics';
+import type { HapticImpact, HapticsLayer } from './haptics-contract';
 
 const impactMs: Record<HapticImpact, number> = { light: 20, medium: 43, heavy: 61 };
 

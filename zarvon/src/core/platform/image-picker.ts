@@ -1,23 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { getCameraPermission } from '../utils/camera-permission';
+import type { ImagePick, ImagePicker } from './image-picker-contract';
 import { webImagePicker } from './image-picker.web';
 
-/** Where a photo comes from. */
-export type ImageSource = 'gallery' | 'camera';
-
-/**
- * The outcome of one pick: the photo as a file in memory, nothing (the person backed out), or a
- * refused camera permission, which the caller tells the person about.
- */
-export type ImagePick =
-  | { readonly kind: 'picked'; readonly file: File }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'denied' };
-
-/** Lets the person choose one photo from the gallery or take one with the camera. */
-export interface ImagePicker {
-  pick(source: ImageSource): Promise<ImagePick>;
-}
+export type { ImagePick, ImagePicker, ImageSource } from './image-picker-contract';
 
 const cancelled: ImagePick = { kind: 'cancelled' };
 

@@ -1,4 +1,4 @@
-import type { ImagePick, ImagePicker, ImageSource } from './image-picker';
+import type { ImagePick, ImagePicker, ImageSource } from './image-picker-contract';
 
 /**
  * Whether the browser lets the page use a camera. Asked before the camera picker opens, so a

@@ -1,4 +1,4 @@
-import type { LocalNotice, PermissionAnswer, PushMessage, PushPlatform } from './push';
+import type { LocalNotice, PermissionAnswer, PushMessage, PushPlatform } from './push-contract';
 
 type Listener = (message: PushMessage) => void;
 

@@ -1,5 +1,5 @@
 import { createLogger } from './logger';
-import type { ScanKind, ScannerLayer, ScanSession } from './scanner';
+import type { ScanKind, ScannerLayer, ScanSession } from './scanner-contract';
 
 const log = createLogger('scanner');
 

@@ -1,4 +1,4 @@
-import type { ScreenModeLayer } from './screen-mode';
+import type { ScreenModeLayer } from './screen-mode-contract';
 
 type LockableOrientation = ScreenOrientation & { lock?(o: string): Promise<void> };
 

@@ -1,16 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { ShareLayer } from './share-contract';
 import { webShare } from './share.web';
 
-/**
- * How a share ended: handed to the share sheet, copied instead (no share sheet here), dismissed
- * by the user, or failed (neither sheet nor clipboard took it).
- */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
-
-/** Hands a text to the system's share sheet. Never throws. */
-export interface ShareLayer {
-  shareText(text: string): Promise<ShareOutcome>;
-}
+export type { ShareLayer, ShareOutcome } from './share-contract';
 
 const nativeShare: ShareLayer = {
   async shareText(text) {

@@ -1,5 +1,5 @@
 import { clipboard } from './clipboard';
-import type { ShareLayer } from './share';
+import type { ShareLayer } from './share-contract';
 
 /** In a test build, the texts handed to the share sheet, in order. */
 let sharedTexts: string[] | null = null;

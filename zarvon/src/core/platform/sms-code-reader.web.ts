@@ -1,4 +1,4 @@
-import type { SmsCodeReader, SmsListening } from './sms-code-reader';
+import type { SmsCodeReader, SmsListening } from './sms-code-reader-contract';
 
 type Deliver = (text: string) => void;
 

@@ -1,4 +1,4 @@
-import type { SsoBrowser, SsoBrowserEvents, SsoBrowserOptions } from './sso-browser';
+import type { SsoBrowser, SsoBrowserEvents, SsoBrowserOptions } from './sso-browser-contract';
 
 /** The frame's address, or null when its document is not of this origin (so unreadable). */
 function frameAddress(frame: HTMLIFrameElement): string | null {

@@ -1,13 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { StatusBarLayer } from './status-bar-contract';
 import { webStatusBar } from './status-bar.web';
 
-/** The system status bar's look while a screen shows. */
-export interface StatusBarLayer {
-  /** Light icons over whatever is drawn below them; gives the step that puts the bar back. */
-  lightIcons(): () => void;
-  /** Dark icons, for a light surface under the bar; gives the step that puts the bar back. */
-  darkIcons(): () => void;
-}
+export type { StatusBarLayer } from './status-bar-contract';
 
 /** Sets the bar's style until the returned step puts the default back. */
 function iconStyle(dark: boolean): () => void {

@@ -1,4 +1,4 @@
-import type { StatusBarLayer } from './status-bar';
+import type { StatusBarLayer } from './status-bar-contract';
 
 /** A browser has no status bar of the app's to style. */
 export const webStatusBar: StatusBarLayer = {

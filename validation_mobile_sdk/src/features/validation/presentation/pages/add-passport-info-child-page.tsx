@@ -12,7 +12,7 @@ import { ModalProgressHUD } from '../widgets/modal-progress-hud';
 import { SheetHost } from '../widgets/sheet-host';
 import { useTextController } from '../widgets/text-controller';
 import { useAddPassportInfoMixin } from './add-passport-info-mixin';
-import type { AddPassportInfoPageProps } from './add-passport-info-page';
+import type { AddPassportInfoPageProps } from './add-passport-info-page-props';
 
 /** The form, the progress screen or a result, with the matching action at the bottom. */
 export function AddPassportInfoChildPage(props: AddPassportInfoPageProps) {

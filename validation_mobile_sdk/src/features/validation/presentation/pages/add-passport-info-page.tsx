@@ -5,16 +5,10 @@ import { initServiceLocator, serviceLocator } from '../../../../injector-contain
 import { AddPassportInfoBloc } from '../bloc/add-passport-info-bloc';
 import { CircularProgress } from '../widgets/circular-progress';
 import { AddPassportInfoChildPage } from './add-passport-info-child-page';
+import type { AddPassportInfoPageProps } from './add-passport-info-page-props';
 import '../validation.css';
 
-export interface AddPassportInfoPageProps {
-  /** Receives the request id when the person leaves the verified result with "Asosiyga qaytish". */
-  onSuccess: (requestId: string) => void;
-  /** Close the sheet showing the page half a second after `onSuccess`. */
-  popOnSuccess: boolean;
-  /** The client identifier sent to the identity service ("pavrek"). */
-  app: string;
-}
+export type { AddPassportInfoPageProps } from './add-passport-info-page-props';
 
 /**
  * The identity check. Show it as the content of a dismissible `IonModal`; with `popOnSuccess` it
