@@ -16,8 +16,14 @@ test('pop-ups: one at a time, above the page, for each status', async ({ page, s
     expect(box.x).toBe(16);
     await shot(`kit-popup-${status.toLowerCase()}`);
   }
-  // The warning bar is swipe-dismissible: a sideways swipe takes it away.
+  // The warning bar is swipe-dismissible: a sideways swipe takes it away. The bar above leaves by
+  // itself after a few seconds, which the screenshots can outlast, so a fresh one is swiped.
   const bar = page.locator('.w-popup');
+  await expect(bar).toHaveCount(0);
+  await page.getByRole('button', { name: 'Warning', exact: true }).click();
+  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
+  // Past its slide-in, so the press lands where the bar rests.
+  await page.waitForTimeout(450);
   const b = (await bar.boundingBox())!;
   await page.mouse.move(b.x + 40, b.y + b.height / 2);
   await page.mouse.down();
@@ -30,8 +36,13 @@ test('pop-ups: one at a time, above the page, for each status', async ({ page, s
 
 test('a pop-up shows over an open sheet', async ({ page }) => {
   await openKitPreview(page);
-  await page.getByRole('button', { name: 'Success', exact: true }).click();
   await openSheet(page, 'Container');
+  // Raised while the sheet is open, as an answer that arrives meanwhile would raise it: the page's
+  // button behind the sheet is clicked directly. Raised before the sheet, the bar could leave by
+  // itself before the sheet is up.
+  await page.locator('.kit-grid button', { hasText: 'Success' }).dispatchEvent('click');
+  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
+  await page.waitForTimeout(450);
   const bar = (await page.locator('.w-popup').boundingBox())!;
   const onTop = await page.evaluate(
     ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.w-popup'),
