@@ -5,7 +5,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { AuthenticationBloc } from '../../../auth/presentation/bloc/authentication-bloc';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetName } from '../../../navigation/presentation/routes/routes';
+import type { SheetName } from '../../../navigation/presentation/routes/route-kinds';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import homePlus from '../icons/home-plus.svg';
 

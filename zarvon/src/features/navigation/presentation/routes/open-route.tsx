@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
 import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
-import type { ParamsArg, PropsOf } from './route-kinds';
+import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
 import { routeTable } from './route-registry';
-import type { pages, PageName } from './routes';
 import { closeAllSheets, SheetHost } from './sheet-host';
 
 const log = createLogger('routes');
 
-export type PageParams<N extends PageName> = PropsOf<Awaited<ReturnType<(typeof pages)[N]['load']>>>;
+export type PageParams<N extends PageName> = PropsOf<Awaited<ReturnType<PageTable[N]['load']>>>;
 
 /** Opens a routed page; false when its code could not be loaded. */
 export type OpenRoute = <N extends PageName>(

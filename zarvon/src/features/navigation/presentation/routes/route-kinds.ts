@@ -60,3 +60,16 @@ export function sheet<C extends ComponentType<never>>(
 ): SheetRoute<C> {
   return { kind: 'sheet', load: once(load), ...options };
 }
+
+/**
+ * The route table by type, filled in by the table itself (`routes.ts`) through declaration
+ * merging. The code that opens routes takes the names and params from here: the table loads every
+ * routed screen, so a screen that imported the table, even for its types, would import itself back.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come from routes.ts
+export interface RouteTableTypes {}
+
+export type PageTable = RouteTableTypes['pages'];
+export type SheetTable = RouteTableTypes['sheets'];
+export type PageName = keyof PageTable;
+export type SheetName = keyof SheetTable;

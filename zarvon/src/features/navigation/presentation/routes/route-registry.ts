@@ -1,9 +1,9 @@
-import type { pages, sheets } from './routes';
+import type { PageTable, SheetTable } from './route-kinds';
 
 /** The route table as the shell hands it over at start-up. */
 export interface RouteTable {
-  readonly pages: typeof pages;
-  readonly sheets: typeof sheets;
+  readonly pages: PageTable;
+  readonly sheets: SheetTable;
 }
 
 let table: Promise<RouteTable> | null = null;
@@ -12,9 +12,9 @@ let loadTable: (() => Promise<RouteTable>) | null = null;
 /**
  * Called once by the app shell with the table, or with a loader of it, so that the table (which
  * grows with every page of the app) loads apart from the first screen, when a route first opens.
- * Screens open routes through `open-route` and `sheet-host`, which know the table only by type:
- * a routed screen that opens another route then imports nothing that imports it back, so the
- * lazily loaded pages form no import circle.
+ * Screens open routes through `open-route` and `sheet-host`, which know the table only by the types
+ * in `route-kinds`: a routed screen that opens another route then imports nothing that imports it
+ * back, so the lazily loaded pages form no import circle.
  */
 export function registerRoutes(routes: RouteTable | (() => Promise<RouteTable>)): void {
   table = typeof routes === 'function' ? null : Promise.resolve(routes);

@@ -433,5 +433,11 @@ export const sheets = {
   ),
 };
 
-export type PageName = keyof typeof pages;
-export type SheetName = keyof typeof sheets;
+declare module './route-kinds' {
+  interface RouteTableTypes {
+    readonly pages: typeof pages;
+    readonly sheets: typeof sheets;
+  }
+}
+
+export type { PageName, SheetName } from './route-kinds';

@@ -12,14 +12,20 @@ import { createLogger } from '../../../../core/platform/logger';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { ParamsArg, SheetOptions, SheetParamsOf, SheetResultOf } from './route-kinds';
+import type {
+  ParamsArg,
+  SheetName,
+  SheetOptions,
+  SheetParamsOf,
+  SheetResultOf,
+  SheetTable,
+} from './route-kinds';
 import { routeTable } from './route-registry';
-import type { sheets, SheetName } from './routes';
 
 const log = createLogger('sheets');
 
-export type SheetParams<N extends SheetName> = SheetParamsOf<Awaited<ReturnType<(typeof sheets)[N]['load']>>>;
-export type SheetResult<N extends SheetName> = SheetResultOf<Awaited<ReturnType<(typeof sheets)[N]['load']>>>;
+export type SheetParams<N extends SheetName> = SheetParamsOf<Awaited<ReturnType<SheetTable[N]['load']>>>;
+export type SheetResult<N extends SheetName> = SheetResultOf<Awaited<ReturnType<SheetTable[N]['load']>>>;
 
 /**
  * Opens a routed sheet over the nearest host; gives the sheet's answer once it has gone, or

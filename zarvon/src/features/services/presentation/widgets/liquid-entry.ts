@@ -1,4 +1,4 @@
-import type { PageName, SheetName } from '../../../navigation/presentation/routes/routes';
+import type { PageName, SheetName } from '../../../navigation/presentation/routes/route-kinds';
 
 export interface LiquidEntryInputs {
   readonly gasSoon: boolean;
