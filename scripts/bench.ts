@@ -4,7 +4,8 @@
 // the size budget (scripts/size-check.ts).
 //   --no-build      use the builds already in zarvon/dist and zarvon/dist-test
 //   --no-browser    sizes and readers only
-//   --lighthouse-runs=N   (default 3, 0 leaves it out; the median score is reported)
+//   --lighthouse-runs=N   (default 3, 0 leaves it out; the median score is reported, beside the
+//                         bare baseline's from runs taken in between)
 //   --page-runs=N         runs of the list scroll and of the tab switches (default 3, median)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -126,10 +127,19 @@ async function coldStart(browser: Browser, url: string, runs = 5) {
   if (screens.some(Number.isNaN)) console.log('  (NaN: the app drew nothing within 20 s)');
 }
 
-async function lighthouseFigures(url: string, runs: number) {
+/**
+ * The app's audit, each run followed by one of the bare baseline: simulated throttling scales what
+ * the host spends on each task, so on a busy host both move together, and the baseline's figures
+ * beside the app's tell a slow host from a slow app.
+ */
+async function lighthouseFigures(url: string, baselineUrl: string, runs: number) {
   const all: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i++) all.push(await lighthouse(url + '/', findChromium()));
-  const by = (k: keyof LighthouseFigures) => median(all.map((f) => f[k]));
+  const bare: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) {
+    all.push(await lighthouse(url + '/', findChromium()));
+    bare.push(await lighthouse(baselineUrl + '/', findChromium()));
+  }
+  const by = (k: keyof LighthouseFigures, of = all) => median(of.map((f) => f[k]));
   console.log(`\n== Lighthouse 12.2.3, mobile (simulated slow 4G, 4x CPU), ${runs} runs (median)`);
   console.log(`performance   ${by('score')}  (target 95 or more)  [${all.map((f) => f.score).join(', ')}]`);
   console.log(
@@ -139,6 +149,10 @@ async function lighthouseFigures(url: string, runs: number) {
   console.log(`LCP           ${ms(by('lcp'))}`);
   console.log(`Speed Index   ${ms(by('speedIndex'))}`);
   console.log(`CLS           ${by('cls').toFixed(3)}`);
+  console.log(
+    `bare baseline performance ${by('score', bare)}, TBT ${ms(by('tbt', bare))}, ` +
+      `FCP ${ms(by('fcp', bare))}  (runs between the app's)  [${bare.map((f) => `${f.score}/${ms(f.tbt)}`).join(', ')}]`,
+  );
 }
 
 /** Runs one page measurement `runs` times and prints the median figures, then every run's. */
@@ -183,6 +197,7 @@ readerCost();
 if (!process.argv.includes('--no-browser')) {
   const release = await serve(dist);
   const test = await serve(distTest);
+  const baseline = await serve(baselineDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
@@ -192,7 +207,7 @@ if (!process.argv.includes('--no-browser')) {
     printLoad('before the browser runs');
     await coldStart(browser, release.url);
     const lighthouseRuns = Number(arg('lighthouse-runs') ?? 3);
-    if (lighthouseRuns > 0) await lighthouseFigures(release.url, lighthouseRuns);
+    if (lighthouseRuns > 0) await lighthouseFigures(release.url, baseline.url, lighthouseRuns);
     const pageRuns = Number(arg('page-runs') ?? 3);
     await printTasks('A 5,000-row list scrolled to its end and back', pageRuns, () =>
       listScroll(browser, test.url),
@@ -204,5 +219,6 @@ if (!process.argv.includes('--no-browser')) {
     await browser.close();
     await release.close();
     await test.close();
+    await baseline.close();
   }
 }
