@@ -26,7 +26,8 @@ import { PaymentHistoryView } from './history/payment-history-view';
 import { AccountPayView } from './widgets/account-pay-view';
 import { PaymentButton } from './widgets/payment-button';
 import { useRefreshTurn } from './widgets/use-refresh-turn';
-import { PaymentSingleTabBar, type TabController } from './widgets/payment-single-tab-bar';
+import { PaymentSingleTabBar } from './widgets/payment-single-tab-bar';
+import type { TabController } from '../../../core/widgets/two-tab-bar';
 import './payment-single-screen.css';
 
 /** Pays a home's gas with a saved card; the second tab shows the home's payments. */

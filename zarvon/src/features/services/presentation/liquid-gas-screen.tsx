@@ -8,7 +8,7 @@ import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { useGoBack } from '../../navigation/presentation/routes/open-route';
 import { SheetHost } from '../../navigation/presentation/routes/sheet-host';
-import type { TabController } from '../../payment/presentation/widgets/payment-single-tab-bar';
+import type { TabController } from '../../../core/widgets/two-tab-bar';
 import { TabBarWidget } from '../../profile/presentation/widgets/tab-bar-widget';
 import { LiquidBloc } from './bloc/liquid-bloc';
 import { GetLiquidBalloonListEvent } from './bloc/liquid-event';

@@ -3,10 +3,8 @@ import { useBloc } from '../../../../core/bloc/bloc-react';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { SoonBottomSheet } from '../../../common/presentation/widgets/soon-bottom-sheet';
-import {
-  PaymentSingleTabBar,
-  type TabController,
-} from '../../../payment/presentation/widgets/payment-single-tab-bar';
+import type { TabController } from '../../../../core/widgets/two-tab-bar';
+import { PaymentSingleTabBar } from '../../../payment/presentation/widgets/payment-single-tab-bar';
 import { useFeatureSwitch, useTranslations } from '../../../common/presentation/use-translations';
 import { AuthUserType } from '../../domain/enum/auth-enum';
 import { AuthBloc } from '../bloc/auth-bloc';

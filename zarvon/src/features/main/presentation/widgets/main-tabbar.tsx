@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { TabController } from '../../../payment/presentation/widgets/payment-single-tab-bar';
+import type { TabController } from '../../../../core/widgets/two-tab-bar';
 import { TabBarWidget } from '../../../profile/presentation/widgets/tab-bar-widget';
 
 export interface MainTabbarProps {

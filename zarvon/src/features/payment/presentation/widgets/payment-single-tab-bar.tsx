@@ -1,12 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from '../../../../core/widgets/css-vars';
+import { TwoTabBar, type TabController } from '../../../../core/widgets/two-tab-bar';
 import './payment-single-tab-bar.css';
-
-/** The two-tab selection a caller owns: which tab is current and how to move to another. */
-export interface TabController {
-  index: 0 | 1;
-  animateTo(index: 0 | 1): void;
-}
 
 export interface PaymentSingleTabBarProps {
   controller: TabController;
@@ -16,40 +11,19 @@ export interface PaymentSingleTabBarProps {
   margin?: CSSProperties['margin'];
 }
 
-/**
- * A two-tab selector over a controller owned by the caller. It keeps no state of its own: the
- * raised tab is the controller's index at the last render, so the owner re-renders it on change.
- */
+/** The payment screens' two-tab selector, with a sliding thumb under the raised tab. */
 export function PaymentSingleTabBar({
   controller,
   firstLabel,
   secondLabel,
   margin,
 }: PaymentSingleTabBarProps) {
-  const labels = [firstLabel, secondLabel] as const;
   return (
-    <div
-      className="payment-single-tab-bar"
-      role="tablist"
+    <TwoTabBar
+      block="payment-single-tab-bar"
+      controller={controller}
+      labels={[firstLabel, secondLabel]}
       style={cssVars({ '--tab-bar-margin': margin })}
-      data-index={controller.index}
-    >
-      <span className="payment-single-tab-bar__thumb" aria-hidden="true" />
-      {labels.map((label, i) => {
-        const selected = controller.index === i;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={'payment-single-tab-bar__tab' + (selected ? ' is-selected' : '')}
-            onClick={() => controller.animateTo(i as 0 | 1)}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
+    />
   );
 }
