@@ -37,7 +37,6 @@ const featureImports = {
     'notifications/presentation/bloc/notification-*',
     'profile/presentation/bloc/{profile,card-list,session}-*',
     'navigation/presentation/home-tab-controller.*',
-    'payment/presentation/widgets/payment-single-tab-bar.*',
     'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
     'profile/presentation/widgets/tab-bar-widget.*',
     // The users sheet asks its questions in the profile's dialog.
@@ -98,7 +97,6 @@ const featureImports = {
     'auth/domain/**',
     'auth/data/models/user-detail-model.*',
     placeholderView,
-    'payment/presentation/widgets/payment-single-tab-bar.*',
     // The transaction history draws its rows as the payment history does, receipt included.
     'payment/presentation/history/transaction-item.*',
     // The sign-in status decides between the guest's card and the user's profile.
@@ -122,11 +120,11 @@ const featureImports = {
     'profile/domain/usecases/validation-user-usecase.*',
     'main/presentation/add-home/{text-field-with-label,add-account-masks}.*',
     'main/presentation/bloc/load-sequence.*',
-    'payment/presentation/icons/{error-payment,copy,refresh}.*',
+    'payment/presentation/icons/{error-payment,copy}.*',
     'payment/presentation/*.css',
     'payment/domain/entities/payment-outcome.*',
     'payment/presentation/bloc/payment-*',
-    'payment/presentation/widgets/{payment-cards,pay-rule,payment-single-tab-bar,use-refresh-turn}.*',
+    'payment/presentation/widgets/{payment-cards,pay-rule,payment-screen-bar,use-refresh-turn}.*',
     'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
     'profile/presentation/widgets/tab-bar-widget.*',

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import chevronLeft from '../../../assets/icons/chevron_left.svg';
+import { IonContent, IonPage } from '@ionic/react';
 import { selectedHomeId } from '../../../core/auth/session';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
-import { WIcon } from '../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
+import type { TabController } from '../../../core/widgets/two-tab-bar';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { emptyEntitiesListEntity } from '../../main/domain/entities/entities-list-entity';
 import { MainBloc } from '../../main/presentation/bloc/main-bloc';
 import { SelectHome } from '../../main/presentation/bloc/main-event';
-import { useGoBack } from '../../navigation/presentation/routes/open-route';
 import { SheetHost } from '../../navigation/presentation/routes/sheet-host';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
@@ -21,13 +18,12 @@ import {
   GetVariantAmountsFromLocalEvent,
   SelectCardEvent,
 } from './bloc/payment-event';
-import refreshIcon from './icons/refresh.svg';
 import { PaymentHistoryView } from './history/payment-history-view';
 import { AccountPayView } from './widgets/account-pay-view';
 import { PaymentButton } from './widgets/payment-button';
 import { useRefreshTurn } from './widgets/use-refresh-turn';
+import { PaymentScreenBar } from './widgets/payment-screen-bar';
 import { PaymentSingleTabBar } from './widgets/payment-single-tab-bar';
-import type { TabController } from '../../../core/widgets/two-tab-bar';
 import './payment-single-screen.css';
 
 /** Pays a home's gas with a saved card; the second tab shows the home's payments. */
@@ -53,7 +49,6 @@ export function PaymentSingleScreen() {
 
 function PaymentSingleBody() {
   const t = useTranslations();
-  const goBack = useGoBack();
   const bloc = useBloc(PaymentBloc);
   const mainBloc = useBloc(MainBloc);
   const cardBloc = useBloc(CardListBloc);
@@ -100,29 +95,18 @@ function PaymentSingleBody() {
 
   return (
     <IonPage data-page="payment-single-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="payment-screen__bar">
-          <div className="payment-screen__top">
-            <WScaleAnimation onTap={goBack} ariaLabel={t.back}>
-              <WIcon src={chevronLeft} size={24} />
-            </WScaleAnimation>
-            <div className="payment-screen__titles">
-              <h1 className="payment-screen__title">{t.natural_gas}</h1>
-              <span className="payment-screen__subtitle">SP MChJ “Zarvon ta’minot”</span>
-            </div>
-            <WScaleAnimation onTap={refresh} ariaLabel={t.update} scale={0.9}>
-              <span className="payment-screen__refresh" data-turning={turning.on}>
-                <WIcon src={refreshIcon} size={24} />
-              </span>
-            </WScaleAnimation>
-          </div>
-          <PaymentSingleTabBar
-            controller={controller}
-            firstLabel={t.top_up_account}
-            secondLabel={t.payment_history}
-          />
-        </IonToolbar>
-      </IonHeader>
+      <PaymentScreenBar
+        title={t.natural_gas}
+        subtitle="SP MChJ “Zarvon ta’minot”"
+        onRefresh={refresh}
+        turning={turning.on}
+      >
+        <PaymentSingleTabBar
+          controller={controller}
+          firstLabel={t.top_up_account}
+          secondLabel={t.payment_history}
+        />
+      </PaymentScreenBar>
       {/* The paying tab stays mounted behind the history, so its amount and card are kept. */}
       <IonContent className="payment-screen__content" hidden={tab !== 0}>
         <AccountPayView />

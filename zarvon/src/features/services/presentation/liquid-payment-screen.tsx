@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import chevronLeft from '../../../assets/icons/chevron_left.svg';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
 import { clipboard } from '../../../core/platform/clipboard';
 import { MyFunctions } from '../../../core/utils/my-functions';
@@ -10,13 +9,12 @@ import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { TextFieldWithLabel } from '../../main/presentation/add-home/text-field-with-label';
-import { useGoBack } from '../../navigation/presentation/routes/open-route';
 import { SheetHost, type OpenSheet } from '../../navigation/presentation/routes/sheet-host';
 import { PaymentBloc } from '../../payment/presentation/bloc/payment-bloc';
 import { SelectAmountEvent } from '../../payment/presentation/bloc/payment-event';
 import copyIcon from '../../payment/presentation/icons/copy.svg';
-import refreshIcon from '../../payment/presentation/icons/refresh.svg';
 import { HorizontalCardListWidget } from '../../payment/presentation/widgets/payment-cards';
+import { PaymentScreenBar } from '../../payment/presentation/widgets/payment-screen-bar';
 import { useRefreshTurn } from '../../payment/presentation/widgets/use-refresh-turn';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
@@ -53,7 +51,6 @@ function PaymentToLiquidGasBody({
   resultSheets,
 }: PaymentToLiquidGasScreenProps) {
   const t = useTranslations();
-  const goBack = useGoBack();
   const bloc = useBloc(PaymentBloc);
   const cardBloc = useBloc(CardListBloc);
   const [amount, setAmount] = useState('');
@@ -80,29 +77,13 @@ function PaymentToLiquidGasBody({
 
   return (
     <IonPage data-page="liquid-payment-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="payment-screen__bar">
-          <div className="payment-screen__top">
-            <WScaleAnimation onTap={goBack} ariaLabel={t.back}>
-              <WIcon src={chevronLeft} size={24} />
-            </WScaleAnimation>
-            <div className="payment-screen__titles">
-              <h1 className="payment-screen__title">{t.top_up_account}</h1>
-              <span className="payment-screen__subtitle">{t.liquid_gas}</span>
-            </div>
-            <WScaleAnimation
-              onTap={turning.start}
-              ariaLabel={t.update}
-              scale={0.9}
-              className="liquid-payment-screen__icon-button"
-            >
-              <span className="payment-screen__refresh" data-turning={turning.on}>
-                <WIcon src={refreshIcon} size={24} />
-              </span>
-            </WScaleAnimation>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PaymentScreenBar
+        title={t.top_up_account}
+        subtitle={t.liquid_gas}
+        onRefresh={turning.start}
+        turning={turning.on}
+        refreshClassName="liquid-payment-screen__icon-button"
+      />
       <IonContent className="payment-screen__content">
         <div
           className="account-pay-view"
