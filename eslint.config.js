@@ -104,6 +104,7 @@ const featureImports = {
     // The SMS-code views of sign-in serve the profile's code sheets as well.
     'auth/presentation/widgets/otp-code-field.*',
     'auth/presentation/widgets/use-countdown.*',
+    'auth/presentation/widgets/use-code-autofill.*',
     // Pushed pages close themselves on the stack they were pushed on.
     'navigation/presentation/app-navigator.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.

@@ -100,3 +100,15 @@ export async function settle(page: Page) {
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
+
+/** Plays an incoming SMS to the open code view, as the phone would on the user's consent. */
+export async function deliverSms(page: Page, text: string) {
+  const taken = await page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __zarvonTest: { sms: { deliver(t: string): number } } }
+      ).__zarvonTest.sms.deliver(t),
+    text,
+  );
+  expect(taken).toBeGreaterThan(0);
+}

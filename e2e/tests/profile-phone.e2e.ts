@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoUsers } from '../../demo-server/src/demo-users.js';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
-import { lastSms, PHONE_WIRE, uz } from '../support/signin.js';
+import { deliverSms, lastSms, PHONE_WIRE, uz } from '../support/signin.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { settled } from '../support/identity.js';
 
@@ -22,18 +22,6 @@ const numberSheet = (page: Page) =>
   page.locator('ion-modal:not(.overlay-hidden) .otp-sheet:has(.change-phone__body)');
 const smsSent = (demo: DemoServer) =>
   demo.requests('users/send-sms/').map((r) => r.body as { phone: string; type: string });
-
-/** Plays an incoming SMS to the open code sheet (the test build's hook). */
-async function deliverSms(page: Page, text: string) {
-  const taken = await page.evaluate(
-    (t) =>
-      (
-        window as unknown as { __zarvonTest: { sms: { deliver(t: string): number } } }
-      ).__zarvonTest.sms.deliver(t),
-    text,
-  );
-  expect(taken).toBeGreaterThan(0);
-}
 
 async function openEdit(page: Page, demo: DemoServer) {
   await openSignedIn(page, demo);

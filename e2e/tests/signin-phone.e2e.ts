@@ -4,6 +4,7 @@ import {
   PHONE_WIRE,
   codeField,
   codeScreen,
+  deliverSms,
   expectShell,
   lastSms,
   loginButton,
@@ -163,14 +164,17 @@ test.describe('phone sign-in', () => {
     await requestCode(page);
     await expect(codeField(page)).toBeFocused();
     const { code } = await lastSms(demo);
-    await page.evaluate(
-      (text) =>
-        (
-          window as unknown as { __zarvonTest: { sms: { deliver(t: string): void } } }
-        ).__zarvonTest.sms.deliver(text),
-      `Zarvon: tasdiqlash kodi ${code}. Uni hech kimga bermang`,
-    );
+    await deliverSms(page, `Zarvon: tasdiqlash kodi ${code}. Uni hech kimga bermang`);
     await expect(codeField(page)).toHaveValue(code);
     await expect(codeScreen(page).getByRole('button', { name: uz.confirm })).toBeEnabled();
+  });
+
+  test('an SMS without a code leaves what was typed', async ({ page }) => {
+    await openSignIn(page);
+    await requestCode(page);
+    await codeField(page).pressSequentially('12');
+    await deliverSms(page, 'Zarvon: hisobingiz 150 000 so‘mga to‘ldirildi');
+    await page.waitForTimeout(300);
+    await expect(codeField(page)).toHaveValue('12');
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
-import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { ShakeWidget, type ShakeWidgetState } from '../../../../core/widgets/shake-widget';
 import { WButton } from '../../../../core/widgets/w-button';
@@ -15,6 +14,7 @@ import { LoginPhoneNumberEvent, OnChangeOtpEvent, SendSmsEvent } from '../bloc/a
 import { AuthenticationBloc } from '../bloc/authentication-bloc';
 import { AuthenticationStatusChanged } from '../bloc/authentication-event';
 import { OtpCodeField, OTP_LENGTH } from '../widgets/otp-code-field';
+import { useCodeAutofill } from '../widgets/use-code-autofill';
 import { DEFAULT_RETRY_SECONDS, formatCountdown, useCountdown } from '../widgets/use-countdown';
 import xIcon from '../../../../assets/icons/x.svg';
 import phoneFillIcon from '../images/phone_fill.svg';
@@ -40,7 +40,6 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
   const field = useRef<HTMLInputElement>(null);
   // Kept so that a shake can be started; this screen starts none, so the field stays still.
   const shake = useRef<ShakeWidgetState>(null);
-  const reader = useRef(smsCodeReader());
   const { time, start } = useCountdown(
     authBloc.state.timeToRetry === -1 ? DEFAULT_RETRY_SECONDS : authBloc.state.timeToRetry,
   );
@@ -49,28 +48,8 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
     setCode(next);
     void authBloc.add(new OnChangeOtpEvent(next));
   };
-  const changeRef = useRef(changeCode);
-  changeRef.current = changeCode;
 
-  useEffect(() => {
-    // One message per opening: a resend does not listen again.
-    const listening = reader.current.listenOnce();
-    listening.message.then(
-      (text) => changeRef.current(extractSmsCode(text)),
-      () => undefined,
-    );
-    // The sheet takes the focus when its entrance ends; the field takes it back then.
-    const input = field.current;
-    const sheet = input?.closest('ion-modal');
-    const focus = () => input?.focus();
-    focus();
-    sheet?.addEventListener('ionModalDidPresent', focus);
-    start();
-    return () => {
-      listening.cancel();
-      sheet?.removeEventListener('ionModalDidPresent', focus);
-    };
-  }, [start]);
+  const reader = useCodeAutofill(field, changeCode, start);
 
   const showError = (message: string) =>
     showPopUp(MyFunctions.getErrorMessage(message, errorTexts), PopUpStatus.error);
@@ -144,7 +123,7 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
                 onChange={changeCode}
                 error={state.otpCodeError}
                 label={t.confirmation_code}
-                autoComplete={reader.current.autocomplete}
+                autoComplete={reader.autocomplete}
               />
             </ShakeWidget>
           </div>

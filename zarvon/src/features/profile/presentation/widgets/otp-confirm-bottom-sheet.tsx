@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
-import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { OtpCodeField, OTP_LENGTH } from '../../../auth/presentation/widgets/otp-code-field';
+import { useCodeAutofill } from '../../../auth/presentation/widgets/use-code-autofill';
 import { formatCountdown, useCountdown } from '../../../auth/presentation/widgets/use-countdown';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import phoneIcon from '../icons/phone-fill.svg';
@@ -41,31 +41,10 @@ export function OtpConfirmBottomSheet({
   const [code, setCode] = useState('');
   const [turning, setTurning] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  const reader = useRef(smsCodeReader());
   const { time, start, stop } = useCountdown(COUNTDOWN_SECONDS);
   const resending = useRef(false);
 
-  useEffect(() => {
-    const listening = reader.current.listenOnce();
-    listening.message.then(
-      (text) => {
-        // A message without a code leaves what was typed.
-        const found = extractSmsCode(text);
-        if (found) setCode(found);
-      },
-      () => undefined,
-    );
-    const input = field.current;
-    const sheet = input?.closest('ion-modal');
-    const focus = () => input?.focus();
-    focus();
-    sheet?.addEventListener('ionModalDidPresent', focus);
-    start();
-    return () => {
-      listening.cancel();
-      sheet?.removeEventListener('ionModalDidPresent', focus);
-    };
-  }, [start]);
+  const reader = useCodeAutofill(field, setCode, start);
 
   const resend = () => {
     resending.current = true;
@@ -111,7 +90,7 @@ export function OtpConfirmBottomSheet({
           onChange={setCode}
           error={false}
           label={t.confirmation_code}
-          autoComplete={reader.current.autocomplete}
+          autoComplete={reader.autocomplete}
         />
         <div className="otp-sheet__resend" data-testid="otp-countdown">
           <span>{t.resend}</span>

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
+
+/**
+ * What an SMS code view does while it is open. The first message it is let read fills in the
+ * code it carries: one message per opening (a resend does not listen again), and a message
+ * without a code leaves what was typed. The field holds the focus, and takes it back when its
+ * sheet's entrance ends (the sheet takes it then). `start`, the resend countdown, runs once.
+ * Gives the reader, whose autofill hint the field carries.
+ */
+export function useCodeAutofill(
+  field: RefObject<HTMLInputElement | null>,
+  onCode: (code: string) => void,
+  start: () => void,
+) {
+  const [reader] = useState(smsCodeReader);
+  const onCodeNow = useRef(onCode);
+  onCodeNow.current = onCode;
+
+  useEffect(() => {
+    const listening = reader.listenOnce();
+    listening.message.then(
+      (text) => {
+        const found = extractSmsCode(text);
+        if (found) onCodeNow.current(found);
+      },
+      () => undefined,
+    );
+    const input = field.current;
+    const sheet = input?.closest('ion-modal');
+    const focus = () => input?.focus();
+    focus();
+    sheet?.addEventListener('ionModalDidPresent', focus);
+    start();
+    return () => {
+      listening.cancel();
+      sheet?.removeEventListener('ionModalDidPresent', focus);
+    };
+  }, [reader, field, start]);
+
+  return reader;
+}
