@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DioFailure, ServerFailure, type Failure } from '../../../../core/exceptions/failures';
-import { left, right, type Either } from '../../../../core/utils/either';
+import { DioFailure, ServerFailure } from '../../../../core/exceptions/failures';
 import type { SimpleSearchEntity } from '../../domain/entities/simple-search-entity';
 import type { AddAccNumberRepository } from '../../domain/repositories/add-acc-number-repository';
 import { AnotherPaymentBloc } from './another-payment-bloc';
@@ -18,33 +17,9 @@ import {
   SetAccountNumber,
 } from './dovavi-add-acc-event';
 import { DovaviAddAccState } from './dovavi-add-acc-state';
+import { pendingRepository } from '../../../../test-support/pending-repository';
 
-/** A call whose answer the test gives when it likes. */
-interface Pending {
-  args: unknown[];
-  answer(value: unknown): void;
-  fail(failure?: Failure): void;
-}
-
-function fakeRepository() {
-  const calls: Record<string, Pending[]> = {};
-  const repo = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          new Promise<Either<Failure, unknown>>((resolve) => {
-            (calls[name] ??= []).push({
-              args,
-              answer: (v) => resolve(right(v)),
-              fail: (f = new ServerFailure({ message: 'Xato' })) => resolve(left(f)),
-            });
-          }),
-    },
-  );
-  return { repo: repo as AddAccNumberRepository, calls: (name: string) => calls[name] ?? [] };
-}
+const fakeRepository = () => pendingRepository<AddAccNumberRepository>();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const region = (code: string, title = `R${code}`) => ({ code, title });

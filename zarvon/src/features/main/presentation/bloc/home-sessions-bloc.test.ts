@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, type Failure } from '../../../../core/exceptions/failures';
-import { left, right, type Either } from '../../../../core/utils/either';
 import { emptyCoverImage } from '../../../common/domain/entities/cover-image-entity';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import type { MainRepository } from '../../domain/repositories/main-repository';
@@ -15,6 +13,7 @@ import {
   ValidateUser,
 } from './home-sessions-event';
 import { HomeSessionsState } from './home-sessions-state';
+import { pendingRepository } from '../../../../test-support/pending-repository';
 
 const user = (id: number, fields: Partial<HomeUsersEntity> = {}): HomeUsersEntity => ({
   userEntityId: id,
@@ -29,26 +28,7 @@ const user = (id: number, fields: Partial<HomeUsersEntity> = {}): HomeUsersEntit
 const me = (id: number, isOwner = true) => user(id, { isMe: true, isOwner });
 const ids = (list: readonly HomeUsersEntity[]) => list.map((u) => u.userEntityId);
 
-/** A repository whose answers the test gives when it likes. */
-function fakeRepository() {
-  const calls: Record<string, { args: unknown[]; answer(v: unknown): void; fail(f?: Failure): void }[]> = {};
-  const repo = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          new Promise<Either<Failure, unknown>>((resolve) => {
-            (calls[name] ??= []).push({
-              args,
-              answer: (v) => resolve(right(v)),
-              fail: (f = new ServerFailure({ message: 'Ruxsat yo‘q' })) => resolve(left(f)),
-            });
-          }),
-    },
-  );
-  return { repo: repo as MainRepository, calls: (name: string) => calls[name] ?? [] };
-}
+const fakeRepository = () => pendingRepository<MainRepository>('Ruxsat yo‘q');
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let fake: ReturnType<typeof fakeRepository>;

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
-import { ServerFailure, type Failure } from '../../../../core/exceptions/failures';
-import { left, right, type Either } from '../../../../core/utils/either';
+import { ServerFailure } from '../../../../core/exceptions/failures';
 import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { PaymentRepository } from '../../../payment/domain/repositories/payment-repository';
 import type { ActionsHistoryEntity } from '../../domain/entities/actions-history-entity';
@@ -28,33 +27,9 @@ import {
   UpdateHomeSessionCount,
 } from './main-event';
 import { MainState } from './main-state';
+import { pendingRepository } from '../../../../test-support/pending-repository';
 
-/** A call whose answer the test gives when it likes. */
-interface Pending {
-  args: unknown[];
-  answer(value: unknown): void;
-  fail(failure?: Failure): void;
-}
-
-function fakeRepository() {
-  const calls: Record<string, Pending[]> = {};
-  const repo = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          new Promise<Either<Failure, unknown>>((resolve) => {
-            (calls[name] ??= []).push({
-              args,
-              answer: (v) => resolve(right(v)),
-              fail: (f = new ServerFailure({ message: 'Xato' })) => resolve(left(f)),
-            });
-          }),
-    },
-  );
-  return { repo: repo as MainRepository & PaymentRepository, calls: (name: string) => calls[name] ?? [] };
-}
+const fakeRepository = () => pendingRepository<MainRepository & PaymentRepository>();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const info = (fields: Partial<MainInfoEntity> = {}) => new MainInfoEntity({ id: 2101, ...fields });
