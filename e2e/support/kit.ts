@@ -16,11 +16,16 @@ export async function openSheet(page: Page, button: string): Promise<void> {
   await page.waitForTimeout(650);
 }
 
+/** Waits until the pop-up just raised has slid in and rests. */
+export async function popUpIn(page: Page): Promise<void> {
+  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
+  await page.waitForTimeout(500);
+}
+
 /** Shows a pop-up and waits until it has slid in. */
 export async function showPopUpFrom(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await popUpIn(page);
 }
 
 /** The element that scrolls the page's content area. */

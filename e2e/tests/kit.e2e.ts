@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
-import { contentScroller, openKitPreview, openSheet, showPopUpFrom } from '../support/kit.js';
+import { contentScroller, openKitPreview, openSheet, popUpIn, showPopUpFrom } from '../support/kit.js';
 
 // The shared kit, seen in a real Chromium on the test build's preview page.
 
@@ -20,10 +20,7 @@ test('pop-ups: one at a time, above the page, for each status', async ({ page, s
   // itself after a few seconds, which the screenshots can outlast, so a fresh one is swiped.
   const bar = page.locator('.w-popup');
   await expect(bar).toHaveCount(0);
-  await page.getByRole('button', { name: 'Warning', exact: true }).click();
-  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
-  // Past its slide-in, so the press lands where the bar rests.
-  await page.waitForTimeout(450);
+  await showPopUpFrom(page, 'Warning');
   const b = (await bar.boundingBox())!;
   await page.mouse.move(b.x + 40, b.y + b.height / 2);
   await page.mouse.down();
@@ -41,8 +38,7 @@ test('a pop-up shows over an open sheet', async ({ page }) => {
   // button behind the sheet is clicked directly. Raised before the sheet, the bar could leave by
   // itself before the sheet is up.
   await page.locator('.kit-grid button', { hasText: 'Success' }).dispatchEvent('click');
-  await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
-  await page.waitForTimeout(450);
+  await popUpIn(page);
   const bar = (await page.locator('.w-popup').boundingBox())!;
   const onTop = await page.evaluate(
     ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.w-popup'),

@@ -439,5 +439,3 @@ declare module './route-kinds' {
     readonly sheets: typeof sheets;
   }
 }
-
-export type { PageName, SheetName } from './route-kinds';
