@@ -8,6 +8,7 @@ import { openExternal } from '../../../core/platform/external-links';
 import { haptics } from '../../../core/platform/haptics';
 import { createLogger } from '../../../core/platform/logger';
 import { MyFunctions } from '../../../core/utils/my-functions';
+import { nextTask } from '../../../core/utils/next-task';
 import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
 import { InternetBloc } from '../../common/presentation/bloc/internet-bloc/internet-bloc';
 import { InternetState } from '../../common/presentation/bloc/internet-bloc/internet-state';
@@ -185,10 +186,13 @@ function HomeShell() {
     }),
     [t],
   );
+  // The tap is felt at once; the switch itself is made in a task of its own. The tap's task
+  // already holds the browser's pointer and click handling, and the two together would make one
+  // long task on a slow phone.
   const select = useCallback(
     (tab: NavItemEnum) => {
       void haptics.impact('light');
-      controller.animateTo(tab);
+      void nextTask().then(() => controller.animateTo(tab));
     },
     [controller],
   );
