@@ -43,6 +43,8 @@ test('an owner sees the cadastral row and can rename, change the cadastre and co
     .click();
   const rename = sheetNamed(page, 'edit-home');
   await expect(rename.getByRole('textbox')).toHaveValue('Uyim');
+  await settle(page);
+  await expect(rename.getByRole('textbox')).toBeFocused();
   await rename.getByRole('textbox').fill(' ab');
   await settle(page);
   await shot('home-details-rename');

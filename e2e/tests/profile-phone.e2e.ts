@@ -143,6 +143,8 @@ test('phone change: a wrong code stays, a taken number shows its message, succes
   await expect(number.getByLabel(uz.phoneNumber)).toBeVisible();
   await expect(number.getByRole('button', { name: uz.confirm })).toBeDisabled();
   await settled(page);
+  // The field has kept the focus through the sheet's entrance.
+  await expect(number.getByLabel(uz.phoneNumber)).toBeFocused();
   await shot('profile-phone-number-sheet');
   await axe('profile-phone-number-sheet');
 

@@ -1,5 +1,7 @@
 import {
   useCallback,
+  useEffect,
+  useRef,
   useState,
   type CSSProperties,
   type HTMLAttributes,
@@ -9,6 +11,7 @@ import {
 import type { MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
 import { cssVars } from './css-vars';
+import { focusThroughEntrance } from './sheet-field-focus';
 import './w-text-field.css';
 
 export interface WTextFieldProps {
@@ -28,6 +31,7 @@ export interface WTextFieldProps {
   /** Input rules (a mask). */
   mask?: MaskitoOptions | null;
   maxLines?: number;
+  /** Takes the focus when drawn, and keeps it through the entrance of the sheet it is in. */
   autoFocus?: boolean;
   contentPadding?: CSSProperties['padding'];
   margin?: CSSProperties['margin'];
@@ -86,8 +90,11 @@ export function WTextField({
 }: WTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const maskRef = useMaskito({ options: mask });
+  const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  useEffect(() => (autoFocus ? focusThroughEntrance(own.current) : undefined), [autoFocus]);
   const refs = useCallback(
     (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+      own.current = el;
       maskRef(el);
       setRef(inputRef, el);
     },
@@ -111,7 +118,6 @@ export function WTextField({
     value,
     disabled,
     maxLength,
-    autoFocus,
     inputMode,
     enterKeyHint,
     autoComplete,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { extractSmsCode, smsCodeReader } from '../../../../core/platform/sms-code-reader';
+import { focusThroughEntrance } from '../../../../core/widgets/sheet-field-focus';
 
 /**
  * What an SMS code view does while it is open. The first message it is let read fills in the
@@ -26,15 +27,11 @@ export function useCodeAutofill(
       },
       () => undefined,
     );
-    const input = field.current;
-    const sheet = input?.closest('ion-modal');
-    const focus = () => input?.focus();
-    focus();
-    sheet?.addEventListener('ionModalDidPresent', focus);
+    const stopFocusing = focusThroughEntrance(field.current);
     start();
     return () => {
       listening.cancel();
-      sheet?.removeEventListener('ionModalDidPresent', focus);
+      stopFocusing();
     };
   }, [reader, field, start]);
 

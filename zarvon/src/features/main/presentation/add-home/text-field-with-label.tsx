@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type HTMLAttributes,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
@@ -37,9 +29,6 @@ export interface TextFieldWithLabelProps {
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
-/** How long a sheet takes to slide in and take the focus. */
-export const SHEET_IN_MS = 500;
-
 /** A one-line field with its label above; the border follows the focus. */
 export function TextFieldWithLabel({
   label,
@@ -59,21 +48,6 @@ export function TextFieldWithLabel({
   inputRef,
 }: TextFieldWithLabelProps) {
   const [focused, setFocused] = useState(false);
-  const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  useEffect(() => {
-    if (!autoFocus) return;
-    // A sheet takes the focus itself once it has slid in; the field takes it back after that.
-    const timer = setTimeout(() => own.current?.focus(), SHEET_IN_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocus]);
-  const refs = useCallback(
-    (el: HTMLInputElement | HTMLTextAreaElement | null) => {
-      own.current = el;
-      if (typeof inputRef === 'function') inputRef(el);
-      else if (inputRef) (inputRef as { current: typeof el }).current = el;
-    },
-    [inputRef],
-  );
   const end = scan ? (
     <WScaleAnimation className="field-with-label__end" onTap={() => onScan?.()} ariaLabel={scanLabel}>
       <WIcon src={scanIcon} size={24} />
@@ -101,7 +75,8 @@ export function TextFieldWithLabel({
           disabled={!enabled}
           autoComplete="off"
           contentPadding="0 12px"
-          inputRef={refs}
+          inputRef={inputRef}
+          autoFocus={autoFocus}
           onFocusChange={setFocused}
         />
         {end}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WTextField } from '../../../../core/widgets/w-text-field';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -30,12 +30,6 @@ export function HomeTextDialog({
 }: HomeTextDialogProps) {
   const t = useTranslations();
   const [text, setText] = useState(initial);
-  const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  useEffect(() => {
-    // The sheet takes the focus itself once it has slid in; the field takes it back after that.
-    const timer = setTimeout(() => field.current?.focus(), 500);
-    return () => clearTimeout(timer);
-  }, []);
   const enough = text.length >= MIN_HOME_TEXT;
   const save = () => {
     if (enough && !saving) onSave(text);
@@ -52,7 +46,7 @@ export function HomeTextDialog({
           hintText={hint}
           enterKeyHint="done"
           onSubmit={save}
-          inputRef={field}
+          autoFocus
           contentPadding="0 12px"
           borderRadius={12}
           margin="16px"

@@ -9,6 +9,7 @@ import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
+import { focusThroughEntrance } from '../../../../core/widgets/sheet-field-focus';
 import xBack from '../../../../assets/icons/x_back.svg';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { CardListBloc } from '../bloc/card-list-bloc';
@@ -97,14 +98,9 @@ export function AddCardSheet() {
 
   useEffect(() => {
     void bloc.add(new GetCardsOffersAndTermsEvent());
-    const input = numberField.current;
-    // The sheet takes the focus itself once it has slid in, so the field asks for it again then.
-    const sheet = input?.closest('ion-modal');
-    const focus = () => input?.focus();
-    focus();
-    sheet?.addEventListener('ionModalDidPresent', focus);
+    const stopFocusing = focusThroughEntrance(numberField.current);
     return () => {
-      sheet?.removeEventListener('ionModalDidPresent', focus);
+      stopFocusing();
       // The typed card is kept only while this sheet is open.
       void bloc.add(new ClearPendingCardEvent());
     };
