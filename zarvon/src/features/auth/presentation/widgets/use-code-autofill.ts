@@ -5,8 +5,8 @@ import { focusThroughEntrance } from '../../../../core/widgets/sheet-field-focus
 /**
  * What an SMS code view does while it is open. The first message it is let read fills in the
  * code it carries: one message per opening (a resend does not listen again), and a message
- * without a code leaves what was typed. The field holds the focus, and takes it back when its
- * sheet's entrance ends (the sheet takes it then). `start`, the resend countdown, runs once.
+ * without a code leaves what was typed. The field holds the focus through its sheet's entrance
+ * (`focusThroughEntrance`). `start`, the resend countdown, runs once.
  * Gives the reader, whose autofill hint the field carries.
  */
 export function useCodeAutofill(
