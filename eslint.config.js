@@ -305,3 +305,6 @@ export default tseslint.config(
     },
   },
 );
+
+/** Read by `npm run structure`, which counts them. */
+export { featureImports, shellFeatures };
