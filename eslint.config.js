@@ -19,9 +19,6 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 /** What every feature may reach in another feature: navigation's route table. */
 const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
-/** The stand-in body of screens not built yet: a shared view, not a page anyone pushes. */
-const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet}.*';
-
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
  * Besides `common`, `core/` and the route table, each feature lists what it takes from the others:
@@ -31,7 +28,6 @@ const placeholderView = 'navigation/presentation/widgets/placeholder-{page,sheet
 const featureImports = {
   auth: ['payment/presentation/widgets/payment-single-tab-bar.*'],
   main: [
-    placeholderView,
     'payment/domain/**',
     'auth/presentation/bloc/authentication-*',
     'notifications/presentation/bloc/notification-*',
@@ -73,7 +69,6 @@ const featureImports = {
   // The inbox lowers the profile's unread count and shares the profile pages' bar.
   notifications: [
     'profile/domain/**',
-    placeholderView,
     'profile/presentation/bloc/profile-*',
     'profile/presentation/widgets/profile-page-bar.*',
   ],
@@ -90,13 +85,11 @@ const featureImports = {
     'profile/data/models/{ofd-details,provider,profile-readers}-model.*',
     'profile/data/models/profile-readers.*',
     'profile/presentation/bloc/card-list-*',
-    placeholderView,
   ],
   // The profile update answers the signed-in user, read by sign-in's own reader.
   profile: [
     'auth/domain/**',
     'auth/data/models/user-detail-model.*',
-    placeholderView,
     // The transaction history draws its rows as the payment history does, receipt included.
     'payment/presentation/history/transaction-item.*',
     // The sign-in status decides between the guest's card and the user's profile.
@@ -111,7 +104,6 @@ const featureImports = {
     'notifications/presentation/bloc/notification-*',
   ],
   services: [
-    placeholderView,
     // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
     'auth/presentation/bloc/authentication-bloc.*',
     'profile/presentation/bloc/profile-*',
@@ -133,7 +125,6 @@ const featureImports = {
   // Routed help pages close themselves on the stack that shows them.
   // The support screen is drawn with the profile's menu rows and page bar.
   support: [
-    placeholderView,
     'navigation/presentation/app-navigator.*',
     'profile/presentation/widgets/{profile-item,profile-page-bar}.*',
   ],
@@ -174,13 +165,7 @@ const layerZones = [
   ...featureNames.filter((n) => !shellFeatures.includes(n)).map((n) => featureZone(n)),
 ];
 
-// ---- temporary allowances -----------------------------------------------------------------------
-// TEMPORARY: today's code breaks a few of the rules above while the fixes land on other branches.
-// Each entry says why; remove it with the fix, never add one for new code.
-
-// TEMPORARY: the root pages load onboarding and sign-in, which import the root pages back.
-
-// TEMPORARY: console lines that move onto the logger (the identity package: its dev-log).
+// ---- console ------------------------------------------------------------------------------------
 /**
  * Files that write their fixed lines to the console themselves, without the logger's context
  * prefix: the top-level error sink ("========== ERROR: ...") and the start-up device listing.
@@ -192,8 +177,113 @@ const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 // ---- file names -------------------------------------------------------------------------------
 /** kebab-case words, with dotted suffixes such as `.test`, `.web` or `.d`. */
 const kebabName = /^[a-z0-9]+(?:-[a-z0-9]+)*(?:\.[a-z0-9]+(?:-[a-z0-9]+)*)*$/;
+/** Keys of one signed-in session, read and written only by `core/auth/session.ts`. */
+const sessionKeys = new Set([
+  'token',
+  'refresh',
+  'accountId',
+  'selectedHomeId',
+  'amounts',
+  'pinCodeOn',
+  'isAuthenticated',
+]);
+
+/** The module named by an import, an export from or a dynamic `import()`, when it is a plain text. */
+function importedModules(report) {
+  const check = (node) => {
+    if (node.source?.type === 'Literal' && typeof node.source.value === 'string')
+      report(node, node.source.value);
+  };
+  return {
+    ImportDeclaration: check,
+    ExportNamedDeclaration: check,
+    ExportAllDeclaration: check,
+    ImportExpression: check,
+    TSImportType(node) {
+      const literal = node.source ?? node.argument?.literal;
+      if (literal?.type === 'Literal' && typeof literal.value === 'string') report(node, literal.value);
+    },
+  };
+}
+
+const textOf = (node) =>
+  node?.type === 'Literal' && typeof node.value === 'string'
+    ? node.value
+    : node?.type === 'TemplateLiteral' && node.expressions.length === 0
+      ? node.quasis[0].value.cooked
+      : undefined;
+
 const local = {
   rules: {
+    'platform-imports-in-platform': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          capacitor:
+            '"{{name}}" is a device plugin: only core/platform/ imports it; call the small interface there instead.',
+        },
+      },
+      create(context) {
+        return importedModules((node, name) => {
+          if (name.startsWith('@capacitor/'))
+            context.report({ node, messageId: 'capacitor', data: { name } });
+        });
+      },
+    },
+    'session-keys-through-session': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          key: '"{{key}}" belongs to the session: read and write it through core/auth/session.ts, so a sign-out never forgets it.',
+        },
+      },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return;
+            if (callee.object.name !== 'StorageRepository') return;
+            const key = textOf(node.arguments[0]);
+            if (key !== undefined && sessionKeys.has(key))
+              context.report({ node, messageId: 'key', data: { key } });
+          },
+        };
+      },
+    },
+    'authorization-in-one-place': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          header:
+            'the session goes on a request only through putAuthorization (core/data/interceptors/authorization-interceptor.ts), which knows the paths and hosts it is kept from.',
+        },
+      },
+      create(context) {
+        const isAuthorization = (node) => /^authorization$/i.test(textOf(node) ?? '');
+        return {
+          // headers.set('Authorization', …) and headers: { Authorization: … }
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+            if (callee.property.name === 'set' && isAuthorization(node.arguments[0])) {
+              context.report({ node, messageId: 'header' });
+            }
+          },
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : textOf(node.key);
+            const parent = node.parent.parent;
+            const inHeaders =
+              parent?.type === 'Property' &&
+              (parent.key.type === 'Identifier' ? parent.key.name : textOf(parent.key)) === 'headers';
+            if (inHeaders && /^authorization$/i.test(key ?? ''))
+              context.report({ node, messageId: 'header' });
+          },
+        };
+      },
+    },
     'kebab-case-file-name': {
       meta: {
         type: 'suggestion',
@@ -267,6 +357,29 @@ export default tseslint.config(
     // repository); the layers bind the app's own code.
     ignores: ['**/*.test.{ts,tsx}', 'zarvon/src/test-support/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Device plugins sit behind core/platform/'s interfaces; the session and its header have one
+    // home each. Tests may reach past them to set a stage.
+    files: ['zarvon/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'zarvon/src/test-support/**'],
+    rules: {
+      'local/platform-imports-in-platform': 'error',
+      'local/session-keys-through-session': 'error',
+      'local/authorization-in-one-place': 'error',
+    },
+  },
+  {
+    files: ['zarvon/src/core/platform/**'],
+    rules: { 'local/platform-imports-in-platform': 'off' },
+  },
+  {
+    files: ['zarvon/src/core/auth/session.ts'],
+    rules: { 'local/session-keys-through-session': 'off' },
+  },
+  {
+    files: ['zarvon/src/core/data/interceptors/authorization-interceptor.ts'],
+    rules: { 'local/authorization-in-one-place': 'off' },
   },
   {
     // Colours come from the theme (assets/themes/theme.css) through CSS; a component names a theme

@@ -74,6 +74,89 @@ describe('import layers', () => {
   });
 });
 
+describe('notes the lint holds', () => {
+  const storage = "import { StorageRepository } from '../../core/data/singletons/storage';\n";
+  const platform = ['local/platform-imports-in-platform'];
+  const session = ['local/session-keys-through-session'];
+  const authorization = ['local/authorization-in-one-place'];
+  it.each([
+    [
+      'a device plugin in a feature',
+      `${features}/main/probe.ts`,
+      "export { App } from '@capacitor/app';",
+      platform,
+    ],
+    [
+      'a device plugin in core outside platform',
+      'zarvon/src/core/auth/probe.ts',
+      "import { Capacitor } from '@capacitor/core';\nexport const n = Capacitor.isNativePlatform();",
+      platform,
+    ],
+    [
+      'a device plugin loaded lazily by the root',
+      'zarvon/src/root/probe.ts',
+      "export const load = () => import('@capacitor/text-zoom');",
+      platform,
+    ],
+    [
+      'a device plugin named in a type',
+      `${features}/main/probe.ts`,
+      "export type S = import('@capacitor/network').ConnectionStatus;",
+      platform,
+    ],
+    [
+      'a device plugin in core/platform',
+      'zarvon/src/core/platform/probe.ts',
+      "export { App } from '@capacitor/app';",
+      [],
+    ],
+    [
+      'a session key read in a feature',
+      `${features}/main/probe.ts`,
+      `${storage}export const id = StorageRepository.getInt('selectedHomeId');`,
+      session,
+    ],
+    [
+      'a token written in core',
+      'zarvon/src/core/api/probe.ts',
+      `${storage}export const put = (t: string) => StorageRepository.putString(\`token\`, t);`,
+      session,
+    ],
+    [
+      'a key outside the session in a feature',
+      `${features}/main/probe.ts`,
+      `${storage}export const l = StorageRepository.getString('language');`,
+      [],
+    ],
+    [
+      'a session key in the session module',
+      'zarvon/src/core/auth/session.ts',
+      `${storage}export const id = StorageRepository.getInt('selectedHomeId');`,
+      [],
+    ],
+    [
+      'the header set in another step',
+      'zarvon/src/core/data/interceptors/probe.ts',
+      "import { AxiosHeaders } from 'axios';\nnew AxiosHeaders().set('Authorization', 'Bearer x');",
+      authorization,
+    ],
+    [
+      'the header given to one request',
+      `${features}/main/probe.ts`,
+      "import axios from 'axios';\nvoid axios.get('/x', { headers: { Authorization: 'Bearer x' } });",
+      authorization,
+    ],
+    [
+      'the header in its own step',
+      'zarvon/src/core/data/interceptors/authorization-interceptor.ts',
+      "import { AxiosHeaders } from 'axios';\nnew AxiosHeaders().set('Authorization', 'Bearer x');",
+      [],
+    ],
+  ])('%s', async (_case, file, text, broken) => {
+    expect(await rulesBroken(file, text + '\n')).toEqual(broken);
+  });
+});
+
 describe('import cycles', () => {
   // A cycle needs files on disk on both ends, so these are written for the run and removed after.
   const dir = `zarvon/src/core/lint-probe-${process.pid}`;

@@ -1,21 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../app';
 import type { AppBlocs } from './app-blocs';
+import { keepDesignedTextSize } from '../core/platform/display-setup';
 import { reportFrameworkError } from '../core/platform/error-hooks';
 import { nextTask } from '../core/utils/next-task';
-
-/**
- * The Android web view scales text by the system font-size setting; the app's layouts are drawn
- * for their own sizes, so the zoom stays at 100 %. A browser is held there by the base styles.
- */
-function keepDesignedTextSize(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void import('@capacitor/text-zoom')
-    .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
-    .catch(() => undefined);
-}
 
 /**
  * The screens the splash can lead to are separate chunks; they are fetched while it plays (it

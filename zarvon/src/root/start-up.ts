@@ -1,21 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import { AppBlocs } from './app-blocs';
 import { LocaleBloc } from '../features/common/presentation/bloc/locale-bloc';
 import { appConfig } from '../core/config/app-config';
 import { crashReports } from '../core/platform/crash-reports';
+import { lockPortrait } from '../core/platform/display-setup';
 import { errorMonitoring } from '../core/platform/error-monitoring';
 import { errorHooks } from '../core/platform/error-hooks';
 import { initDeviceInfo } from '../core/utils/init-device-info';
 import { nextTask } from '../core/utils/next-task';
 import { setupLocator } from '../setup-locator';
-
-/** The phone app is portrait only; a browser keeps whatever its window is. */
-function lockPortrait(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void import('@capacitor/screen-orientation')
-    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
-    .catch(() => undefined);
-}
 
 /**
  * The services, error reporting and the requests the splash waits for, before anything is

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
+import { isNativePlatform } from '../platform/native';
 
 export type NoRedirectOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions'>;
 
@@ -10,7 +10,7 @@ export type NoRedirectOptions = Pick<AxiosRequestConfig, 'adapter' | 'fetchOptio
  * page an empty answer with status 0); on Android the native layer is called with redirects off.
  * Either way a redirect ends as a transport failure.
  */
-export function noRedirectOptions(native = Capacitor.isNativePlatform()): NoRedirectOptions {
+export function noRedirectOptions(native = isNativePlatform()): NoRedirectOptions {
   if (native) return { adapter: nativeAdapter };
   return { adapter: 'fetch', fetchOptions: { redirect: 'error' } };
 }
@@ -19,6 +19,6 @@ let native: Promise<AxiosAdapter> | null = null;
 
 /** The native sender, loaded on first use so the browser build's first load does without it. */
 const nativeAdapter: AxiosAdapter = async (config) => {
-  native ??= import('./native-http-adapter').then((m) => m.makeNativeHttpAdapter());
+  native ??= import('../platform/native-http-adapter').then((m) => m.makeNativeHttpAdapter());
   return (await native)(config);
 };

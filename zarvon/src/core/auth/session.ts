@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { StorageRepository } from '../data/singletons/storage';
 import { SESSION_KEYS } from '../data/singletons/storage-keys';
+import { isNativePlatform } from '../platform/native';
 
 /**
  * The signed-in session: the only place that reads or writes the token pair and the keys that
@@ -109,7 +109,7 @@ const SMS_KEY = 'zarvon.smsSessions';
 const smsMemory = new Map<string, SmsSessionEntry>();
 
 function tabStorage(): Storage | null {
-  if (Capacitor.isNativePlatform()) return null;
+  if (isNativePlatform()) return null;
   try {
     return typeof sessionStorage === 'undefined' ? null : sessionStorage;
   } catch {

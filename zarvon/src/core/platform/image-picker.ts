@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { getCameraPermission } from '../utils/camera-permission';
+import { getCameraPermission } from './camera-permission';
 import type { ImagePick, ImagePicker } from './image-picker-contract';
 import { webImagePicker } from './image-picker.web';
 

@@ -67,3 +67,15 @@ export function platformConnectivity(): ConnectivityMonitor {
     },
   };
 }
+
+/** Calls `listener` each time the device gets a connection back; gives the unsubscribe. */
+export function onConnectionBack(listener: () => void): () => void {
+  let removed = false;
+  const handle = Network.addListener('networkStatusChange', (status) => {
+    if (status.connected && !removed) listener();
+  });
+  return () => {
+    removed = true;
+    void handle.then((h) => h.remove()).catch(() => undefined);
+  };
+}

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { getCameraPermission } from '../utils/camera-permission';
+import { getCameraPermission } from './camera-permission';
 import type { ScannerLayer } from './scanner-contract';
 import { webScanner } from './scanner.web';
 

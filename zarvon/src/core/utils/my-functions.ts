@@ -1,5 +1,5 @@
 import { currentVersionAsync, isNewVersionGreater, isValidVersionNumber, needToUpdate } from './app-version';
-import { getCameraPermission } from './camera-permission';
+import { getCameraPermission } from '../platform/camera-permission';
 import {
   formatDateBirth,
   formatDateDay,

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { isApiRequest } from '../../api/api-origin';
 import { authorizationValue } from '../../auth/session';
 import type { RequestStep } from './request-step';
@@ -19,15 +19,25 @@ export function isAuthorizationExcluded(path: string | undefined): boolean {
   return AUTHORIZATION_EXCLUDED_PATHS.some((text) => p.includes(text));
 }
 
+/**
+ * Puts the stored session in a request's "Authorization" header, unless there is none, the path is
+ * a sign-in one or the address is not the API's (the session is for our API only; another host
+ * never sees it). Both the first sending and the refresh step's repetition come here.
+ */
+export function putAuthorization(
+  request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL' | 'params'>,
+  headers: AxiosHeaders,
+): void {
+  const token = authorizationValue();
+  if (!token.replaceAll('Bearer ', '').trim()) return;
+  if (isAuthorizationExcluded(request.url) || !isApiRequest(request)) return;
+  headers.set('Authorization', token);
+}
+
 /** Puts the stored session on requests to the API. */
 export class AuthenticationInterceptor implements RequestStep {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = authorizationValue();
-    if (!token) return config;
-    if (isAuthorizationExcluded(config.url)) return config;
-    // The session is for our API only; an address on another host never sees it.
-    if (!isApiRequest(config)) return config;
-    config.headers.set('Authorization', token);
+    putAuthorization(config, config.headers);
     return config;
   }
 }

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isApiRequest } from '../../api/api-origin';
+import { isNativePlatform } from '../../platform/native';
 import { StorageRepository } from '../singletons/storage';
 import type { RequestStep } from './request-step';
 
@@ -9,7 +9,7 @@ import type { RequestStep } from './request-step';
  * page set "User-Agent" and reports each attempt as an error; there it sends its own.
  */
 export const userAgentSettable = (): boolean =>
-  Capacitor.isNativePlatform() || typeof XMLHttpRequest === 'undefined';
+  isNativePlatform() || typeof XMLHttpRequest === 'undefined';
 
 /** Describes the device to the API on every request. */
 export class HeaderInterceptor implements RequestStep {

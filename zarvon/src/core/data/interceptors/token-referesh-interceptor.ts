@@ -13,7 +13,7 @@ import {
 } from '../../auth/session';
 import { createLogger } from '../../platform/logger';
 import { StorageRepository } from '../singletons/storage';
-import { isAuthorizationExcluded } from './authorization-interceptor';
+import { putAuthorization } from './authorization-interceptor';
 import { userAgentSettable } from './header-interceptor';
 
 const log = createLogger('auth');
@@ -181,13 +181,6 @@ export class CustomInterceptor {
  */
 function send(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(request.headers);
-  const token = authorizationValue();
-  if (
-    token.replaceAll('Bearer ', '').trim() &&
-    !isAuthorizationExcluded(request.url) &&
-    isApiRequest(request)
-  ) {
-    headers.set('Authorization', token);
-  }
+  putAuthorization(request, headers);
   return axios.create().request({ ...transport, ...request, headers });
 }

@@ -1,6 +1,6 @@
 import { AuthenticationStatus } from '../../../core/auth/auth-status';
 import { useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
-import { StorageRepository } from '../../../core/data/singletons/storage';
+import { forgetSelectedHome, selectedHomeId } from '../../../core/auth/session';
 import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
 import { WebsocketBloc } from '../../common/presentation/bloc/websocket-bloc/websocket-bloc';
 import { SetHomeUserSessionInfo } from '../../common/presentation/bloc/websocket-bloc/websocket-event';
@@ -29,7 +29,7 @@ export function useDashboardFrames(): void {
       const reaction = frameReaction(frame, {
         homeId: mainBloc.state.mainInfoEntity.id,
         userId: auth.status === AuthenticationStatus.authenticated ? auth.user.id : null,
-        selectedHomeId: StorageRepository.getInt('selectedHomeId'),
+        selectedHomeId: selectedHomeId(),
         onFirstTab: tabs.index === 0,
       });
       switch (reaction.kind) {
@@ -39,7 +39,7 @@ export function useDashboardFrames(): void {
         case 'home':
           void mainBloc.add(new GetMainInfo());
           void websocket.add(new SetHomeUserSessionInfo(HomeUserInfoEntity.empty));
-          if (reaction.forgetSelected) void StorageRepository.deleteInt('selectedHomeId');
+          if (reaction.forgetSelected) void forgetSelectedHome();
           if (reaction.closeAll) void popRootToFirst();
           return;
         case 'none':

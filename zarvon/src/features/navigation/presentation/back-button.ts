@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { exitApp, holdBackButton } from '../../../core/platform/app-lifecycle';
+import { isNativePlatform } from '../../../core/platform/native';
 import { createLogger } from '../../../core/platform/logger';
 import { rootNavigator } from './app-navigator';
 
@@ -66,7 +66,7 @@ export function startBackButton(): () => void {
   const onIonBack = (ev: Event) => {
     (ev as CustomEvent<IonBackDetail>).detail.register(APP_BACK_PRIORITY, async () => {
       if ((await handleBack()) !== 'leave') return;
-      if (Capacitor.isNativePlatform()) return App.exitApp();
+      if (isNativePlatform()) return exitApp();
       // Past the guard and the app's own entry; with nothing before it the browser stays.
       leaving = true;
       history.go(-2);
@@ -75,12 +75,11 @@ export function startBackButton(): () => void {
   };
   document.addEventListener('ionBackButton', onIonBack);
 
-  if (Capacitor.isNativePlatform()) {
-    // A listener keeps the plugin from closing the app by itself; Ionic dispatches the event.
-    const handle = App.addListener('backButton', () => undefined);
+  if (isNativePlatform()) {
+    const letGo = holdBackButton();
     return () => {
       document.removeEventListener('ionBackButton', onIonBack);
-      void handle.then((h) => h.remove());
+      letGo();
     };
   }
 

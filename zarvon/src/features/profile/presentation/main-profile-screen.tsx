@@ -22,7 +22,7 @@ import headphonesIcon from './icons/headphones.svg';
 import notificationIcon from './icons/notification.svg';
 import settingsIcon from './icons/settings.svg';
 import { getFullName, profilePhone } from './profile-texts';
-import { useOpenStandIn } from './stand-in-pages';
+import { useOpenOverTabs } from './open-over-tabs';
 import { IdentifyProfileCard } from './widgets/identify-profile-card';
 import { ProfileAvatar } from './widgets/profile-avatar';
 import { ProfileItem } from './widgets/profile-item';
@@ -42,7 +42,7 @@ export function MainProfileScreen() {
   const profile = useBloc(ProfileBloc);
   const unread = useBlocSelector(profile, (s) => s.userDetailEntity.unreadNotificationCount);
   const openRoot = useOpenRoute('root');
-  const openStandIn = useOpenStandIn();
+  const openOverTabs = useOpenOverTabs();
   const [scrolled, setScrolled] = useState(false);
 
   return (
@@ -67,10 +67,10 @@ export function MainProfileScreen() {
               icon={notificationIcon}
               title={t.notifications}
               badgeCount={unread > 0 ? unread : 0}
-              onTap={() => openStandIn('notifications')}
+              onTap={() => openOverTabs('notifications')}
             />
           )}
-          <ProfileItem icon={headphonesIcon} title={t.support} onTap={() => openStandIn('support')} />
+          <ProfileItem icon={headphonesIcon} title={t.support} onTap={() => openOverTabs('support')} />
         </div>
       </WRefresh>
     </IonPage>
@@ -96,14 +96,14 @@ function SignedInBlocks() {
   const hasCards = useBlocSelector(useBloc(CardListBloc), (s) => s.cards.length > 0);
   const openRoot = useOpenRoute('root');
   const openSheet = useOpenSheet();
-  const openStandIn = useOpenStandIn();
+  const openOverTabs = useOpenOverTabs();
   const name = getFullName(user.firstName, user.lastName, t.user);
 
   const openPayment = async () => {
-    if (!hasCards) return openStandIn('cardList');
+    if (!hasCards) return openOverTabs('cardList');
     const choice = await openSheet('cardOrHistoryPayment');
-    if (choice === 'cards') openStandIn('cardList');
-    else if (choice === 'history') openStandIn('transactions');
+    if (choice === 'cards') openOverTabs('cardList');
+    else if (choice === 'history') openOverTabs('transactions');
   };
 
   return (

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Network } from '@capacitor/network';
+import { onAppForeground } from '../../../../core/platform/app-lifecycle';
+import { onConnectionBack } from '../../../../core/platform/network';
 
 /**
  * Tells when a waiting retry should not wait any longer: the device getting a connection back,
@@ -10,32 +10,10 @@ export interface ConnectivitySource {
   onConnected(listener: () => void): () => void;
 }
 
-export const networkConnectivity: ConnectivitySource = {
-  onConnected(listener) {
-    let removed = false;
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      if (status.connected && !removed) listener();
-    });
-    return () => {
-      removed = true;
-      void handle.then((h) => h.remove()).catch(() => undefined);
-    };
-  },
-};
+export const networkConnectivity: ConnectivitySource = { onConnected: onConnectionBack };
 
 /** The app coming back to the foreground (on the web, the tab becoming visible again). */
-export const appForeground: ConnectivitySource = {
-  onConnected(listener) {
-    let removed = false;
-    const handle = App.addListener('appStateChange', (state) => {
-      if (state.isActive && !removed) listener();
-    });
-    return () => {
-      removed = true;
-      void handle.then((h) => h.remove()).catch(() => undefined);
-    };
-  },
-};
+export const appForeground: ConnectivitySource = { onConnected: onAppForeground };
 
 /** Fires when any of the sources fires. */
 export function anyOf(...sources: ConnectivitySource[]): ConnectivitySource {

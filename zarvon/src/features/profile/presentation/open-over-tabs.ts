@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
 
 /** Screens the profile leads to. */
-export type StandIn = 'cardList' | 'transactions' | 'notifications' | 'support';
+export type OverTabsPage = 'cardList' | 'transactions' | 'notifications' | 'support';
 
 /** Opens one of them on the root stack, over the tab bar. */
-export function useOpenStandIn(): (which: StandIn) => void {
+export function useOpenOverTabs(): (which: OverTabsPage) => void {
   const openRoot = useOpenRoute('root');
-  return useCallback((which: StandIn) => void openRoot(which), [openRoot]);
+  return useCallback((which: OverTabsPage) => void openRoot(which), [openRoot]);
 }
