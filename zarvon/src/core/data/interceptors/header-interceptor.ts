@@ -8,8 +8,7 @@ import type { RequestStep } from './request-step';
  * A browser (and the web view, unless requests go through the native HTTP bridge) refuses to let a
  * page set "User-Agent" and reports each attempt as an error; there it sends its own.
  */
-export const userAgentSettable = (): boolean =>
-  isNativePlatform() || typeof XMLHttpRequest === 'undefined';
+export const userAgentSettable = (): boolean => isNativePlatform() || typeof XMLHttpRequest === 'undefined';
 
 /** Describes the device to the API on every request. */
 export class HeaderInterceptor implements RequestStep {
