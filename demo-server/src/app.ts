@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { World } from './world.js';
 import { TestControl, registerTestControl } from './test-control.js';
-import type { DemoContext, RouteModule } from './context.js';
+import { sessionCheck, type ApiModule, type DemoContext } from './context.js';
 import core from './routes/core.js';
 import common from './routes/common.js';
 import auth from './routes/auth.js';
@@ -41,7 +41,7 @@ export interface ServerOptions {
 }
 
 /** Modules answering under /api/v1/. */
-const apiModules: RouteModule[] = [
+const apiModules: ApiModule[] = [
   core,
   common,
   auth,
@@ -98,7 +98,11 @@ export async function buildServer(
         { parseAs: 'string' },
         (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
       );
-      for (const m of apiModules) await m(api, ctx);
+      // The signed-in routes share one scope: its preHandler checks the session once for all.
+      await api.register(async (authed) => {
+        authed.addHook('preHandler', sessionCheck(ctx));
+        for (const m of apiModules) await m(api, ctx, authed);
+      });
     },
     { prefix: '/api/v1' },
   );

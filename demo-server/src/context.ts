@@ -12,23 +12,43 @@ export interface DemoContext {
 
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void | Promise<void>;
 
-/** The session of a request's Authorization header, or a 401 answer sent and undefined returned. */
-export function requireSession(
+/**
+ * A module of the API declares its routes on `app`, and those that need a signed-in user on
+ * `authed`: the same prefix, behind `sessionCheck`, so each of their handlers reads the session
+ * with `sessionOf`.
+ */
+export type ApiModule = (
+  app: FastifyInstance,
   ctx: DemoContext,
-  req: FastifyRequest,
-  reply: FastifyReply,
-): Session | undefined {
-  const s = ctx.world.tokens.fromAuthorization(req.headers.authorization);
-  if (!s) {
-    void reply
-      .code(401)
-      .send({ error: 'token_not_valid', message: 'Given token not valid for any token type' });
-    return undefined;
-  }
-  // A session seeded without a device belongs to the device of its first request, so frames
-  // about its own changes can leave that device out.
-  const device = req.headers['device-id'];
-  if (!s.deviceId && typeof device === 'string') s.deviceId = device;
+  authed: FastifyInstance,
+) => void | Promise<void>;
+
+const sessions = new WeakMap<FastifyRequest, Session>();
+
+/**
+ * The preHandler of the signed-in routes: the session of the request's Authorization header is
+ * kept for its handler, or a 401 is answered and the handler never runs.
+ */
+export function sessionCheck(ctx: DemoContext) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const s = ctx.world.tokens.fromAuthorization(req.headers.authorization);
+    if (!s) {
+      return reply
+        .code(401)
+        .send({ error: 'token_not_valid', message: 'Given token not valid for any token type' });
+    }
+    // A session seeded without a device belongs to the device of its first request, so frames
+    // about its own changes can leave that device out.
+    const device = req.headers['device-id'];
+    if (!s.deviceId && typeof device === 'string') s.deviceId = device;
+    sessions.set(req, s);
+  };
+}
+
+/** The session `sessionCheck` found for a request of a signed-in route. */
+export function sessionOf(req: FastifyRequest): Session {
+  const s = sessions.get(req);
+  if (!s) throw new Error(`${req.method} ${req.url} is not declared among the signed-in routes`);
   return s;
 }
 

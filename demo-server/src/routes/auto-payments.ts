@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule, perServer } from '../context.js';
+import { sessionOf, type ApiModule, perServer } from '../context.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
 import { demoCards } from './cards.js';
@@ -152,14 +152,13 @@ const amountOf = (v: unknown): number | null =>
 
 type Body = Record<string, unknown>;
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = ruleWorld(ctx);
   const homes = homeWorld(ctx);
   const cards = demoCards(ctx);
 
-  app.get('/payments/auto-pay/get/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/payments/auto-pay/get/', async (req, reply) => {
+    const session = sessionOf(req);
     const raw = ((req.query ?? {}) as Record<string, string | undefined>).home_id ?? '';
     const home = /^\d+$/.test(raw) ? homes.homeOf(session.userId, Number(raw)) : undefined;
     if (!home) return reply.code(404).send(errorBody(req, 'home_not_found'));
@@ -171,9 +170,8 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   /** Checks every key's JSON type, the user's cards and home; a repeated key gets the first answer. */
-  app.post('/payments/auto-pay/set/', async (req: FastifyRequest<{ Body: Body | null }>, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post('/payments/auto-pay/set/', async (req: FastifyRequest<{ Body: Body | null }>, reply) => {
+    const session = sessionOf(req);
     const answer = world.answers.open(req, reply, session.userId);
     if (!answer) return reply;
     const invalid = () => answer(400, errorBody(req, 'validation_error'));
@@ -238,8 +236,7 @@ const routes: RouteModule = (app, ctx) => {
 
   const switchRule =
     (active: boolean) => async (req: FastifyRequest<{ Body: Body | null }>, reply: FastifyReply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const id = req.body && typeof req.body === 'object' ? req.body.id : undefined;
       if (typeof id !== 'number' || !Number.isInteger(id)) {
         return reply.code(400).send(errorBody(req, 'validation_error'));
@@ -249,8 +246,8 @@ const routes: RouteModule = (app, ctx) => {
       rule.is_active = active;
       return reply.code(204).send();
     };
-  app.post('/payments/auto-pay/activate/', switchRule(true));
-  app.post('/payments/auto-pay/deactivate/', switchRule(false));
+  authed.post('/payments/auto-pay/activate/', switchRule(true));
+  authed.post('/payments/auto-pay/deactivate/', switchRule(false));
 };
 
 export default routes;

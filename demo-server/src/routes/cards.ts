@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { requestLanguage, requireSession, type RouteModule, perServer } from '../context.js';
+import { requestLanguage, sessionOf, type ApiModule, perServer } from '../context.js';
 import { demoUsers, readFixture } from '../demo-users.js';
 import { pageOf } from '../pages.js';
 import { issueSmsCode, redeemSmsCode } from './auth.js';
@@ -80,19 +80,17 @@ function unexpired(expiry: string, now = new Date()): boolean {
   return year * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
 }
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const cards = demoCards(ctx);
   const users = demoUsers(ctx);
 
-  app.get('/payments/cards/list/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/payments/cards/list/', async (req) => {
+    const session = sessionOf(req);
     return pageOf(req, cards.of(session.userId));
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/payments/cards/add/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: Record<string, unknown> }>('/payments/cards/add/', async (req, reply) => {
+    const session = sessionOf(req);
     const number = String(req.body?.card_number ?? '');
     const expiry = String(req.body?.expire_date ?? '');
     if (!/^\d{16}$/.test(number)) {
@@ -121,9 +119,8 @@ const routes: RouteModule = (app, ctx) => {
     return { card_id: id };
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/payments/cards/confirm/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: Record<string, unknown> }>('/payments/cards/confirm/', async (req, reply) => {
+    const session = sessionOf(req);
     const pending = cards.pending.get(String(req.body?.card_id ?? ''));
     if (!pending || pending.userId !== session.userId) {
       return reply.code(400).send({ error: 'card_not_found', message: 'Karta topilmadi' });
@@ -142,24 +139,19 @@ const routes: RouteModule = (app, ctx) => {
     return { confirmed: true };
   });
 
-  app.delete<{ Params: { id: string } }>('/payments/cards/:id/destroy/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.delete<{ Params: { id: string } }>('/payments/cards/:id/destroy/', async (req, reply) => {
+    const session = sessionOf(req);
     if (!cards.remove(session.userId, req.params.id)) {
       return reply.code(404).send({ error: 'card_not_found', message: 'Karta topilmadi' });
     }
     return reply.code(204).send();
   });
 
-  app.get('/payments/cards/offers-and-terms/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/payments/cards/offers-and-terms/', async (req) => {
     return { body: offers[requestLanguage(req)] ?? offers.uz };
   });
 
-  app.get('/payments/cards/providers/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/payments/cards/providers/', async (req) => {
     return pageOf(req, providers);
   });
 };

@@ -41,3 +41,51 @@ describe('session routes', () => {
     await app.close();
   });
 });
+
+describe('signed-in routes', () => {
+  // One or more routes of each module, including those that reach the session through a helper.
+  const routes: [method: 'GET' | 'POST' | 'DELETE', url: string][] = [
+    ['GET', '/users/user-device-session/'],
+    ['GET', '/transactions/all-history/'],
+    ['POST', '/payments/pay/gas-meter/'],
+    ['GET', '/transactions/gas-meter/'],
+    ['GET', '/account/home/main-info/'],
+    ['GET', '/natural/home/home-detail/1/'],
+    ['GET', '/account/home/monthly-usage-stats/1/'],
+    ['GET', '/liquefied-gaz/balloons/'],
+    ['POST', '/natural/home/simple-search/'],
+    ['GET', '/payments/cards/list/'],
+    ['POST', '/natural/home/find-homes/'],
+    ['GET', '/users/profile-detail/'],
+    ['GET', '/notification/notification-list/'],
+    ['GET', '/natural/home/home-users-list/1/'],
+    ['GET', '/payments/auto-pay/get/'],
+    ['POST', '/payments/auto-pay/activate/'],
+    ['DELETE', '/users/user-device-session/self-logout/'],
+  ];
+
+  it('refuse a request without a valid session before the handler runs, and give the handler the session', async () => {
+    const { app } = await buildServer({ testMode: true, distDir: '/nonexistent' });
+    const { access } = (await post(app, '/api/v1/__test/session', { user_id: 1 })).json() as {
+      access: string;
+    };
+    const send = (method: string, url: string, authorization?: string) =>
+      app.inject({
+        method: method as 'GET',
+        url: '/api/v1' + url,
+        headers: authorization ? { authorization } : {},
+        ...(method === 'POST' ? { payload: {} } : {}),
+      });
+    for (const [method, url] of routes) {
+      for (const authorization of [undefined, 'Bearer not-a-token']) {
+        const refused = await send(method, url, authorization);
+        expect([url, refused.statusCode, refused.json().error]).toEqual([url, 401, 'token_not_valid']);
+      }
+      const answered = await send(method, url, 'Bearer ' + access);
+      expect([url, answered.statusCode < 500 && answered.statusCode !== 401]).toEqual([url, true]);
+    }
+    // Routes outside the scope still answer a guest.
+    expect((await app.inject({ url: '/api/v1/information/news-list/' })).statusCode).toBe(200);
+    await app.close();
+  });
+});

@@ -1,11 +1,11 @@
-import type { RouteModule } from '../context.js';
-import { requireSession } from '../context.js';
+import type { ApiModule } from '../context.js';
+import { sessionOf } from '../context.js';
 
 /** The demo user a test session belongs to unless a test names another. */
 const DEFAULT_USER_ID = 1;
 
 /** The session itself: exchanging a refresh token for a new pair. */
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   app.post<{ Body: { refresh?: unknown } }>('/users/token/refresh/', async (req, reply) => {
     const refresh = req.body?.refresh;
     if (typeof refresh !== 'string' || refresh === '') {
@@ -21,9 +21,8 @@ const routes: RouteModule = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // A request that needs a session, so tests can provoke the refresh.
-  app.get('/__test/guarded/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/__test/guarded/', async (req) => {
+    const session = sessionOf(req);
     return { ok: true, user_id: session.userId };
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule, perServer } from '../context.js';
+import { sessionOf, type ApiModule, perServer } from '../context.js';
 import { readFixture } from '../demo-users.js';
 import { homeWorld, type DemoHome, type Lang } from '../home-world.js';
 import { homeUpdated, lang } from './home-replies.js';
@@ -91,7 +91,7 @@ const latestSearches = perServer<Map<number, number[]>>(
  * The outside account directory: its regions and branches (read before sign-in, so without a
  * session), the search by region, branch and account number, and adding a found home at once.
  */
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = homeWorld(ctx);
   const latest = latestSearches(ctx);
 
@@ -110,9 +110,8 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/natural/home/simple-search/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: Record<string, unknown> }>('/natural/home/simple-search/', async (req, reply) => {
+    const session = sessionOf(req);
     const { region, subregion, account_number: number } = req.body ?? {};
     if (typeof region !== 'string' || typeof subregion !== 'string' || typeof number !== 'string') {
       return refuse(reply, req, 400, 'invalid_search');
@@ -140,9 +139,8 @@ const routes: RouteModule = (app, ctx) => {
     }));
   });
 
-  app.post<{ Body: { home?: unknown } }>('/natural/home/add-home-without-request/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: { home?: unknown } }>('/natural/home/add-home-without-request/', async (req, reply) => {
+    const session = sessionOf(req);
     const value = req.body?.home;
     const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
     const account = fixture.accounts.find((a) => a.id === id);

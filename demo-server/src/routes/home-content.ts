@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { homeWorld, text, type Lang } from '../home-world.js';
 import { pageOf } from '../pages.js';
 import { lang } from './home-replies.js';
@@ -123,17 +123,16 @@ const wholeQuery = (v: unknown, min: number, max: number) => {
   return n >= min && n <= max ? n : undefined;
 };
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = homeWorld(ctx);
 
   const statsHome = (req: FastifyRequest<{ Params: { id: string } }>, userId: number) =>
     world.homeOf(userId, Number(req.params.id));
 
-  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+  authed.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
     '/account/home/monthly-usage-stats/:id/',
     async (req, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const home = statsHome(req, session.userId);
       const year = wholeQuery(req.query.year, 2000, 2100);
       if (!home)
@@ -144,11 +143,10 @@ const routes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+  authed.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
     '/account/home/daily-usage-stats/:id/',
     async (req, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const home = statsHome(req, session.userId);
       const year = wholeQuery(req.query.year, 2000, 2100);
       const month = wholeQuery(req.query.month, 1, 12);

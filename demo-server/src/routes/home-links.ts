@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { homeLinks, linkText, personOf } from '../home-links.js';
 import { homeWorld } from '../home-world.js';
 import { lang, notFound } from './home-replies.js';
@@ -13,16 +13,15 @@ const refuse = (reply: FastifyReply, req: FastifyRequest, error: 'not_home_owner
   reply.code(403).send({ error, message: linkText(error, lang(req)) });
 
 /** The users of a home, their removal by an owner, and the ownership check after the identity check. */
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = homeWorld(ctx);
   const links = homeLinks(ctx);
   /** Tells a removed user's devices that the home is no longer theirs. */
   const leftHome = (userId: number, homeId: number) =>
     sendFrame(ctx, { action: 'home_updated', home_id: homeId, user_id: userId, device_id: '' }, userId);
 
-  app.get<{ Params: { id: string } }>('/natural/home/home-users-list/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get<{ Params: { id: string } }>('/natural/home/home-users-list/:id/', async (req, reply) => {
+    const session = sessionOf(req);
     const home = world.homeOf(session.userId, Number(req.params.id));
     if (!home) return notFound(reply, req);
     return home.users.map((userId) => ({
@@ -36,25 +35,26 @@ const routes: RouteModule = (app, ctx) => {
     }));
   });
 
-  app.delete<{ Params: { id: string } }>('/natural/home/delete-home-from-user/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
-    const id = Number(req.params.id);
-    const home = Number.isInteger(id) ? world.homeOf(session.userId, Math.trunc(id / 100)) : undefined;
-    const userId = id % 100;
-    if (!home || !home.users.includes(userId)) return notFound(reply, req);
-    if (!links.isOwner(home, session.userId)) return refuse(reply, req, 'not_home_owner');
-    if (userId === session.userId || links.isOwner(home, userId)) {
-      return refuse(reply, req, 'user_not_removable');
-    }
-    home.users = home.users.filter((u) => u !== userId);
-    leftHome(userId, home.id);
-    return reply.code(204).send();
-  });
+  authed.delete<{ Params: { id: string } }>(
+    '/natural/home/delete-home-from-user/:id/',
+    async (req, reply) => {
+      const session = sessionOf(req);
+      const id = Number(req.params.id);
+      const home = Number.isInteger(id) ? world.homeOf(session.userId, Math.trunc(id / 100)) : undefined;
+      const userId = id % 100;
+      if (!home || !home.users.includes(userId)) return notFound(reply, req);
+      if (!links.isOwner(home, session.userId)) return refuse(reply, req, 'not_home_owner');
+      if (userId === session.userId || links.isOwner(home, userId)) {
+        return refuse(reply, req, 'user_not_removable');
+      }
+      home.users = home.users.filter((u) => u !== userId);
+      leftHome(userId, home.id);
+      return reply.code(204).send();
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/natural/home/clear-home-users/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.delete<{ Params: { id: string } }>('/natural/home/clear-home-users/:id/', async (req, reply) => {
+    const session = sessionOf(req);
     const home = world.homeOf(session.userId, Number(req.params.id));
     if (!home) return notFound(reply, req);
     if (!links.isOwner(home, session.userId)) return refuse(reply, req, 'not_home_owner');
@@ -65,11 +65,10 @@ const routes: RouteModule = (app, ctx) => {
     return reply.code(204).send();
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(
+  authed.get<{ Querystring: Record<string, string | undefined> }>(
     '/natural/home/qorvex-callback/',
     async (req, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const home = world.homeOf(session.userId, Number(req.query.home_id));
       if (!home) return notFound(reply, req);
       const document = takeVerifiedDocument(ctx, req.query.request_id ?? '');

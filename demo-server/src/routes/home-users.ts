@@ -1,4 +1,4 @@
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { homeWorld, type DemoHome } from '../home-world.js';
 
 import { homeUpdated, invalid, notFound } from './home-replies.js';
@@ -20,12 +20,11 @@ const searchKeys: Record<string, (h: DemoHome) => string> = {
 const maskedPhone = (digits: string) =>
   digits.length === 9 ? `${digits.slice(0, 2)} ***-**-${digits.slice(7)}` : '';
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = homeWorld(ctx);
 
-  app.post<{ Body: Record<string, unknown> }>('/natural/home/find-homes/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: Record<string, unknown> }>('/natural/home/find-homes/', async (req, reply) => {
+    const session = sessionOf(req);
     const { by_type: byType, search_value: value } = req.body ?? {};
     const key = typeof byType === 'string' ? searchKeys[byType] : undefined;
     if (!key || typeof value !== 'string' || value === '') return invalid(reply, req);
@@ -43,9 +42,8 @@ const routes: RouteModule = (app, ctx) => {
       }));
   });
 
-  app.post<{ Body: { home?: unknown } }>('/natural/home/confirm-add-home/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: { home?: unknown } }>('/natural/home/confirm-add-home/', async (req, reply) => {
+    const session = sessionOf(req);
     const id =
       typeof req.body?.home === 'string' && /^\d+$/.test(req.body.home) ? Number(req.body.home) : NaN;
     const home = world.homes.get(id);

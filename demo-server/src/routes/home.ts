@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule } from '../context.js';
+import { sessionOf, type DemoContext, type ApiModule } from '../context.js';
 import { fullAddress, homesFixture, homeWorld, text, type DemoHome, type Lang } from '../home-world.js';
 import { pageOf } from '../pages.js';
 import { homeUpdated, invalid, lang, notFound } from './home-replies.js';
@@ -69,13 +69,12 @@ function mainInfo(h: DemoHome, ctx: DemoContext, userId: number, l: Lang) {
 type IdParams = { Params: { id: string } };
 const idOf = (req: FastifyRequest<IdParams>) => (/^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN);
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = homeWorld(ctx);
 
   /** The session and the home of the ":id" path, or an answer sent and undefined. */
   const ownHome = (req: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return undefined;
+    const session = sessionOf(req);
     const home = world.homeOf(session.userId, idOf(req));
     if (!home) {
       void notFound(reply, req);
@@ -84,17 +83,15 @@ const routes: RouteModule = (app, ctx) => {
     return { session, home };
   };
 
-  app.get('/account/home/main-info/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/account/home/main-info/', async (req) => {
+    const session = sessionOf(req);
     const home = world.defaultOf(session.userId);
     if (!home) return { id: -1, entities_count: 0, unseen_operations_count: 0 };
     return mainInfo(home, ctx, session.userId, lang(req));
   });
 
-  app.get('/account/home/entities-list/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/account/home/entities-list/', async (req) => {
+    const session = sessionOf(req);
     const chosen = world.defaultOf(session.userId)?.id;
     return world.homesOf(session.userId).map((h) => ({
       account_number: h.account_number,
@@ -105,9 +102,8 @@ const routes: RouteModule = (app, ctx) => {
     }));
   });
 
-  app.post<{ Body: { entity?: unknown } }>('/account/home/set-default-entity/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: { entity?: unknown } }>('/account/home/set-default-entity/', async (req, reply) => {
+    const session = sessionOf(req);
     const id = req.body?.entity;
     if (typeof id !== 'number') return invalid(reply, req);
     const home = world.homeOf(session.userId, id);
@@ -117,13 +113,13 @@ const routes: RouteModule = (app, ctx) => {
     return { id: home.id, account_number: home.account_number };
   });
 
-  app.get<IdParams>('/natural/home/home-detail/:id/', async (req, reply) => {
+  authed.get<IdParams>('/natural/home/home-detail/:id/', async (req, reply) => {
     const own = ownHome(req, reply);
     if (!own) return reply;
     return homeDetail(own.home, own.session.userId, world.owners);
   });
 
-  app.patch<IdParams & { Body: Record<string, unknown> }>(
+  authed.patch<IdParams & { Body: Record<string, unknown> }>(
     '/natural/home/home-edit/:id/',
     async (req, reply) => {
       const own = ownHome(req, reply);
@@ -141,7 +137,7 @@ const routes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.delete<IdParams>('/account/home/delete-entity/:id/', async (req, reply) => {
+  authed.delete<IdParams>('/account/home/delete-entity/:id/', async (req, reply) => {
     const own = ownHome(req, reply);
     if (!own) return reply;
     own.home.users = own.home.users.filter((u) => u !== own.session.userId);
@@ -149,9 +145,8 @@ const routes: RouteModule = (app, ctx) => {
     return reply.code(204).send();
   });
 
-  app.get('/account/home/get-meter-status/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/account/home/get-meter-status/', async (req, reply) => {
+    const session = sessionOf(req);
     const h = world.defaultOf(session.userId);
     if (!h) return notFound(reply, req);
     const l = lang(req);
@@ -168,9 +163,8 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get('/account/home/generate-usage-prediction/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/account/home/generate-usage-prediction/', async (req, reply) => {
+    const session = sessionOf(req);
     const h = world.defaultOf(session.userId);
     if (!h) return notFound(reply, req);
     const p = h.prediction;
@@ -192,7 +186,7 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get<IdParams>('/account/home/operation-history/:id/', async (req, reply) => {
+  authed.get<IdParams>('/account/home/operation-history/:id/', async (req, reply) => {
     const own = ownHome(req, reply);
     if (!own) return reply;
     const l = lang(req);
@@ -216,11 +210,10 @@ const routes: RouteModule = (app, ctx) => {
     return pageOf(req, list, 10);
   });
 
-  app.post<{ Body: { operation?: unknown } }>(
+  authed.post<{ Body: { operation?: unknown } }>(
     '/account/home/operation-history/set-seen/',
     async (req, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const id = req.body?.operation;
       const op = world.operations.find((o) => o.id === id && world.homeOf(session.userId, o.home));
       if (!op) return invalid(reply, req);
@@ -229,9 +222,8 @@ const routes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get('/natural/home/payment-detail/:id/', async (req: FastifyRequest<IdParams>, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/natural/home/payment-detail/:id/', async (req: FastifyRequest<IdParams>, reply) => {
+    const session = sessionOf(req);
     const id = idOf(req);
     const home = world.homesOf(session.userId).find((h) => h.last_payment?.id === id);
     const extra = homesFixture.payments[String(id)];

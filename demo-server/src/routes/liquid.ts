@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { demoUsers, requestOrigin } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { liquidWorld } from '../liquid-world.js';
@@ -7,14 +7,13 @@ import { liquidWorld } from '../liquid-world.js';
 /** Records a page of "liquefied-gaz/balloons/" holds. */
 const PAGE_SIZE = 10;
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = liquidWorld(ctx);
   const users = demoUsers(ctx);
 
   /** The linked account's records, newest first; without a linked account, an empty page. */
-  app.get('/liquefied-gaz/balloons/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/liquefied-gaz/balloons/', async (req) => {
+    const session = sessionOf(req);
     const account = world.linkedOf(session.userId);
     const rows = account ? world.recordsOf(account) : [];
     const q = (req.query ?? {}) as Record<string, string | undefined>;
@@ -30,11 +29,10 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   /** Links the account when its number and the PINFL match the one it is registered to. */
-  app.post(
+  authed.post(
     '/liquefied-gaz/search-update-subscriber/',
     async (req: FastifyRequest<{ Body: Record<string, unknown> | null }>, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const user = users.get(session.userId);
       const { account_id: accountId, pinfl } = req.body ?? {};
       if (typeof accountId !== 'string' || typeof pinfl !== 'string') {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requestLanguage, requireSession, type RouteModule, perServer } from '../context.js';
+import { requestLanguage, sessionOf, type ApiModule, perServer } from '../context.js';
 import { DEMO_USER_ID, demoUsers, readFixture } from '../demo-users.js';
 import { pageOf } from '../pages.js';
 
@@ -74,7 +74,7 @@ export const inbox = perServer<Inbox>(
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const box = inbox(ctx);
   const users = demoUsers(ctx);
   /** The profile's unread count follows the inbox's read marks. */
@@ -83,24 +83,21 @@ const routes: RouteModule = (app, ctx) => {
     if (user) user.unread_notification_count = box.list(userId).filter((n) => !n.is_read).length;
   };
 
-  app.get('/notification/notification-list/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/notification/notification-list/', async (req) => {
+    const session = sessionOf(req);
     const page = pageOf(req, box.list(session.userId), PAGE_SIZE);
     return { ...page, results: page.results.map((n) => shown(req, n)) };
   });
 
-  app.post('/notification/notification-read-all/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post('/notification/notification-read-all/', async (req) => {
+    const session = sessionOf(req);
     for (const n of box.list(session.userId)) n.is_read = true;
     syncUnread(session.userId);
     return {};
   });
 
-  app.get<{ Params: { id: string } }>('/notification/notification-detail/:id/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get<{ Params: { id: string } }>('/notification/notification-detail/:id/', async (req, reply) => {
+    const session = sessionOf(req);
     const found = box.list(session.userId).find((n) => String(n.id) === req.params.id);
     if (!found) return reply.code(404).send({ error: 'not_found', message: 'Bildirishnoma topilmadi' });
     found.is_read = true;
@@ -108,9 +105,8 @@ const routes: RouteModule = (app, ctx) => {
     return shown(req, found);
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/notification/device/register/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.post<{ Body: Record<string, unknown> }>('/notification/device/register/', async (req, reply) => {
+    const session = sessionOf(req);
     const deviceId = str(req.body?.device_id);
     const registrationId = str(req.body?.registration_id);
     const type = str(req.body?.type);

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule, perServer } from '../context.js';
+import { sessionOf, type ApiModule, perServer } from '../context.js';
 import { requestOrigin } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { homeWorld } from '../home-world.js';
@@ -84,7 +84,7 @@ const monthOf = (p: DemoPayment) => p.transferred_at.slice(0, 7);
 
 type PayBody = Record<string, unknown>;
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const world = paymentWorld(ctx);
   const homes = homeWorld(ctx);
   const cards = demoCards(ctx);
@@ -99,8 +99,7 @@ const routes: RouteModule = (app, ctx) => {
     reply: FastifyReply,
     target: (userId: number, body: PayBody) => { charge: (tiyin: number, card: string) => void } | null,
   ) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+    const session = sessionOf(req);
     const answer = world.answers.open(req, reply, session.userId);
     if (!answer) return reply;
 
@@ -124,7 +123,7 @@ const routes: RouteModule = (app, ctx) => {
     return answer(200, { status: 'success' });
   };
 
-  app.post('/payments/pay/gas-meter/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
+  authed.post('/payments/pay/gas-meter/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
     pay(req, reply, (userId, body) => {
       const homeId = body.home_id;
       if (typeof homeId !== 'string' || !/^\d+$/.test(homeId)) return null;
@@ -149,7 +148,7 @@ const routes: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.post('/payments/pay/gas-cylinder/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
+  authed.post('/payments/pay/gas-cylinder/', async (req: FastifyRequest<{ Body: PayBody | null }>, reply) =>
     pay(req, reply, (userId, body) => {
       const account = liquid.linkedOf(userId);
       if (!account || body.account_id !== account.id) return null;
@@ -174,9 +173,8 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   /** One month a page, newest first; without "home_id" the user's default home. */
-  app.get('/transactions/gas-meter/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/transactions/gas-meter/', async (req, reply) => {
+    const session = sessionOf(req);
     const q = (req.query ?? {}) as Record<string, string | undefined>;
     const home =
       q.home_id === undefined
@@ -202,11 +200,10 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get(
+  authed.get(
     '/transactions/gas-meter/:id/details/',
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
-      const session = requireSession(ctx, req, reply);
-      if (!session) return reply;
+      const session = sessionOf(req);
       const id = Number(req.params.id);
       const p = world.payments.find((x) => x.id === id);
       if (p && homes.homeOf(session.userId, p.home)) return describe(req, p);

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { demoUsers, requestOrigin, type DemoUser } from '../demo-users.js';
 import { errorBody } from '../error-texts.js';
 import { demoCards } from './cards.js';
@@ -50,7 +50,7 @@ function checkField(name: string, value: string): string | null {
   }
 }
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const users = demoUsers(ctx);
   const cards = demoCards(ctx);
   const photos = demoPhotos(ctx);
@@ -67,8 +67,7 @@ const routes: RouteModule = (app, ctx) => {
 
   /** The signed-in user, or an error answer sent and undefined returned. */
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return undefined;
+    const session = sessionOf(req);
     const user = users.get(session.userId);
     if (!user) {
       void fail(req, reply, 404, 'user_not_found');
@@ -77,12 +76,12 @@ const routes: RouteModule = (app, ctx) => {
     return { session, user };
   };
 
-  app.get('/users/profile-detail/', async (req, reply) => {
+  authed.get('/users/profile-detail/', async (req, reply) => {
     const me = signedIn(req, reply);
     return me ? answer(req, me.user) : reply;
   });
 
-  app.patch('/users/profile-update/', async (req, reply) => {
+  authed.patch('/users/profile-update/', async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
     if (!req.isMultipart()) return fail(req, reply, 400, 'validation_error');
@@ -138,7 +137,7 @@ const routes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>('/users/check-old-phone/', async (req, reply) => {
+  authed.post<{ Body: Record<string, unknown> }>('/users/check-old-phone/', async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
     const phone = str(req.body?.phone);
@@ -157,7 +156,7 @@ const routes: RouteModule = (app, ctx) => {
     return { success: true };
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/users/change-new-phone/', async (req, reply) => {
+  authed.post<{ Body: Record<string, unknown> }>('/users/change-new-phone/', async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
     const granted = oldPhoneChecked.get(me.user.id);
@@ -182,34 +181,36 @@ const routes: RouteModule = (app, ctx) => {
     return { success: true };
   });
 
-  app.delete<{ Body: Record<string, unknown> | undefined }>('/users/profile-delete/', async (req, reply) => {
-    const me = signedIn(req, reply);
-    if (!me) return reply;
-    const result = redeemSmsCode(ctx, {
-      session: str(req.body?.session),
-      code: str(req.body?.code),
-      phone: me.user.phone,
-      type: 'delete_profile_verification',
-      latestOnly: true,
-    });
-    if (typeof result === 'string') {
-      return fail(req, reply, 400, result === 'expired' ? 'code_expired' : 'invalid_code');
-    }
-    users.remove(me.user.id);
-    cards.drop(me.user.id);
-    photos.remove(me.user.id);
-    ctx.world.tokens.revokeUser(me.user.id);
-    return reply.code(204).send();
-  });
+  authed.delete<{ Body: Record<string, unknown> | undefined }>(
+    '/users/profile-delete/',
+    async (req, reply) => {
+      const me = signedIn(req, reply);
+      if (!me) return reply;
+      const result = redeemSmsCode(ctx, {
+        session: str(req.body?.session),
+        code: str(req.body?.code),
+        phone: me.user.phone,
+        type: 'delete_profile_verification',
+        latestOnly: true,
+      });
+      if (typeof result === 'string') {
+        return fail(req, reply, 400, result === 'expired' ? 'code_expired' : 'invalid_code');
+      }
+      users.remove(me.user.id);
+      cards.drop(me.user.id);
+      photos.remove(me.user.id);
+      ctx.world.tokens.revokeUser(me.user.id);
+      return reply.code(204).send();
+    },
+  );
 
-  app.delete('/users/user-device-session/self-logout/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.delete('/users/user-device-session/self-logout/', async (req, reply) => {
+    const session = sessionOf(req);
     ctx.world.tokens.revoke(session);
     return reply.code(204).send();
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/users/get-validation-data/', async (req, reply) => {
+  authed.post<{ Body: Record<string, unknown> }>('/users/get-validation-data/', async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
     if (!takeVerifiedRequest(ctx, str(req.body?.request_id))) {

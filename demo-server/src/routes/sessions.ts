@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSession, type DemoContext, type RouteModule, perServer } from '../context.js';
+import { sessionOf, type DemoContext, type ApiModule, perServer } from '../context.js';
 import { pageOf } from '../pages.js';
 import type { Session } from '../world.js';
 
@@ -129,29 +129,26 @@ function revokeDevice(ctx: DemoContext, session: Session, deviceId: string) {
   ctx.world.tokens.revokeDevice(session.userId, deviceId);
 }
 
-const routes: RouteModule = (app, ctx) => {
+const routes: ApiModule = (app, ctx, authed) => {
   const devices = demoDevices(ctx);
 
-  app.get('/users/user-device-session/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/users/user-device-session/', async (req) => {
+    const session = sessionOf(req);
     const caller = header(req, 'device-id', '');
     const others = devices.of(session.userId).map((d) => row(d, caller));
     const list = others.some((o) => o.is_mine) ? others : [ownRow(req), ...others];
     return pageOf(req, list, PAGE_SIZE);
   });
 
-  app.delete('/users/user-device-session/logout-all/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.delete('/users/user-device-session/logout-all/', async (req) => {
+    const session = sessionOf(req);
     for (const d of devices.of(session.userId)) revokeDevice(ctx, session, d.device_id);
     devices.endAll(session.userId);
     return {};
   });
 
-  app.delete<{ Params: { id: string } }>('/users/user-device-session/:id/logout/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.delete<{ Params: { id: string } }>('/users/user-device-session/:id/logout/', async (req, reply) => {
+    const session = sessionOf(req);
     const id = Number(req.params.id);
     const device = devices.of(session.userId).find((d) => d.id === id);
     if (!device || !devices.end(session.userId, id)) {

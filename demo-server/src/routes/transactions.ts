@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSession, type RouteModule } from '../context.js';
+import { sessionOf, type ApiModule } from '../context.js';
 import { requestOrigin } from '../demo-users.js';
 
 const uzcard = {
@@ -101,10 +101,9 @@ export function demoTransaction(id: number) {
   return undefined;
 }
 
-const routes: RouteModule = (app, ctx) => {
-  app.get('/transactions/all-history/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+const routes: ApiModule = (app, ctx, authed) => {
+  authed.get('/transactions/all-history/', async (req) => {
+    const session = sessionOf(req);
     if (session.userId !== 1) return { count: 0, next: null, previous: null, results: [] };
     const n = pageNumber(req);
     const month = months[n - 1];
@@ -120,9 +119,8 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get('/transactions/wallet/', async (req, reply) => {
-    const session = requireSession(ctx, req, reply);
-    if (!session) return reply;
+  authed.get('/transactions/wallet/', async (req) => {
+    const session = sessionOf(req);
     const results = session.userId === 1 ? walletPage : [];
     return { count: results.length, next: null, previous: null, year: 2026, month: 12, results };
   });
