@@ -7,7 +7,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { featureImports, shellFeatures } from '../eslint.config.js';
+import * as lint from '../eslint.config.js';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const src = path.join(repo, 'zarvon/src');
@@ -78,7 +78,7 @@ const edges: Edge[] = code.flatMap((from) =>
 // ---- layers --------------------------------------------------------------------------------------
 const layerNames = ['core', 'common', 'features', 'root'] as const;
 // A feature folder the lint names as part of the shell stands with the root.
-const shell = (shellFeatures as string[]).map((n) => `features/${n}/`);
+const shell = ((lint as { shellFeatures?: string[] }).shellFeatures ?? []).map((n) => `features/${n}/`);
 function layer(rel: string): number {
   if (shell.some((s) => rel.startsWith(s))) return 3;
   if (rel.startsWith('features/common/')) return 1;
@@ -104,7 +104,7 @@ for (const e of edges) {
 const possiblePairs = (featureNames.length * (featureNames.length - 1)) / 2;
 
 // ---- allowances -------------------------------------------------------------------------------------
-const allowances = Object.values(featureImports as Record<string, string[]>).reduce(
+const allowances = Object.values(lint.featureImports as Record<string, string[]>).reduce(
   (n, l) => n + l.length,
   0,
 );
