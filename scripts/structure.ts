@@ -7,9 +7,14 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import * as lint from '../eslint.config.js';
 
 const repo = path.resolve(import.meta.dirname, '..');
+// The lint's own lists: the cross-feature allowances, and feature folders it counts as the shell.
+const lintConfig: string = '../eslint.config.js';
+const lint = (await import(lintConfig)) as {
+  featureImports: Record<string, string[]>;
+  shellFeatures?: string[];
+};
 const src = path.join(repo, 'zarvon/src');
 const list = process.argv.includes('--list');
 
@@ -78,7 +83,7 @@ const edges: Edge[] = code.flatMap((from) =>
 // ---- layers --------------------------------------------------------------------------------------
 const layerNames = ['core', 'common', 'features', 'root'] as const;
 // A feature folder the lint names as part of the shell stands with the root.
-const shell = ((lint as { shellFeatures?: string[] }).shellFeatures ?? []).map((n) => `features/${n}/`);
+const shell = (lint.shellFeatures ?? []).map((n) => `features/${n}/`);
 function layer(rel: string): number {
   if (shell.some((s) => rel.startsWith(s))) return 3;
   if (rel.startsWith('features/common/')) return 1;
@@ -104,10 +109,7 @@ for (const e of edges) {
 const possiblePairs = (featureNames.length * (featureNames.length - 1)) / 2;
 
 // ---- allowances -------------------------------------------------------------------------------------
-const allowances = Object.values(lint.featureImports as Record<string, string[]>).reduce(
-  (n, l) => n + l.length,
-  0,
-);
+const allowances = Object.values(lint.featureImports).reduce((n, l) => n + l.length, 0);
 
 // ---- circles (Tarjan's strongly connected components) ------------------------------------------------
 const next = new Map<string, string[]>();
