@@ -12,12 +12,11 @@ const src = path.join(import.meta.dirname, 'zarvon/src');
 const features = path.join(src, 'features');
 const feature = (rel) => path.join(features, rel);
 
-/** The app shell, which puts the features together; any feature may be imported from here. */
-const shellFeatures = ['navigation'];
+/**
+ * The app shell, which puts the features together: the root view, the home shell (`root/shell/`)
+ * and the route table (`root/routes/`). Any feature may be imported from here, and none imports it.
+ */
 const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx,setup-locator.ts}')];
-
-/** What every feature may reach in another feature: navigation's route table. */
-const routeTable = feature('navigation/presentation/routes/{routes,open-route,sheet-host,route-kinds}.*');
 
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
@@ -32,7 +31,6 @@ const featureImports = {
     'auth/presentation/bloc/authentication-*',
     'notifications/presentation/bloc/notification-*',
     'profile/presentation/bloc/{profile,card-list,session}-*',
-    'navigation/presentation/home-tab-controller.*',
     'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
     'profile/presentation/widgets/tab-bar-widget.*',
     // The users sheet asks its questions in the profile's dialog.
@@ -98,8 +96,6 @@ const featureImports = {
     'auth/presentation/widgets/otp-code-field.*',
     'auth/presentation/widgets/use-countdown.*',
     'auth/presentation/widgets/use-code-autofill.*',
-    // Pushed pages close themselves on the stack they were pushed on.
-    'navigation/presentation/app-navigator.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
     'notifications/presentation/bloc/notification-*',
   ],
@@ -122,12 +118,8 @@ const featureImports = {
     'profile/presentation/bloc/card-list-*',
     'profile/presentation/widgets/tab-bar-widget.*',
   ],
-  // Routed help pages close themselves on the stack that shows them.
   // The support screen is drawn with the profile's menu rows and page bar.
-  support: [
-    'navigation/presentation/app-navigator.*',
-    'profile/presentation/widgets/{profile-item,profile-page-bar}.*',
-  ],
+  support: ['profile/presentation/widgets/{profile-item,profile-page-bar}.*'],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })
@@ -147,10 +139,8 @@ function featureZone(name, extra = []) {
   return {
     target: feature(`${name}/**`),
     from: [feature(`!(${name}|common)/**`), ...shellFiles],
-    except: [routeTable, ...(featureImports[name] ?? []), ...extra].map((p) =>
-      path.isAbsolute(p) ? p : feature(p),
-    ),
-    message: `a feature reaches another one's pages through features/navigation/presentation/routes.ts; shared types and views it needs are listed for "${name}" in eslint.config.js.`,
+    except: [...(featureImports[name] ?? []), ...extra].map((p) => (path.isAbsolute(p) ? p : feature(p))),
+    message: `a feature opens another one's pages by name (features/common/presentation/navigation); shared types and views it needs are listed for "${name}" in eslint.config.js.`,
   };
 }
 
@@ -160,10 +150,7 @@ const coreZone = {
   message: 'core/ is shared ground: it imports no feature.',
 };
 
-const layerZones = [
-  coreZone,
-  ...featureNames.filter((n) => !shellFeatures.includes(n)).map((n) => featureZone(n)),
-];
+const layerZones = [coreZone, ...featureNames.map((n) => featureZone(n))];
 
 // ---- console ------------------------------------------------------------------------------------
 /**
@@ -420,4 +407,4 @@ export default tseslint.config(
 );
 
 /** Read by `npm run structure`, which counts them. */
-export { featureImports, shellFeatures };
+export { featureImports };

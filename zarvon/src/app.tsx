@@ -12,13 +12,11 @@ import { RootNavigator } from './root/root-navigator';
 import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
 import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
-import { registerRoutes } from './features/navigation/presentation/routes/route-registry';
+import { registerRoutes } from './features/common/presentation/navigation/route-registry';
 import { ionicElement } from './core/widgets/ionic-element';
 
 // The route table loads in a chunk of its own, when a screen first opens a route.
-registerRoutes(() =>
-  import('./features/navigation/presentation/routes/routes').then(({ pages, sheets }) => ({ pages, sheets })),
-);
+registerRoutes(() => import('./root/routes/routes').then(({ pages, sheets }) => ({ pages, sheets })));
 
 // What Ionic's React setup does, without its React package: that loads with the later screens, so
 // the first one carries only the elements it draws. Elements here are defined, not hydrated.

@@ -40,15 +40,21 @@ describe('import layers', () => {
       ['import-x/no-restricted-paths'],
     ],
     [
-      'a feature importing a file of navigation other than its route table',
+      'a feature importing the home shell',
       `${features}/profile/presentation/probe.ts`,
-      "export { rootPages } from '../../navigation/presentation/root-pages';",
+      "export { rootPages } from '../../../root/shell/root-pages';",
       ['import-x/no-restricted-paths'],
     ],
     [
       'a feature importing the root view',
       `${features}/profile/presentation/probe.ts`,
       "export * from '../../../root/app-blocs';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'common importing the route table',
+      `${features}/common/presentation/navigation/probe.ts`,
+      "export { pages } from '../../../../root/routes/routes';",
       ['import-x/no-restricted-paths'],
     ],
     [
@@ -64,9 +70,9 @@ describe('import layers', () => {
       ['import-x/no-restricted-paths'],
     ],
     [
-      'navigation, part of the shell, importing a screen',
-      `${features}/navigation/presentation/probe.ts`,
-      "export { AuthScreen } from '../../auth/presentation/auth-screen';",
+      'the route table, part of the shell, importing a screen',
+      'zarvon/src/root/routes/probe.ts',
+      "export { AuthScreen } from '../../features/auth/presentation/auth-screen';",
       [],
     ],
   ])('%s', async (_case, file, text, broken) => {

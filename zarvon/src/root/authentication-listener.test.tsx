@@ -22,8 +22,8 @@ import {
   WebSocketConnect,
   WebSocketDisconnect,
 } from '../features/common/presentation/bloc/websocket-bloc/websocket-event';
-import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
-import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { rootNavigator, type PageBuilder } from '../features/common/presentation/navigation/app-navigator';
+import { AuthRoute, HomeRoute, OnBoardingRoute } from './shell/root-pages';
 import { MainBloc } from '../features/main/presentation/bloc/main-bloc';
 import { ResetMainState } from '../features/main/presentation/bloc/main-event';
 import { NotificationBloc } from '../features/notifications/presentation/bloc/notification-bloc';

@@ -4,8 +4,8 @@ import { StorageRepository } from '../core/data/singletons/storage';
 import { createLogger } from '../core/platform/logger';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import type { AuthenticationState } from '../features/auth/presentation/bloc/authentication-state';
-import { rootNavigator, type PageBuilder } from '../features/navigation/presentation/app-navigator';
-import { AuthRoute, HomeRoute, OnBoardingRoute } from '../features/navigation/presentation/root-pages';
+import { rootNavigator, type PageBuilder } from '../features/common/presentation/navigation/app-navigator';
+import { AuthRoute, HomeRoute, OnBoardingRoute } from './shell/root-pages';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { useAppBlocs } from './app-blocs-provider';
 

@@ -16,8 +16,8 @@ async function preloadScreens(): Promise<void> {
     () => import('../features/onboarding/presentation/on-boarding-page'),
     () => import('../features/auth/presentation/auth-screen'),
     () => import('./signed-in-loads'),
-    () => import('../features/navigation/presentation/home'),
-    () => import('../features/navigation/presentation/navigator').then((m) => m.preloadTabPages()),
+    () => import('./shell/home'),
+    () => import('./shell/navigator').then((m) => m.preloadTabPages()),
   ];
   await new Promise((resolve) => requestAnimationFrame(resolve));
   for (const load of loads) {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
-import { rootNavigator } from '../features/navigation/presentation/app-navigator';
-import { startBackButton } from '../features/navigation/presentation/back-button';
-import { NavView } from '../features/navigation/presentation/nav-view';
+import { rootNavigator } from '../features/common/presentation/navigation/app-navigator';
+import { startBackButton } from './shell/back-button';
+import { NavView } from './shell/nav-view';
 
 // A constant: a new root component would make the stack start again.
 const initialRoute = () => <SplashScreen />;

@@ -4,7 +4,7 @@ import { WButton } from '../../../core/widgets/w-button';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { AddHomeHeader } from '../../main/presentation/add-home/add-home-frame';
 import { ChooseButton, TextFieldWithLabel } from '../../main/presentation/add-home/text-field-with-label';
-import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { emptyRegion } from '../domain/entities/regions-entity';
 import { DovaviAddAccBloc } from './bloc/dovavi-add-acc-bloc';
 import {

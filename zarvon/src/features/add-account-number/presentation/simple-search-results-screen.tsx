@@ -5,7 +5,7 @@ import { useCloseSheet } from '../../../core/widgets/sheet-context';
 import { WButton } from '../../../core/widgets/w-button';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { AddHomeHeader, HomeNotFound } from '../../main/presentation/add-home/add-home-frame';
-import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { DovaviAddAccBloc } from './bloc/dovavi-add-acc-bloc';
 import { AddWithoutRequest } from './bloc/dovavi-add-acc-event';
 import { showFailure } from './failure-pop-up';

@@ -4,7 +4,7 @@ import { EmptyWidget } from '../../../core/widgets/empty-widget';
 import { Paginator } from '../../../core/widgets/paginator';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../common/presentation/navigation/open-route';
 import type { NotificationEntity } from '../../profile/domain/entities/notification-entity';
 import { ProfileBloc } from '../../profile/presentation/bloc/profile-bloc';
 import {

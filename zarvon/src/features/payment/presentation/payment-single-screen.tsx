@@ -7,7 +7,7 @@ import { useTranslations } from '../../common/presentation/use-translations';
 import { emptyEntitiesListEntity } from '../../main/domain/entities/entities-list-entity';
 import { MainBloc } from '../../main/presentation/bloc/main-bloc';
 import { SelectHome } from '../../main/presentation/bloc/main-event';
-import { SheetHost } from '../../navigation/presentation/routes/sheet-host';
+import { SheetHost } from '../../common/presentation/navigation/sheet-host';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
 import { PaymentBloc } from './bloc/payment-bloc';

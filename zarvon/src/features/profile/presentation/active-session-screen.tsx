@@ -7,7 +7,7 @@ import { WIcon } from '../../../core/widgets/w-icon';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
 import { NotificationReadEvent } from '../../notifications/presentation/bloc/notification-event';
-import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { SessionBloc } from './bloc/session-bloc';
 import { GetSessionsEvent, LogoutAllSessionEvent } from './bloc/session-event';
 import logoutIcon from './icons/logout.svg';

@@ -7,8 +7,8 @@ import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { useNavigator } from '../../navigation/presentation/app-navigator';
-import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { useNavigator } from '../../common/presentation/navigation/app-navigator';
+import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { ProfileBloc } from './bloc/profile-bloc';
 import {
   ChangBirthday,

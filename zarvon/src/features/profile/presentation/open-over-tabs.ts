@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../common/presentation/navigation/open-route';
 
 /** Screens the profile leads to. */
 export type OverTabsPage = 'cardList' | 'transactions' | 'notifications' | 'support';

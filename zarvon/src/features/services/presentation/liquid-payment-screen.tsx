@@ -9,7 +9,7 @@ import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { TextFieldWithLabel } from '../../main/presentation/add-home/text-field-with-label';
-import { SheetHost, type OpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { SheetHost, type OpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { PaymentBloc } from '../../payment/presentation/bloc/payment-bloc';
 import { SelectAmountEvent } from '../../payment/presentation/bloc/payment-event';
 import copyIcon from '../../payment/presentation/icons/copy.svg';

@@ -4,7 +4,7 @@ import { BlocProvider, useBloc } from '../../../core/bloc/bloc-react';
 import { haptics } from '../../../core/platform/haptics';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { languageNotifier } from '../../common/presentation/language-notifier';
-import { useOpenSheet } from '../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { ServiceBloc } from './bloc/service-bloc';
 import { GetServicesEvent } from './bloc/service-event';
 import { MskAppBar, SHRINK_AFTER } from './widgets/msk-app-bar';

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import logo from '../../../assets/icons/tovr_mini.svg';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc-react';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { useOpenRoute } from '../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../common/presentation/navigation/open-route';
 import { SupportBloc } from './bloc/support-bloc';
 import { HelpItemWidget } from './widgets/help-item-widget';
 import { PhoneCards } from './widgets/phone-cards';

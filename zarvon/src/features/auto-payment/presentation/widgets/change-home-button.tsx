@@ -3,7 +3,7 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment-bloc';
 import { GetAccountInfoEvent } from '../../../payment/presentation/bloc/payment-event';
 import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';

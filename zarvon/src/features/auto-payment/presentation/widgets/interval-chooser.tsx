@@ -10,7 +10,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { IntervalRadioTile } from '../../../main/presentation/add-home/interval-radio-tile';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';
 import { PaymentTimeValueEnum } from '../../domain/entities/payment-time-value-enum';
 import { WeekIntervalValue } from '../../domain/entities/week-interval-value';

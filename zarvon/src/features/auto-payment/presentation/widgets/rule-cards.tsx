@@ -6,7 +6,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';
 import {
   ChangeAutoPaymentBalanceStatusEvent,

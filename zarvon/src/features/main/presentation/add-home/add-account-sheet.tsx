@@ -7,7 +7,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { AddHomeHeader } from './add-home-frame';
-import { SheetHost, useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { SheetHost, useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { AddAccountBloc, canSearch, FindHomesEvent, searchTypes, SetSearchValue } from './add-account-bloc';
 import { completeLength, passportMask, phoneMask, pinflMask } from './add-account-masks';
 import { cameraAllowed } from '../scan/camera-gate';

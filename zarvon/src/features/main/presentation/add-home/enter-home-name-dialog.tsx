@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { popRootToFirst } from '../../../navigation/presentation/routes/open-route';
+import { popRootToFirst } from '../../../common/presentation/navigation/open-route';
 import { MainBloc } from '../bloc/main-bloc';
 import { EditHome, GetMainInfo } from '../bloc/main-event';
 import { HomeTextDialog } from '../widgets/home-text-dialog';

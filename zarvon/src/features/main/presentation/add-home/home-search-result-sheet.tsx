@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
 import { AddAccountBloc, ConfirmAddHome, SetAddHome } from './add-account-bloc';
 import { AddAccountCard } from './add-account-card';

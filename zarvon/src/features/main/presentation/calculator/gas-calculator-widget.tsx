@@ -2,7 +2,7 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import chevronRight from '../icons/chevron-right.svg';
 import shimmerIcon from '../icons/shimmer-icon.svg';
 import calculatorPicture from '../images/calculator.svg';

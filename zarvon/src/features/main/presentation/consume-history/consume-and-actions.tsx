@@ -2,7 +2,7 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import actionsBell from '../icons/actions-bell.svg';
 import actionsHistory from '../images/actions-history.svg';

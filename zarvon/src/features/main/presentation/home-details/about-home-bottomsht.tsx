@@ -5,7 +5,7 @@ import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { MainBloc } from '../bloc/main-bloc';
 import { GetHomeDetail } from '../bloc/main-event';
 import type { MainState } from '../bloc/main-state';

@@ -3,7 +3,7 @@ import { getFormatCostToDouble } from '../../../../core/utils/money-format';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useFeatureSwitch, useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { LastCounterStateWidget } from '../counter/last-counter-state-widget';
 import { useCopy } from '../counter/use-copy';
 import type { HomeDetailEntity } from '../../domain/entities/home-detail-entity';

@@ -9,7 +9,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { MainBloc } from '../bloc/main-bloc';
 import { GetEntitiesList, SelectHome, SetDefaultHome } from '../bloc/main-event';
 import type { MainState } from '../bloc/main-state';

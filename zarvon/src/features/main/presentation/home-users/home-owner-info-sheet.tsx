@@ -9,7 +9,7 @@ import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { OWNERSHIP_NOT_CONFIRMED } from '../../domain/usecases/validate-user-usecase';
 import { HomeSessionsBloc } from '../bloc/home-sessions-bloc';
 import { ValidateUser } from '../bloc/home-sessions-event';

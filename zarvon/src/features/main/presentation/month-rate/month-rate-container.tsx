@@ -4,7 +4,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { toDouble } from '../../../../core/utils/extensions/extension';
 import { getFormatCost } from '../../../../core/utils/money-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import alertSquare from '../icons/alert-square-rounded.svg';
 import { tierClass, tierTextClass } from './calculator-colors';

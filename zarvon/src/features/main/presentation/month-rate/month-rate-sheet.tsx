@@ -7,7 +7,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { SheetHost, useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { SheetHost, useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { MainBloc } from '../bloc/main-bloc';
 import { CalculatorBloc } from '../calculator/calculator-bloc';
 import { ChangePriceSeason, GetPriceList } from '../calculator/calculator-event';

@@ -2,7 +2,7 @@ import { formatDateBirth } from '../../../../core/utils/date-format';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WImage } from '../../../../core/widgets/w-image';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import type { AnnouncementsEntity } from '../../domain/entities/announcements-entity';
 import type { NewsEntity } from '../../domain/entities/news-entity';
 import { plainText } from './news-preview';

@@ -4,7 +4,7 @@ import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import { MainBloc } from '../bloc/main-bloc';
 import chevronRight from '../icons/chevron-right.svg';
 import { AnnouncementCard, NewsCard, NewsDivider, NewsShimmer } from './news-cards';

@@ -6,7 +6,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { AddHomeHeader } from '../add-home/add-home-frame';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { AddAccountBloc, SetSearchValue } from '../add-home/add-account-bloc';
 import idCardIcon from '../add-home/icons/id-card.svg';
 import passportIcon from '../add-home/icons/passport.svg';

@@ -3,7 +3,7 @@ import { useBloc } from '../../../../core/bloc/bloc-react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { GetMainInfo } from '../bloc/main-event';

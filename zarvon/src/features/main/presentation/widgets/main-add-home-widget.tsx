@@ -5,8 +5,8 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { AuthenticationBloc } from '../../../auth/presentation/bloc/authentication-bloc';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetName } from '../../../navigation/presentation/routes/route-kinds';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import type { SheetName } from '../../../common/presentation/navigation/route-kinds';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import homePlus from '../icons/home-plus.svg';
 
 /** Which sheet adding a home opens: sign-up for a guest, then the switches in their order. */

@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
 import bellIcon from '../icons/bell.svg';
 import logoDark from '../icons/logo-dark.svg';

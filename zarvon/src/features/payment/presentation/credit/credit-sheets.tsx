@@ -10,7 +10,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WRadio } from '../../../../core/widgets/w-radio';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import calendarIcon from '../icons/calendar1.svg';
 import chevronDown from '../icons/chevron-down.svg';
 import donePicture from '../icons/done-payment.svg';

@@ -4,7 +4,7 @@ import { getFormatCostFromInt } from '../../../../core/utils/money-format';
 import { EmptyWidget } from '../../../../core/widgets/empty-widget';
 import { Paginator } from '../../../../core/widgets/paginator';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { GetMorePaymentHistoryEvent, GetPaymentHistoryEvent } from '../bloc/payment-event';

@@ -1,5 +1,5 @@
 import { getFormatCostFromInt } from '../../../../core/utils/money-format';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { TransactionEntity } from '../../../profile/domain/entities/transaction-entity';
 import { HistoryRow } from './history-row';
 import { TransactionStatusWidget } from './status-badge';

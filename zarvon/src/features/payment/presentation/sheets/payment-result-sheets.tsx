@@ -9,7 +9,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useErrorTranslations, useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../../../main/presentation/bloc/main-bloc';
 import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
-import { popRootToFirst, useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { popRootToFirst, useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import arrowLeft from '../icons/arrow-left.svg';
 import donePicture from '../icons/done-payment.svg';
 import errorPicture from '../icons/error-payment.svg';

@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc
 import { ThousandsSeparatorInputFormatter } from '../../../../core/utils/thousands-separator-input-formatter';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { BorrowingContainer } from '../credit/borrowing-container';

@@ -4,7 +4,7 @@ import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../../../main/presentation/bloc/main-bloc';
 import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';
 import { amountToSend } from '../../domain/entities/payment-outcome';

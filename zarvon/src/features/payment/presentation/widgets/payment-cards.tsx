@@ -4,7 +4,7 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { SelectCardEvent } from '../bloc/payment-event';

@@ -4,7 +4,7 @@ import chevronLeft from '../../../../assets/icons/chevron_left.svg';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useGoBack } from '../../../navigation/presentation/routes/open-route';
+import { useGoBack } from '../../../common/presentation/navigation/open-route';
 import refreshIcon from '../icons/refresh.svg';
 
 export interface PaymentScreenBarProps {

@@ -5,7 +5,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import type { SessionEntity } from '../../domain/entities/session-entity';
 import xIcon from '../../../../assets/icons/x.svg';
 import logoutIcon from '../icons/logout.svg';

@@ -5,7 +5,7 @@ import { WButton } from '../../../../core/widgets/w-button';
 import { defaultLanguageCode } from '../../../common/domain/entities/language-entity';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import './birthday-bottom-sheet.css';
 
 export interface BirthdayBottomSheetProps extends SheetProps<string> {

@@ -3,7 +3,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { SheetHandle } from '../../../../core/widgets/sheet-handle';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import chevronRight from '../icons/chevron-right.svg';
 import listIcon from '../icons/list.svg';
 import plusIcon from '../icons/plus.svg';

@@ -4,7 +4,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import { ProfileBloc } from '../bloc/profile-bloc';
 import { ChangePhoto } from '../bloc/profile-event';
 import cameraIcon from '../icons/camera.svg';

@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { SheetProps } from '../../../navigation/presentation/routes/route-kinds';
+import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import { CardListBloc } from '../bloc/card-list-bloc';
 import { GetCardListEvent } from '../bloc/card-list-event';
 import { ProfileBloc } from '../bloc/profile-bloc';

@@ -3,7 +3,7 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../../../navigation/presentation/app-navigator';
+import { useNavigator } from '../../../common/presentation/navigation/app-navigator';
 import arrowLeft from '../icons/arrow-left.svg';
 import './profile-page-bar.css';
 

@@ -1,7 +1,7 @@
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import personIcon from '../icons/person-placeholder.svg';
 import signInIcon from '../icons/sign-in.svg';
 import './unregister-profile-widget.css';

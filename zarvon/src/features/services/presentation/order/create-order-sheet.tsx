@@ -3,7 +3,7 @@ import { cssVars } from '../../../../core/widgets/css-vars';
 import { DefaultBottomSheet2 } from '../../../../core/widgets/default-bottom-sheet2';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { formatDay } from './order-calendar';
 import { PaymentSheetBody } from './payment-sheet-body';
 import { PaymentStatusSheetBody } from './payment-status-sheet-body';

@@ -4,7 +4,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WImage } from '../../../../core/widgets/w-image';
 import { DefaultBottomSheet } from '../../../common/presentation/widgets/default-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { placeholderPicture } from '../bloc/service-demo-data';
 import chevronRight from '../icons/chevron_right.svg';
 import { CommentField } from './type-comment-body';

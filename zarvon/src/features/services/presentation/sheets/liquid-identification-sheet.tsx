@@ -7,7 +7,7 @@ import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
 import { GetUserDetailsEvent } from '../../../profile/presentation/bloc/profile-event';
 import chevron from '../icons/liquid-chevron.svg';

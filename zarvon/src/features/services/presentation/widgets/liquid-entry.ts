@@ -1,4 +1,4 @@
-import type { PageName, SheetName } from '../../../navigation/presentation/routes/route-kinds';
+import type { PageName, SheetName } from '../../../common/presentation/navigation/route-kinds';
 
 export interface LiquidEntryInputs {
   readonly gasSoon: boolean;

@@ -3,8 +3,8 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc/bl
 import { WButton } from '../../../../core/widgets/w-button';
 import type { CardEntity } from '../../../profile/domain/entities/card-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useGoBack } from '../../../navigation/presentation/routes/open-route';
-import { useOpenSheet, type OpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useGoBack } from '../../../common/presentation/navigation/open-route';
+import { useOpenSheet, type OpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { amountToSend } from '../../../payment/domain/entities/payment-outcome';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment-bloc';
 import { PayToLiquidGasEvent } from '../../../payment/presentation/bloc/payment-event';

@@ -4,7 +4,7 @@ import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { openExternal } from '../../../../core/platform/external-links';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
+import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { ProfileItem } from '../../../profile/presentation/widgets/profile-item';
 import { ProfilePageBar } from '../../../profile/presentation/widgets/profile-page-bar';
 import messageReportIcon from '../icons/message_report.svg';

@@ -6,8 +6,8 @@ import { WImage } from '../../../../core/widgets/w-image';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../../../navigation/presentation/app-navigator';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useNavigator } from '../../../common/presentation/navigation/app-navigator';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import {
   videoLinkOf,
   type SupportInfoDetailsEntity,

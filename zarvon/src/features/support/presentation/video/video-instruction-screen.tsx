@@ -11,8 +11,8 @@ import {
   PlayVideo,
 } from '../../../common/presentation/bloc/video-player-controller-bloc/video-player-controller-event';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../../../navigation/presentation/app-navigator';
-import { useOpenRoute } from '../../../navigation/presentation/routes/open-route';
+import { useNavigator } from '../../../common/presentation/navigation/app-navigator';
+import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import minimizeIcon from '../icons/minimize.svg';
 import { VideoControlsFade, VideoTimeline } from './video-controls-layer';
 import { VideoPlayerView } from './video-player-view';

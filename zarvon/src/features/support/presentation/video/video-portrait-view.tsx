@@ -8,7 +8,7 @@ import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { VideoPlayerControllerBloc } from '../../../common/presentation/bloc/video-player-controller-bloc/video-player-controller-bloc';
 import { FadeWithTimerEvent } from '../../../common/presentation/bloc/video-player-controller-bloc/video-player-controller-event';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../../../navigation/presentation/app-navigator';
+import { useNavigator } from '../../../common/presentation/navigation/app-navigator';
 import minimizeIcon from '../icons/minimize.svg';
 import { VideoControlsFade, VideoTimeline } from './video-controls-layer';
 import { VideoPlayerView } from './video-player-view';

@@ -1,8 +1,8 @@
 import { lazy, memo, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { NavItemEnum } from '../domain/entities/navbar';
-import { IonNavStack, NavigatorContext } from './app-navigator';
+import { NavItemEnum } from './navbar';
+import { IonNavStack, NavigatorContext } from '../../features/common/presentation/navigation/app-navigator';
 import { NavView } from './nav-view';
-import { nextTask } from '../../../core/utils/next-task';
+import { nextTask } from '../../core/utils/next-task';
 
 /**
  * A page whose code is its own chunk. `preload` fetches it ahead (the start-up does so while the
@@ -36,16 +36,16 @@ function preloadablePage(load: () => Promise<ComponentType>) {
 
 const tabPages: Record<NavItemEnum, ReturnType<typeof preloadablePage>> = {
   [NavItemEnum.main]: preloadablePage(() =>
-    import('../../main/presentation/main-screen').then((m) => m.MainScreen),
+    import('../../features/main/presentation/main-screen').then((m) => m.MainScreen),
   ),
   [NavItemEnum.services]: preloadablePage(() =>
-    import('../../services/presentation/services-screen').then((m) => m.ServicesScreen),
+    import('../../features/services/presentation/services-screen').then((m) => m.ServicesScreen),
   ),
   [NavItemEnum.help]: preloadablePage(() =>
-    import('../../support/presentation/help-screen').then((m) => m.HelpScreen),
+    import('../../features/support/presentation/help-screen').then((m) => m.HelpScreen),
   ),
   [NavItemEnum.profile]: preloadablePage(() =>
-    import('../../profile/presentation/main-profile-screen').then((m) => m.MainProfileScreen),
+    import('../../features/profile/presentation/main-profile-screen').then((m) => m.MainProfileScreen),
   ),
 };
 

@@ -1,31 +1,31 @@
 import { IonPage } from '@ionic/react';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { AuthenticationStatus } from '../../../core/auth/auth-status';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc-react';
-import { appConfig } from '../../../core/config/app-config';
-import { PushNotification } from '../../../core/notifications/push-notification';
-import { openExternal } from '../../../core/platform/external-links';
-import { haptics } from '../../../core/platform/haptics';
-import { createLogger } from '../../../core/platform/logger';
-import { MyFunctions } from '../../../core/utils/my-functions';
-import { nextTask } from '../../../core/utils/next-task';
-import { AuthenticationBloc } from '../../auth/presentation/bloc/authentication-bloc';
-import { InternetBloc } from '../../common/presentation/bloc/internet-bloc/internet-bloc';
-import { InternetState } from '../../common/presentation/bloc/internet-bloc/internet-state';
-import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
-import { GetNewVersionCheckEvent } from '../../common/presentation/bloc/locale-event';
-import { useTranslations } from '../../common/presentation/use-translations';
-import { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
-import { RegisterFcmTokenEvent } from '../../notifications/presentation/bloc/notification-event';
-import { NavItemEnum, type NavBar } from '../domain/entities/navbar';
-import { IonNavStack, rootNavigator } from './app-navigator';
+import { AuthenticationStatus } from '../../core/auth/auth-status';
+import { useBloc, useBlocListener, useBlocSelector } from '../../core/bloc/bloc-react';
+import { appConfig } from '../../core/config/app-config';
+import { PushNotification } from '../../core/notifications/push-notification';
+import { openExternal } from '../../core/platform/external-links';
+import { haptics } from '../../core/platform/haptics';
+import { createLogger } from '../../core/platform/logger';
+import { MyFunctions } from '../../core/utils/my-functions';
+import { nextTask } from '../../core/utils/next-task';
+import { AuthenticationBloc } from '../../features/auth/presentation/bloc/authentication-bloc';
+import { InternetBloc } from '../../features/common/presentation/bloc/internet-bloc/internet-bloc';
+import { InternetState } from '../../features/common/presentation/bloc/internet-bloc/internet-state';
+import { LocaleBloc } from '../../features/common/presentation/bloc/locale-bloc';
+import { GetNewVersionCheckEvent } from '../../features/common/presentation/bloc/locale-event';
+import { useTranslations } from '../../features/common/presentation/use-translations';
+import { NotificationBloc } from '../../features/notifications/presentation/bloc/notification-bloc';
+import { RegisterFcmTokenEvent } from '../../features/notifications/presentation/bloc/notification-event';
+import { NavItemEnum, type NavBar } from './navbar';
+import { IonNavStack, rootNavigator } from '../../features/common/presentation/navigation/app-navigator';
 import { setShellBackHandler } from './back-button';
 import {
   HomeTabController,
   HomeTabControllerProvider,
   useHomeTabController,
   useHomeTabIndex,
-} from './home-tab-controller';
+} from '../../features/common/presentation/navigation/home-tab-controller';
 import helpIcon from './icons/help_nav.svg';
 import mainIcon from './icons/main_nav.svg';
 import servicesIcon from './icons/services_nav.svg';
@@ -33,12 +33,12 @@ import userIcon from './icons/user_nav.svg';
 import { TabNavigator } from './navigator';
 import { startTabWarmUp, type TabWarmUp } from './tab-warm-up';
 import { makeOpenHandler } from './push-open-handler';
-import { navigateTo, type OpenRoute } from './routes/open-route';
-import type { SheetName } from './routes/route-kinds';
-import { sheets } from './routes/routes';
-import { SheetHost, useOpenSheet } from './routes/sheet-host';
-import { NavItemWidget } from './widgets/nav-bar-item';
-import { TestModeStrip } from './widgets/test-mode-strip';
+import { navigateTo, type OpenRoute } from '../../features/common/presentation/navigation/open-route';
+import type { SheetName } from '../../features/common/presentation/navigation/route-kinds';
+import { sheets } from '../routes/routes';
+import { SheetHost, useOpenSheet } from '../../features/common/presentation/navigation/sheet-host';
+import { NavItemWidget } from './nav-bar-item';
+import { TestModeStrip } from './test-mode-strip';
 import './home.css';
 
 const log = createLogger('home');

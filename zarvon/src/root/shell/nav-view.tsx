@@ -2,7 +2,7 @@ import { IonNav as NavElement, defineCustomElement } from '@ionic/core/component
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { useState, type ReactElement, type ReactPortal, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { ionicElement } from '../../../core/widgets/ionic-element';
+import { ionicElement } from '../../core/widgets/ionic-element';
 
 interface NavElementProps {
   ref?: Ref<HTMLIonNavElement>;

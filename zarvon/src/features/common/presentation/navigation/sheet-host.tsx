@@ -11,7 +11,7 @@ import {
 import { createLogger } from '../../../../core/platform/logger';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
-import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTranslations } from '../use-translations';
 import type {
   ParamsArg,
   SheetName,

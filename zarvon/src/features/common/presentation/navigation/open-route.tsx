@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
-import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
+import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from './app-navigator';
 import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
 import { routeTable } from './route-registry';
 import { closeAllSheets, SheetHost } from './sheet-host';

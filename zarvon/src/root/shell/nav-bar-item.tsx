@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { WIcon } from '../../../../core/widgets/w-icon';
-import type { NavBar } from '../../domain/entities/navbar';
+import { WIcon } from '../../core/widgets/w-icon';
+import type { NavBar } from './navbar';
 import './nav-bar-item.css';
 
 /** The item's own colour variable, which its selected state sets: a switch changes a class only. */

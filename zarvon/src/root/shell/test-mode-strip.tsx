@@ -1,5 +1,5 @@
-import { WIcon } from '../../../../core/widgets/w-icon';
-import hourglass from '../icons/hourglass.svg';
+import { WIcon } from '../../core/widgets/w-icon';
+import hourglass from './icons/hourglass.svg';
 
 /** The strip above the tab row while the server's "test_mode" switch is on. */
 export function TestModeStrip({ text }: { text: string }) {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, useContext } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
+import { localeBlocWith, WithLocale } from '../widgets/test-locale';
 import { sheet } from './route-kinds';
 import { registerRoutes, type RouteTable } from './route-registry';
-import { pages, sheets } from './routes';
+import { pages, sheets } from '../../../../root/routes/routes';
 import { SheetHost, useOpenSheet } from './sheet-host';
 
 /** Stands for a holder that the opening screen provides above its host. */

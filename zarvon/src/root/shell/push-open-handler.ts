@@ -1,12 +1,12 @@
-import { createLogger } from '../../../core/platform/logger';
-import type { PushMessage } from '../../../core/platform/push';
-import { pushForLog } from '../../../core/notifications/push-notification';
-import type { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
+import { createLogger } from '../../core/platform/logger';
+import type { PushMessage } from '../../core/platform/push';
+import { pushForLog } from '../../core/notifications/push-notification';
+import type { NotificationBloc } from '../../features/notifications/presentation/bloc/notification-bloc';
 import {
   GetNotificationsEvent,
   SessionNotificationReadEvent,
-} from '../../notifications/presentation/bloc/notification-event';
-import type { OpenRoute } from './routes/open-route';
+} from '../../features/notifications/presentation/bloc/notification-event';
+import type { OpenRoute } from '../../features/common/presentation/navigation/open-route';
 
 const log = createLogger('push');
 

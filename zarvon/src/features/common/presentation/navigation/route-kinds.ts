@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
+import type { LocaleEntity } from '../../domain/entities/locale-entity';
 
 /** The props of a component type. */
 export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationBloc } from '../../notifications/presentation/bloc/notification-bloc';
+import type { NotificationBloc } from '../../features/notifications/presentation/bloc/notification-bloc';
 import {
   GetNotificationsEvent,
   SessionNotificationReadEvent,
-} from '../../notifications/presentation/bloc/notification-event';
-import type { OpenRoute } from './routes/open-route';
+} from '../../features/notifications/presentation/bloc/notification-event';
+import type { OpenRoute } from '../../features/common/presentation/navigation/open-route';
 import { makeOpenHandler } from './push-open-handler';
 
 function open(data: Record<string, string>) {

@@ -17,10 +17,10 @@ export const HomeRoute = lazyPage(() => import('./home').then((m) => m.HomeScree
 
 /** The sign-in screen as a page of the root stack. */
 export const AuthRoute = lazyPage(() =>
-  import('../../auth/presentation/auth-screen').then((m) => m.AuthScreen),
+  import('../../features/auth/presentation/auth-screen').then((m) => m.AuthScreen),
 );
 
 /** The onboarding pages as a page of the root stack. */
 export const OnBoardingRoute = lazyPage(() =>
-  import('../../onboarding/presentation/on-boarding-page').then((m) => m.OnBoardingPage),
+  import('../../features/onboarding/presentation/on-boarding-page').then((m) => m.OnBoardingPage),
 );

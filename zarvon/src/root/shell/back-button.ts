@@ -1,7 +1,7 @@
-import { exitApp, holdBackButton } from '../../../core/platform/app-lifecycle';
-import { isNativePlatform } from '../../../core/platform/native';
-import { createLogger } from '../../../core/platform/logger';
-import { rootNavigator } from './app-navigator';
+import { exitApp, holdBackButton } from '../../core/platform/app-lifecycle';
+import { isNativePlatform } from '../../core/platform/native';
+import { createLogger } from '../../core/platform/logger';
+import { rootNavigator } from '../../features/common/presentation/navigation/app-navigator';
 
 /** Below Ionic's open sheets and dialogs (100) and menus (99), which get the back action first. */
 const APP_BACK_PRIORITY = 10;

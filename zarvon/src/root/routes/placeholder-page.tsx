@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import chevronLeft from '../../../../assets/icons/chevron_left.svg';
-import { WIcon } from '../../../../core/widgets/w-icon';
-import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../app-navigator';
+import chevronLeft from '../../assets/icons/chevron_left.svg';
+import { WIcon } from '../../core/widgets/w-icon';
+import { WScaleAnimation } from '../../core/widgets/w-scale-animation';
+import { useTranslations } from '../../features/common/presentation/use-translations';
+import { useNavigator } from '../../features/common/presentation/navigation/app-navigator';
 import './placeholder-page.css';
 
 export interface PlaceholderPageProps {

@@ -1,9 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
-import { NavigatorContext, rootNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
-import { navigateTo, useOpenRoute } from './open-route';
-import { page } from './route-kinds';
+import { localeBlocWith, WithLocale } from '../../features/common/presentation/widgets/test-locale';
+import {
+  NavigatorContext,
+  rootNavigator,
+  type PageBuilder,
+  type StackNavigator,
+} from '../../features/common/presentation/navigation/app-navigator';
+import { navigateTo, useOpenRoute } from '../../features/common/presentation/navigation/open-route';
+import { page } from '../../features/common/presentation/navigation/route-kinds';
 import { pages, sheets } from './routes';
 
 afterEach(() => {
