@@ -1,6 +1,5 @@
 import xIcon from '../../../../assets/icons/x.svg';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { useHighlightOverlay } from '../../../../core/widgets/highlight-overlay';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
@@ -9,6 +8,7 @@ import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { IdentityCheckModal } from '../../../common/presentation/widgets/identity-check';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { OWNERSHIP_NOT_CONFIRMED } from '../../domain/usecases/validate-user-usecase';
 import { HomeSessionsBloc } from '../bloc/home-sessions-bloc';
@@ -17,11 +17,6 @@ import { MainBloc } from '../bloc/main-bloc';
 import { UpdateHomeOwnerInfo } from '../bloc/main-event';
 import houseKeys from './icons/house-keys.svg';
 import './home-users.css';
-
-// The identity check is a package of its own: it loads when "yes" is first pressed.
-const AddPassportInfoPage = lazy(() =>
-  import('validation_mobile_sdk/add-passport-info-page').then((m) => ({ default: m.AddPassportInfoPage })),
-);
 
 export interface HomeOwnerInfoSheetProps {
   id: number;
@@ -123,19 +118,7 @@ export function HomeOwnerInfoSheet({ id, close }: HomeOwnerInfoSheetProps) {
           <WButton text={t.yes} onTap={startCheck} color="var(--app-button)" height={48} borderRadius={12} />
         </div>
       </div>
-      <IonModal
-        isOpen={checking}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        onDidDismiss={checkGone}
-        aria-label={t.identify_personal_data}
-      >
-        {checking && (
-          <Suspense fallback={null}>
-            <AddPassportInfoPage app="pavrek" popOnSuccess onSuccess={onChecked} />
-          </Suspense>
-        )}
-      </IonModal>
+      <IdentityCheckModal isOpen={checking} onChecked={onChecked} onDidDismiss={checkGone} />
       {highlight.overlay}
     </WBottomSheet>
   );

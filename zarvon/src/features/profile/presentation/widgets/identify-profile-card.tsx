@@ -1,21 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { useHighlightOverlay } from '../../../../core/widgets/highlight-overlay';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { IdentityCheckModal } from '../../../common/presentation/widgets/identity-check';
 import { ProfileBloc } from '../bloc/profile-bloc';
 import { GetUserDetailsEvent, ValidationProfileEvent } from '../bloc/profile-event';
 import checkCircle from '../icons/check-circle.svg';
 import validLogo from '../icons/white-valid-logo.svg';
 import './identify-profile-card.css';
-
-// The identity check is a package of its own: it loads when the card's button is first pressed.
-const AddPassportInfoPage = lazy(() =>
-  import('validation_mobile_sdk/add-passport-info-page').then((m) => ({ default: m.AddPassportInfoPage })),
-);
 
 /** Invites an unverified user to prove their identity and sends the check's result to the server. */
 export function IdentifyProfileCard() {
@@ -54,20 +49,12 @@ export function IdentifyProfileCard() {
         </WScaleAnimation>
         <img src={validLogo} alt="" height={16} />
       </div>
-      <IonModal
+      <IdentityCheckModal
         isOpen={checking}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
+        onChecked={onChecked}
         onDidDismiss={() => setChecking(false)}
-        aria-label={t.identify_personal_data}
         className="identify-card__sheet"
-      >
-        {checking && (
-          <Suspense fallback={null}>
-            <AddPassportInfoPage app="pavrek" popOnSuccess onSuccess={onChecked} />
-          </Suspense>
-        )}
-      </IonModal>
+      />
       {highlight.overlay}
     </section>
   );

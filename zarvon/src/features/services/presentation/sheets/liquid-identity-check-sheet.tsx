@@ -1,10 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { IdentityCheckPage } from '../../../common/presentation/widgets/identity-check';
 import './liquid-identification-sheet.css';
-
-// The identity check is a package of its own: it loads when the user first asks for it.
-const AddPassportInfoPage = lazy(() =>
-  import('validation_mobile_sdk/add-passport-info-page').then((m) => ({ default: m.AddPassportInfoPage })),
-);
 
 export interface LiquidIdentityCheckSheetProps {
   /** Hears the request id of a passed check; `closePage` closes this page when the caller is done. */
@@ -17,7 +13,7 @@ export function LiquidIdentityCheckSheet({ onChecked, close }: LiquidIdentityChe
   return (
     <div className="liquid-identity-check" data-sheet="liquid-identity-check">
       <Suspense fallback={null}>
-        <AddPassportInfoPage
+        <IdentityCheckPage
           app="pavrek"
           popOnSuccess={false}
           onSuccess={(requestId: string) => onChecked(requestId, () => close())}
