@@ -48,7 +48,6 @@ const featureImports = {
   // The screen reads the paid home's account and the saved cards, shares the dashboard's home
   // list, radio row and amount field, and sends saves with the payments' idempotency key.
   'auto-payment': [
-    'main/domain/entities/**',
     'main/presentation/bloc/{main,load-sequence}*',
     'main/presentation/add-home/{interval-radio-tile,text-field-with-label}.*',
     'payment/data/datasources/payment-datasource-impl.*',
@@ -81,7 +80,6 @@ const featureImports = {
     'main/presentation/add-home/text-field-with-label.*',
     'profile/domain/entities/**',
     'profile/data/models/{ofd-details,provider,profile-readers}-model.*',
-    'profile/data/models/profile-readers.*',
     'profile/presentation/bloc/card-list-*',
   ],
   // The profile update answers the signed-in user, read by sign-in's own reader.
