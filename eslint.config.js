@@ -32,7 +32,6 @@ const featureImports = {
     'notifications/presentation/bloc/notification-*',
     'profile/presentation/bloc/{profile,card-list,session}-*',
     'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
-    'profile/presentation/widgets/tab-bar-widget.*',
     // The users sheet asks its questions in the profile's dialog.
     'profile/presentation/widgets/profile-dialog.*',
     'payment/presentation/widgets/meter-or-sum-widget.*',
@@ -40,15 +39,14 @@ const featureImports = {
     'support/presentation/bloc/support-bloc.*',
     'support/presentation/bloc/support-event.*',
   ],
-  // The add-home views it shares, and the dashboard's request sequence.
+  // The add-home views it shares.
   'add-account-number': [
     'main/presentation/add-home/{text-field-with-label,add-account-card,add-home-frame}.*',
-    'main/presentation/bloc/load-sequence.*',
   ],
   // The screen reads the paid home's account and the saved cards, shares the dashboard's home
   // list, radio row and amount field, and sends saves with the payments' idempotency key.
   'auto-payment': [
-    'main/presentation/bloc/{main,load-sequence}*',
+    'main/presentation/bloc/main-*',
     'main/presentation/add-home/{interval-radio-tile,text-field-with-label}.*',
     'payment/data/datasources/payment-datasource-impl.*',
     'payment/presentation/bloc/payment-*',
@@ -75,7 +73,7 @@ const featureImports = {
     'main/domain/usecases/get-home-detail-usecase.*',
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
-    'main/presentation/bloc/{main,load-sequence}*',
+    'main/presentation/bloc/main-*',
     // The amount field and the tariff link of the account card are the dashboard's own views.
     'main/presentation/add-home/text-field-with-label.*',
     'profile/domain/entities/**',
@@ -90,10 +88,6 @@ const featureImports = {
     'payment/presentation/history/transaction-item.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
-    // The SMS-code views of sign-in serve the profile's code sheets as well.
-    'auth/presentation/widgets/otp-code-field.*',
-    'auth/presentation/widgets/use-countdown.*',
-    'auth/presentation/widgets/use-code-autofill.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
     'notifications/presentation/bloc/notification-*',
   ],
@@ -101,12 +95,11 @@ const featureImports = {
     // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
     'auth/presentation/bloc/authentication-bloc.*',
     'profile/presentation/bloc/profile-*',
-    // Liquefied gas: the identity-data call, the PINFL field and mask, the dashboard's request
-    // sequence, and the payment views and state holders of the top-up.
+    // Liquefied gas: the identity-data call, the PINFL field and mask, and the payment views and
+    // state holders of the top-up.
     'profile/domain/repositories/profile-repository.*',
     'profile/domain/usecases/validation-user-usecase.*',
     'main/presentation/add-home/{text-field-with-label,add-account-masks}.*',
-    'main/presentation/bloc/load-sequence.*',
     'payment/presentation/icons/{error-payment,copy}.*',
     'payment/presentation/*.css',
     'payment/domain/entities/payment-outcome.*',
@@ -114,7 +107,6 @@ const featureImports = {
     'payment/presentation/widgets/{payment-cards,pay-rule,payment-screen-bar,use-refresh-turn}.*',
     'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
-    'profile/presentation/widgets/tab-bar-widget.*',
   ],
   // The support screen is drawn with the profile's menu rows and page bar.
   support: ['profile/presentation/widgets/{profile-item,profile-page-bar}.*'],

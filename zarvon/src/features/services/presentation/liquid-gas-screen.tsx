@@ -9,7 +9,7 @@ import { useTranslations } from '../../common/presentation/use-translations';
 import { useGoBack } from '../../common/presentation/navigation/open-route';
 import { SheetHost } from '../../common/presentation/navigation/sheet-host';
 import type { TabController } from '../../../core/widgets/two-tab-bar';
-import { TabBarWidget } from '../../profile/presentation/widgets/tab-bar-widget';
+import { TabBarWidget } from '../../common/presentation/widgets/tab-bar-widget';
 import { LiquidBloc } from './bloc/liquid-bloc';
 import { GetLiquidBalloonListEvent } from './bloc/liquid-event';
 import { LastLiquidGasView, PreviousLiquidListView } from './widgets/liquid-gas-views';

@@ -1,7 +1,7 @@
 import type { Emitter } from '../../../../core/bloc/bloc';
 import type { StateRecord, SubmissionStatus } from '../../../../core/bloc/state';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import type { RegionsEntity, SubregionsEntity } from '../../domain/entities/regions-entity';
 import type { SimpleSearchEntity } from '../../domain/entities/simple-search-entity';
 import type { AddAccNumberRepository } from '../../domain/repositories/add-acc-number-repository';

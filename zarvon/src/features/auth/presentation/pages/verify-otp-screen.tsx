@@ -13,9 +13,13 @@ import type { AuthBloc } from '../bloc/auth-bloc';
 import { LoginPhoneNumberEvent, OnChangeOtpEvent, SendSmsEvent } from '../bloc/auth-event';
 import { AuthenticationBloc } from '../bloc/authentication-bloc';
 import { AuthenticationStatusChanged } from '../bloc/authentication-event';
-import { OtpCodeField, OTP_LENGTH } from '../widgets/otp-code-field';
-import { useCodeAutofill } from '../widgets/use-code-autofill';
-import { DEFAULT_RETRY_SECONDS, formatCountdown, useCountdown } from '../widgets/use-countdown';
+import { OtpCodeField, OTP_LENGTH } from '../../../common/presentation/widgets/otp-code-field';
+import { useCodeAutofill } from '../../../common/presentation/widgets/use-code-autofill';
+import {
+  DEFAULT_RETRY_SECONDS,
+  formatCountdown,
+  useCountdown,
+} from '../../../common/presentation/widgets/use-countdown';
 import xIcon from '../../../../assets/icons/x.svg';
 import phoneFillIcon from '../images/phone_fill.svg';
 import editIcon from '../images/edit.svg';

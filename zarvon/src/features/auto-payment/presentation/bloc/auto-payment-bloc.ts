@@ -9,7 +9,7 @@ import {
   type Failure,
 } from '../../../../core/exceptions/failures';
 import { createLogger } from '../../../../core/platform/logger';
-import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import { emptyAutoPayment, type AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import type { SetAutoPayParams } from '../../domain/entities/auto-payment-params';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';

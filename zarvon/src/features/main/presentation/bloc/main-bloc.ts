@@ -74,7 +74,7 @@ import {
   type OnError,
   type OnSuccess,
 } from './main-event';
-import { LoadSequence } from './load-sequence';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import { MainState, type MainFields } from './main-state';
 
 /** Kinds of load; within one kind only the newest request may set data and status. */

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { TabBarWidget } from '../../../profile/presentation/widgets/tab-bar-widget';
+import { TabBarWidget } from '../../../common/presentation/widgets/tab-bar-widget';
 import { MainBloc } from '../bloc/main-bloc';
 import { HistoryAppBar } from '../history/history-app-bar';
 import { loadCurrentPeriod, openConsumeHistory } from './consume-events';

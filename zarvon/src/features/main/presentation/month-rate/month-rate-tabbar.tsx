@@ -1,4 +1,4 @@
-import { TabBarWidget } from '../../../profile/presentation/widgets/tab-bar-widget';
+import { TabBarWidget } from '../../../common/presentation/widgets/tab-bar-widget';
 import { useTranslations } from '../../../common/presentation/use-translations';
 
 export interface MonthRateTabbarProps {

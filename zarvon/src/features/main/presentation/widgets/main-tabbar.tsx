@@ -1,6 +1,6 @@
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { TabController } from '../../../../core/widgets/two-tab-bar';
-import { TabBarWidget } from '../../../profile/presentation/widgets/tab-bar-widget';
+import { TabBarWidget } from '../../../common/presentation/widgets/tab-bar-widget';
 
 export interface MainTabbarProps {
   controller: TabController;

@@ -6,7 +6,7 @@ import { DioFailure, ParsingFailure, type Failure } from '../../../../core/excep
 import { left, right, type Either } from '../../../../core/utils/either';
 import { MainRepository } from '../../../main/domain/repositories/main-repository';
 import { GetHomeDetailUseCase } from '../../../main/domain/usecases/get-home-detail-usecase';
-import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import {
   amountToSend,
   isPayableAmount,

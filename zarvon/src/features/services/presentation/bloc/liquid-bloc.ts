@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
-import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
 import { ValidationUserUseCase } from '../../../profile/domain/usecases/validation-user-usecase';
 import { AddLiquidNumberParams } from '../../domain/entities/add-liquid-number-params';
