@@ -31,10 +31,6 @@ const featureImports = {
     'auth/presentation/bloc/authentication-*',
     'notifications/presentation/bloc/notification-*',
     'profile/presentation/bloc/{profile,card-list,session}-*',
-    'payment/presentation/widgets/{info-row-widget,shimmer-item-row}.*',
-    // The users sheet asks its questions in the profile's dialog.
-    'profile/presentation/widgets/profile-dialog.*',
-    'payment/presentation/widgets/meter-or-sum-widget.*',
     // The dashboard loads the app-wide help list.
     'support/presentation/bloc/support-bloc.*',
     'support/presentation/bloc/support-event.*',
@@ -61,12 +57,8 @@ const featureImports = {
     'auth/presentation/bloc/authentication-bloc.*',
     'auth/presentation/bloc/authentication-event.*',
   ],
-  // The inbox lowers the profile's unread count and shares the profile pages' bar.
-  notifications: [
-    'profile/domain/**',
-    'profile/presentation/bloc/profile-*',
-    'profile/presentation/widgets/profile-page-bar.*',
-  ],
+  // The inbox lowers the profile's unread count.
+  notifications: ['profile/domain/**', 'profile/presentation/bloc/profile-*'],
   payment: [
     'main/domain/entities/**',
     'main/domain/repositories/main-repository.*',
@@ -108,8 +100,6 @@ const featureImports = {
     'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
   ],
-  // The support screen is drawn with the profile's menu rows and page bar.
-  support: ['profile/presentation/widgets/{profile-item,profile-page-bar}.*'],
 };
 
 const featureNames = readdirSync(features, { withFileTypes: true })

@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { formatDateBirth, formatToBack } from '../../../core/utils/date-format';
 import { WSpinner } from '../../../core/widgets/w-spinner';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { ProfilePageBar } from '../../profile/presentation/widgets/profile-page-bar';
+import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import { NotificationBloc } from './bloc/notification-bloc';
 import { GetNotificationDetailEvent } from './bloc/notification-event';
 import './widgets/notification-card.css';

@@ -11,7 +11,7 @@ import {
   AllNotificationReadEvent,
   UnReadNotificationCountChangeEvent,
 } from '../../profile/presentation/bloc/profile-event';
-import { ProfilePageBar } from '../../profile/presentation/widgets/profile-page-bar';
+import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import { NotificationBloc } from './bloc/notification-bloc';
 import {
   GetMoreNotificationEvent,

@@ -12,8 +12,8 @@ import { SessionBloc } from './bloc/session-bloc';
 import { GetSessionsEvent, LogoutAllSessionEvent } from './bloc/session-event';
 import logoutIcon from './icons/logout.svg';
 import { ActiveSessionItem } from './sessions/active-session-item';
-import { ProfileDialog } from './widgets/profile-dialog';
-import { ProfilePageBar } from './widgets/profile-page-bar';
+import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
+import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import './sessions/sessions.css';
 
 /** The devices signed in to the account; `notificationId` is -1 when no notice opened it. */

@@ -17,8 +17,8 @@ import emptyIcon from './cards/icons/card-empty.svg';
 import minusIcon from './cards/icons/minus.svg';
 import plusIcon from './icons/plus.svg';
 import trashIcon from './icons/trash.svg';
-import { ProfileDialog } from './widgets/profile-dialog';
-import { ProfilePageBar } from './widgets/profile-page-bar';
+import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
+import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import './cards/cards.css';
 
 /** The saved cards, with an edit mode for removing one and a button for adding one. */

@@ -21,7 +21,7 @@ import {
   EditUserDetailEvent,
   ResetUserDetailEvent,
 } from './bloc/profile-event';
-import arrowLeft from './icons/arrow-left.svg';
+import arrowLeft from '../../common/presentation/widgets/icons/arrow-left.svg';
 import calendarIcon from './icons/calendar.svg';
 import editIcon from './icons/edit.svg';
 import editWhite from './icons/edit-white.svg';
@@ -33,7 +33,7 @@ import { DeleteAccountFlow } from './widgets/delete-account-flow';
 import { EditProfileItem } from './widgets/edit-profile-item';
 import { GenderWidget } from './widgets/gender-widget';
 import { ProfileAvatar } from './widgets/profile-avatar';
-import { ProfileDialog } from './widgets/profile-dialog';
+import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
 import './edit-profile-screen.css';
 
 /** Only users who signed up in the app itself may change their names, birth date and gender. */

@@ -17,7 +17,7 @@ import { ProfileBloc } from './bloc/profile-bloc';
 import { GetUserDetailsEvent } from './bloc/profile-event';
 import cardIcon from './icons/card.svg';
 import checkVerification from './icons/check-verification.svg';
-import chevronRight from './icons/chevron-right.svg';
+import chevronRight from '../../common/presentation/widgets/icons/chevron-right.svg';
 import headphonesIcon from './icons/headphones.svg';
 import notificationIcon from './icons/notification.svg';
 import settingsIcon from './icons/settings.svg';
@@ -25,7 +25,7 @@ import { getFullName, profilePhone } from './profile-texts';
 import { useOpenOverTabs } from './open-over-tabs';
 import { IdentifyProfileCard } from './widgets/identify-profile-card';
 import { ProfileAvatar } from './widgets/profile-avatar';
-import { ProfileItem } from './widgets/profile-item';
+import { ProfileItem } from '../../common/presentation/widgets/profile-item';
 import { UnregisterProfileWidget } from './widgets/unregister-profile-widget';
 import './main-profile-screen.css';
 

@@ -19,14 +19,14 @@ import { useNavigator } from '../../common/presentation/navigation/app-navigator
 import { useOpenRoute } from '../../common/presentation/navigation/open-route';
 import { ProfileBloc } from './bloc/profile-bloc';
 import { ChangeLanguageEvent, ChangeNotificationStatus, LogOutEvent } from './bloc/profile-event';
-import arrowLeft from './icons/arrow-left.svg';
-import chevronRight from './icons/chevron-right.svg';
+import arrowLeft from '../../common/presentation/widgets/icons/arrow-left.svg';
+import chevronRight from '../../common/presentation/widgets/icons/chevron-right.svg';
 import deviceIcon from './icons/device-mobile.svg';
 import languageIcon from './icons/language.svg';
 import logoutIcon from './icons/logout.svg';
 import notificationIcon from './icons/notification.svg';
-import { ProfileDialog } from './widgets/profile-dialog';
-import { ProfileItem } from './widgets/profile-item';
+import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
+import { ProfileItem } from '../../common/presentation/widgets/profile-item';
 import './settings-screen.css';
 
 /** The interface language for everyone; sessions, notifications and sign-out for a signed-in user. */

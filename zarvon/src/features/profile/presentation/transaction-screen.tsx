@@ -8,7 +8,7 @@ import { GetMoreTransaction, GetTransaction } from './bloc/transaction-event';
 import { Transaction, TransactionDate } from './bloc/transaction-items';
 import { TransactionItem } from '../../payment/presentation/history/transaction-item';
 import { TransactionDateAmountWidget, TransactionShimmer } from './transactions/transaction-views';
-import { ProfilePageBar } from './widgets/profile-page-bar';
+import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import './transactions/transactions.css';
 
 /** The payment history by month, each month headed by what was paid in it. */

@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { getMonth } from '../../../../core/utils/date-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import { MeterOrSumWidget } from '../../../payment/presentation/widgets/meter-or-sum-widget';
+import { MeterOrSumWidget } from '../../../common/presentation/widgets/meter-or-sum-widget';
 import type { ConsumeUsageDailyEntity } from '../../domain/entities/consume-usage-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { DailyPartChart } from './charts/daily-part-chart';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import { MeterOrSumWidget } from '../../../payment/presentation/widgets/meter-or-sum-widget';
+import { MeterOrSumWidget } from '../../../common/presentation/widgets/meter-or-sum-widget';
 import type { ConsumeUsageMonthlyEntity } from '../../domain/entities/consume-usage-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { MonthlyPartChart } from './charts/monthly-part-chart';

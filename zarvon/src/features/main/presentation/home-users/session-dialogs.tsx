@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { ProfileDialog } from '../../../profile/presentation/widgets/profile-dialog';
+import { ProfileDialog } from '../../../common/presentation/widgets/profile-dialog';
 
 export interface SessionDialogProps {
   isOpen: boolean;

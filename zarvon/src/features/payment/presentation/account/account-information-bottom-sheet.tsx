@@ -5,8 +5,8 @@ import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { PaymentBloc } from '../bloc/payment-bloc';
-import { InfoRowWidget } from '../widgets/info-row-widget';
-import { ShimmerItemRow } from '../widgets/shimmer-item-row';
+import { InfoRowWidget } from '../../../common/presentation/widgets/info-row-widget';
+import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-item-row';
 import { accountRows, type AccountRow } from './account-rows';
 import './account-information.css';
 

@@ -14,7 +14,7 @@ import { GetPaymentHistoryDetailsEvent } from '../bloc/payment-event';
 import { isFailedOnReceipt, receiptStatusKey } from '../history/history-texts';
 import receiptIcon from '../icons/receipt.svg';
 import logo from '../icons/tovr-logo.svg';
-import { ShimmerItemRow } from '../widgets/shimmer-item-row';
+import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-item-row';
 import '../history/history.css';
 import './receipt.css';
 

@@ -4,7 +4,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { SheetHandle } from '../../../../core/widgets/sheet-handle';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
-import chevronRight from '../icons/chevron-right.svg';
+import chevronRight from '../../../common/presentation/widgets/icons/chevron-right.svg';
 import listIcon from '../icons/list.svg';
 import plusIcon from '../icons/plus.svg';
 import './card-or-history-payment-bottom-sheet.css';

@@ -11,7 +11,7 @@ import {
   TakeBackDeleteAccountSmsEvent,
 } from '../bloc/profile-event';
 import { OtpConfirmBottomSheet } from './otp-confirm-bottom-sheet';
-import { ProfileDialog } from './profile-dialog';
+import { ProfileDialog } from '../../../common/presentation/widgets/profile-dialog';
 
 export interface DeleteAccountFlowProps {
   /** The question shows. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import chevronRight from '../icons/chevron-right.svg';
+import chevronRight from './icons/chevron-right.svg';
 import './profile-item.css';
 
 export interface ProfileItemProps {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import { useTranslations } from '../../../common/presentation/use-translations';
-import { useNavigator } from '../../../common/presentation/navigation/app-navigator';
-import arrowLeft from '../icons/arrow-left.svg';
+import { useTranslations } from '../use-translations';
+import { useNavigator } from '../navigation/app-navigator';
+import arrowLeft from './icons/arrow-left.svg';
 import './profile-page-bar.css';
 
 /** A pushed page's bar: back arrow, centred title and an optional action at the right. */

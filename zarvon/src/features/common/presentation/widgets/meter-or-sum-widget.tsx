@@ -1,4 +1,4 @@
-import { useFeatureSwitch } from '../../../common/presentation/use-translations';
+import { useFeatureSwitch } from '../use-translations';
 import './meter-or-sum-widget.css';
 
 export interface MeterOrSumWidgetProps {
