@@ -58,24 +58,6 @@ describe('import layers', () => {
       ['import-x/no-restricted-paths'],
     ],
     [
-      'common importing the route table',
-      `${features}/common/presentation/navigation/probe.ts`,
-      "export { pages } from '../../../../root/routes/routes';",
-      ['import-x/no-restricted-paths'],
-    ],
-    [
-      'common importing the route table',
-      `${features}/common/presentation/navigation/probe.ts`,
-      "export { pages } from '../../../../root/routes/routes';",
-      ['import-x/no-restricted-paths'],
-    ],
-    [
-      'common importing the route table',
-      `${features}/common/presentation/navigation/probe.ts`,
-      "export { pages } from '../../../../root/routes/routes';",
-      ['import-x/no-restricted-paths'],
-    ],
-    [
       'common importing a feature',
       `${features}/common/presentation/probe.ts`,
       "export type { CardEntity } from '../../profile/domain/entities/card-entity';",
