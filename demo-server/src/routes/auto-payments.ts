@@ -233,6 +233,7 @@ const routes: RouteModule = (app, ctx) => {
       (r) => !(r.user === rule.user && r.home === rule.home && r.type === rule.type),
     );
     world.rules.push(rule);
+    ctx.control?.countCharge(req);
     return answer(200, describe(rule));
   });
 

@@ -121,6 +121,7 @@ const routes: RouteModule = (app, ctx) => {
     if (balance < tiyin) return answer(400, errorBody(req, 'insufficient_funds'));
     (card as { balance: string }).balance = money(balance - tiyin);
     found.charge(tiyin, String(card.card_number ?? ''));
+    ctx.control?.countCharge(req);
     return answer(200, { status: 'success' });
   };
 

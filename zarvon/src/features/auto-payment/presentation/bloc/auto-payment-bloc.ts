@@ -1,4 +1,4 @@
-import { savedAmounts, selectedHomeId } from '../../../../core/auth/session';
+import { savedAmounts, selectedHomeId, settlePendingKey } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -10,6 +10,8 @@ import {
 } from '../../../../core/exceptions/failures';
 import { createLogger } from '../../../../core/platform/logger';
 import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
+import { UNKNOWN_OUTCOME } from '../../../payment/domain/entities/payment-outcome';
+import { isUnknownOutcome, paymentKeyFor } from '../../../payment/presentation/bloc/payment-bloc';
 import { emptyAutoPayment, type AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import type { SetAutoPayParams } from '../../domain/entities/auto-payment-params';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';
@@ -48,7 +50,7 @@ const log = createLogger('auto-payment');
 
 /** The message a failed request is reported with; a lost answer is a transport failure. */
 export function autoPaymentFailureMessage(failure: Failure): string | null {
-  if (failure instanceof DioFailure) return 'dio_error_message';
+  if (failure instanceof DioFailure) return UNKNOWN_OUTCOME;
   if (failure instanceof ServerFailure || failure instanceof ParsingFailure) return failure.message ?? '';
   return null;
 }
@@ -225,14 +227,34 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       weekDay: 0,
       purchaseFromAllCards: e.allCards,
     };
-    const result = await this.setAutoPaymentUseCase.call(params);
+    const result = await this.save('setAutoPayBalanceStatus', params, e);
     if (result.isRight) {
       e.onSuccess();
       emit(this.state.copyWith({ setAutoPayBalanceStatus: 'success', byBalanceConfigs: result.right }));
     } else {
-      report(result.left, e.onError);
       emit(this.state.copyWith({ setAutoPayBalanceStatus: 'failure' }));
     }
+  }
+
+  /**
+   * Sends one save under the key of the rule meant, reports a failure, and after a lost or
+   * unreadable answer reloads the home's rules before it returns: the save stays locked until they
+   * show whether the rule was stored, and saving the same again repeats the key.
+   */
+  private async save(
+    kind: 'setAutoPayBalanceStatus' | 'setAutoPayIntervalStatus',
+    params: SetAutoPayParams,
+    e: { homeId: number; onError?: OnFailed },
+  ) {
+    const key = paymentKeyFor(kind, [JSON.stringify(params)]);
+    const result = await this.setAutoPaymentUseCase.call({ ...params, idempotencyKey: key });
+    const unknown = result.isLeft && isUnknownOutcome(result.left);
+    if (!unknown) settlePendingKey(kind, key);
+    if (result.isLeft) {
+      report(unknown ? new DioFailure() : result.left, e.onError);
+      if (unknown) await this.add(new GetAutoPaymentEvent(e.homeId, e.onError));
+    }
+    return result;
   }
 
   private async setAutoPayInterval(e: SetAutoPayIntervalEvent, emit: Emitter<AutoPaymentState>) {
@@ -251,7 +273,7 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       weekDay: weekDayNumber(s.selectedWeekDay),
       purchaseFromAllCards: e.allCards,
     };
-    const result = await this.setAutoPaymentUseCase.call(params);
+    const result = await this.save('setAutoPayIntervalStatus', params, e);
     if (result.isRight) {
       const rule = result.right;
       const period = readPeriod(rule.period);
@@ -268,7 +290,6 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       );
       e.onSuccess();
     } else {
-      report(result.left, e.onError);
       emit(this.state.copyWith({ setAutoPayIntervalStatus: 'failure' }));
     }
   }
