@@ -127,6 +127,20 @@ const faults: Fault[] = [
     taken: true,
   },
   {
+    name: 'processed, then a 2xx with an empty object',
+    script: (path) => [{ path, processThen: { body: {} }, times: 1 }],
+    first: 'unknown',
+    taken: true,
+  },
+  {
+    name: '400 with an HTML page',
+    script: (path) => [
+      { path, status: 400, body: '<html><body>Bad Request</body></html>', contentType: 'text/html', times: 1 },
+    ],
+    first: 'refused',
+    reason: 'Xatolik yuz berdi',
+  },
+  {
     name: '500 with a JSON body',
     script: (path) => [{ path, status: 500, body: { error: 'server_error', message: 'boom' }, times: 1 }],
     first: 'refused',
