@@ -4,14 +4,13 @@ import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { autoPaths, openAutoPayment, popUp, ruleCard, saveButton, setupSheet, uzAuto } from '../support/auto-payment.js';
 import { settle } from '../support/dashboard.js';
 import { liquidPaths, liquidScreen, tapLiquidCard, topUpScreen, uzLiquid } from '../support/liquid.js';
-import { amountField, openPayment, payButton, payPaths, uzPay } from '../support/payment.js';
+import { amountField, doubleTap, IDEMPOTENCY_KEY, openPayment, payButton, payPaths, uzPay } from '../support/payment.js';
 import { openSignedIn } from '../support/session.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The app's time-out in these tests; a "late" answer comes well after it. */
 const TIMEOUT_MS = 4000;
-const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Outcome = 'unknown' | 'refused' | 'done';
 
@@ -218,19 +217,14 @@ for (const flow of [gas, cylinder, autoSave]) {
         const sent = () => demo.requests(flow.path);
         demo.script(fault.script(flow.path));
         if (fault.doubleTap) {
-          // Two taps in one task, as a fast double tap lands on a phone.
-          await pay.evaluate((el) => {
-            const target = el.querySelector('.w-button') ?? el;
-            (target as HTMLElement).click();
-            (target as HTMLElement).click();
-          });
+          await doubleTap(pay);
         } else {
           await pay.click();
         }
         await flow.settled(page, fault.first, fault.reason);
         const first = sent();
         const keys = first.map((r) => r.headers['idempotency-key']);
-        for (const key of keys) expect(key).toMatch(KEY);
+        for (const key of keys) expect(key).toMatch(IDEMPOTENCY_KEY);
         // One attempt, repeated only by the refresh (with its key).
         expect(new Set(keys).size).toBe(1);
         if (fault.attempts !== 0) expect(first).toHaveLength(fault.attempts ?? 1);
@@ -243,7 +237,7 @@ for (const flow of [gas, cylinder, autoSave]) {
           const retry = sent().slice(first.length);
           expect(retry).toHaveLength(1);
           const retryKey = retry[0].headers['idempotency-key'];
-          expect(retryKey).toMatch(KEY);
+          expect(retryKey).toMatch(IDEMPOTENCY_KEY);
           // The same payment after an unknown outcome keeps its key; after a refusal it is new.
           if (fault.first === 'unknown') expect(retryKey).toBe(keys[0]);
           else expect(retryKey).not.toBe(keys[0]);
