@@ -1,7 +1,15 @@
 import { test, expect } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
 import { lastSms } from '../support/signin.js';
-import { amountField, doubleTap, IDEMPOTENCY_KEY, openPayment, payButton, paymentScreen, uzPay } from '../support/payment.js';
+import {
+  amountField,
+  doubleTap,
+  IDEMPOTENCY_KEY,
+  openPayment,
+  payButton,
+  paymentScreen,
+  uzPay,
+} from '../support/payment.js';
 import {
   autoPaths,
   autoScreen,
@@ -280,7 +288,15 @@ test('after a home switch, a save and a switch act only on the new home', async 
   await saveButton(page, 'balance').click();
   await expect(setupSheet(page, 'balance')).toHaveCount(0);
   await ruleSwitch(page, 'balance').click();
-  await expect.poll(() => demo.requests().slice(before).filter((r) => r.path.endsWith('activate/')).length).toBe(1);
+  await expect
+    .poll(
+      () =>
+        demo
+          .requests()
+          .slice(before)
+          .filter((r) => r.path.endsWith('activate/')).length,
+    )
+    .toBe(1);
 
   const later = demo.requests().slice(before);
   const switched = later.filter((r) => r.path === autoPaths.activate || r.path === autoPaths.deactivate);
@@ -289,9 +305,9 @@ test('after a home switch, a save and a switch act only on the new home', async 
   // The rule the save just stored for the new home, never one of the old home's.
   expect((await rulesOf(2102)).map((r) => r.id)).toContain(id);
   expect(oldIds).not.toContain(id);
-  expect(later.filter((r) => r.path === autoPaths.set).map((r) => (r.body as { home: string }).home)).toEqual([
-    '2102',
-  ]);
+  expect(later.filter((r) => r.path === autoPaths.set).map((r) => (r.body as { home: string }).home)).toEqual(
+    ['2102'],
+  );
   expect(later.filter((r) => r.url.includes('2101'))).toEqual([]);
 });
 

@@ -1,10 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScriptedAnswer } from '../../demo-server/src/test-control.js';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { autoPaths, openAutoPayment, popUp, ruleCard, saveButton, setupSheet, uzAuto } from '../support/auto-payment.js';
+import {
+  autoPaths,
+  openAutoPayment,
+  popUp,
+  ruleCard,
+  saveButton,
+  setupSheet,
+  uzAuto,
+} from '../support/auto-payment.js';
 import { settle } from '../support/dashboard.js';
 import { liquidPaths, liquidScreen, tapLiquidCard, topUpScreen, uzLiquid } from '../support/liquid.js';
-import { amountField, doubleTap, IDEMPOTENCY_KEY, openPayment, payButton, payPaths, uzPay } from '../support/payment.js';
+import {
+  amountField,
+  doubleTap,
+  IDEMPOTENCY_KEY,
+  openPayment,
+  payButton,
+  payPaths,
+  uzPay,
+} from '../support/payment.js';
 import { openSignedIn } from '../support/session.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -134,7 +150,13 @@ const faults: Fault[] = [
   {
     name: '400 with an HTML page',
     script: (path) => [
-      { path, status: 400, body: '<html><body>Bad Request</body></html>', contentType: 'text/html', times: 1 },
+      {
+        path,
+        status: 400,
+        body: '<html><body>Bad Request</body></html>',
+        contentType: 'text/html',
+        times: 1,
+      },
     ],
     first: 'refused',
     reason: 'Xatolik yuz berdi',
@@ -148,7 +170,13 @@ const faults: Fault[] = [
   {
     name: '502 with an HTML page',
     script: (path) => [
-      { path, status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html', times: 1 },
+      {
+        path,
+        status: 502,
+        body: '<html><body>Bad Gateway</body></html>',
+        contentType: 'text/html',
+        times: 1,
+      },
     ],
     first: 'unknown',
   },
@@ -243,11 +271,15 @@ for (const flow of [gas, cylinder, autoSave]) {
           else expect(retryKey).not.toBe(keys[0]);
         }
         const charges = demo.charges();
-        expect(Object.values(charges).reduce((a, b) => a + b, 0), JSON.stringify(charges)).toBe(1);
+        expect(
+          Object.values(charges).reduce((a, b) => a + b, 0),
+          JSON.stringify(charges),
+        ).toBe(1);
 
         const shown = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
         expect(shown.join('\n')).not.toMatch(/invalid_type|expected|Expected|[{}[\]]/);
-        if (flow !== autoSave && fault.first !== 'refused') expect(shown.join('\n')).not.toContain(uzPay.refused);
+        if (flow !== autoSave && fault.first !== 'refused')
+          expect(shown.join('\n')).not.toContain(uzPay.refused);
       });
     }
   });

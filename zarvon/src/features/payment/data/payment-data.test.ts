@@ -133,7 +133,8 @@ describe('the shared answer rule on the payment calls', () => {
     expect(r.left).toBeInstanceOf(type);
     if (message !== undefined) expect(r.left.message).toBe(message);
     // Only an unreadable success may hide a payment that went through.
-    if (r.left instanceof ParsingFailure) expect(r.left.ofSuccess).toBe(answer.status === 200);
+    if (r.left instanceof ParsingFailure)
+      expect(r.left.ofSuccess).toBe('status' in answer && answer.status === 200);
   });
 
   it('reads every call through the same rule: a 500 on history, details and last payment', async () => {

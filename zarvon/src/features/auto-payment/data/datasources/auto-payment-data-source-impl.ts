@@ -60,9 +60,6 @@ export class AutoPaymentDataSourceImpl implements AutoPaymentDataSource {
 
   changeAutoPaymentStatus(id: number, isActive: boolean) {
     const path = isActive ? 'payments/auto-pay/activate/' : 'payments/auto-pay/deactivate/';
-    return requestFormB(
-      () => this.dio.post(path, { id: Math.trunc(id) }),
-      readSwitchAnswer,
-    );
+    return requestFormB(() => this.dio.post(path, { id: Math.trunc(id) }), readSwitchAnswer);
   }
 }

@@ -10,7 +10,6 @@ import {
 } from '../../../../core/exceptions/failures';
 import { createLogger } from '../../../../core/platform/logger';
 import { LoadSequence } from '../../../main/presentation/bloc/load-sequence';
-import { UNKNOWN_OUTCOME } from '../../../payment/domain/entities/payment-outcome';
 import { isUnknownOutcome, paymentKeyFor } from '../../../payment/presentation/bloc/payment-bloc';
 import { emptyAutoPayment, type AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import type { SetAutoPayParams } from '../../domain/entities/auto-payment-params';
@@ -50,7 +49,7 @@ const log = createLogger('auto-payment');
 
 /** The message a failed request is reported with; a lost answer is a transport failure. */
 export function autoPaymentFailureMessage(failure: Failure): string | null {
-  if (failure instanceof DioFailure) return UNKNOWN_OUTCOME;
+  if (failure instanceof DioFailure) return 'dio_error_message';
   if (failure instanceof ServerFailure || failure instanceof ParsingFailure) return failure.message ?? '';
   return null;
 }

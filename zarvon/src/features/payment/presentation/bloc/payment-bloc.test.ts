@@ -304,7 +304,15 @@ describe('the key of the payment meant', () => {
   beforeEach(() => sessionStorage.clear());
   const keyOf = (call: number) => repo.payToGas.mock.calls[call][3] as string;
   const gas = (amount: string, card = 'card-1', homeId = '2101') =>
-    bloc.add(new PayToGasEvent(card, amount, homeId, () => {}, () => {}));
+    bloc.add(
+      new PayToGasEvent(
+        card,
+        amount,
+        homeId,
+        () => {},
+        () => {},
+      ),
+    );
 
   it('is sent again after an unknown outcome, and renewed after a definite answer', async () => {
     payAnswer = async () => left(new DioFailure());
@@ -336,8 +344,24 @@ describe('the key of the payment meant', () => {
     payAnswer = async () => left(new DioFailure());
     await gas('1000');
     const next = new PaymentBloc(repo, { getHomeDetail: async () => right(home(1)) } as never);
-    await next.add(new PayToGasEvent('card-1', '1000', '2101', () => {}, () => {}));
-    await next.add(new PayToLiquidGasEvent('card-1', '1000', '2101', () => {}, () => {}));
+    await next.add(
+      new PayToGasEvent(
+        'card-1',
+        '1000',
+        '2101',
+        () => {},
+        () => {},
+      ),
+    );
+    await next.add(
+      new PayToLiquidGasEvent(
+        'card-1',
+        '1000',
+        '2101',
+        () => {},
+        () => {},
+      ),
+    );
     expect(keyOf(1)).toBe(keyOf(0));
     expect(repo.payToLiquidGas.mock.calls[0][3]).not.toBe(keyOf(0));
   });
