@@ -30,6 +30,22 @@ export interface ScriptedAnswer {
   passThrough?: boolean;
   /** Headers of the answer, e.g. a "location" for a redirect. */
   headers?: Record<string, string>;
+  /**
+   * Let the real handler do its work (charge, store), then lose its answer on the way back: the
+   * request was taken, but the app never reads what came of it.
+   */
+  processThen?: AnswerFault;
+}
+
+/** How the answer of a request the server has processed is lost. */
+export interface AnswerFault {
+  /** Send the headers and the first this-many bytes of the body, then cut the connection. */
+  dropAfterBytes?: number;
+  /** Hold the answer this many milliseconds (beyond the app's time-out) before sending it. */
+  delay?: number;
+  /** Send this in place of the real answer, with `status` (default the real one). */
+  body?: unknown;
+  status?: number;
 }
 
 /**
@@ -40,6 +56,17 @@ export class TestControl {
   readonly log: LoggedRequest[] = [];
   private scripts: ScriptedAnswer[] = [];
   private readonly resetHooks: Array<() => void> = [];
+  /** How many times each "Idempotency-Key" has charged a card or stored a rule. */
+  readonly charges = new Map<string, number>();
+  /** The answer faults of requests let through to their handler. */
+  readonly faults = new WeakMap<FastifyRequest, AnswerFault>();
+
+  /** Counts one charge (or one stored save) under the request's key ("" without one). */
+  countCharge(req: FastifyRequest) {
+    const key = req.headers['idempotency-key'];
+    const k = typeof key === 'string' ? key : '';
+    this.charges.set(k, (this.charges.get(k) ?? 0) + 1);
+  }
 
   onReset(hook: () => void) {
     this.resetHooks.push(hook);
@@ -48,11 +75,17 @@ export class TestControl {
   reset() {
     this.log.length = 0;
     this.scripts = [];
+    this.charges.clear();
     for (const h of this.resetHooks) h();
   }
 
   script(answer: ScriptedAnswer) {
     this.scripts.push({ ...answer });
+  }
+
+  /** Drops every scripted answer not yet used; the log and the world stay. */
+  unscript() {
+    this.scripts = [];
   }
 
   take(method: string, path: string): ScriptedAnswer | undefined {
@@ -90,6 +123,10 @@ export function registerTestControl(app: FastifyInstance, control: TestControl) 
     const s = control.take(req.method, path);
     if (!s) return;
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
+    if (s.processThen) {
+      control.faults.set(req, s.processThen);
+      return;
+    }
     if (s.passThrough) return;
     if (s.drop) {
       req.raw.socket.destroy();
@@ -102,7 +139,36 @@ export function registerTestControl(app: FastifyInstance, control: TestControl) 
     return reply.send(s.body ?? {});
   });
 
+  // Runs after every other answer step (compression included), on the bytes that would be sent.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const fault = control.faults.get(req);
+    if (!fault) return payload;
+    if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault.status !== undefined) reply.code(fault.status);
+    let out: unknown = payload;
+    if (fault.body !== undefined) {
+      const text = typeof fault.body === 'string';
+      reply.type(text ? 'text/plain' : 'application/json');
+      out = text ? fault.body : JSON.stringify(fault.body);
+    }
+    if (fault.dropAfterBytes === undefined) return out;
+    const bytes = Buffer.isBuffer(out) ? out : Buffer.from(typeof out === 'string' ? out : '');
+    // The status and the full length are announced, a part of the body is sent, then the
+    // connection goes; the real answer never leaves.
+    const socket = req.raw.socket;
+    const type = String(reply.getHeader('content-type') ?? 'application/json');
+    const head =
+      `HTTP/1.1 ${reply.statusCode} OK\r\ncontent-type: ${type}\r\n` +
+      `content-length: ${bytes.length}\r\n\r\n`;
+    socket.write(Buffer.concat([Buffer.from(head), bytes.subarray(0, fault.dropAfterBytes)]), () =>
+      setTimeout(() => socket.destroy(), 50),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    return payload;
+  });
+
   app.get('/__test/log', async () => control.log);
+  app.get('/__test/charges', async () => Object.fromEntries(control.charges));
   app.post('/__test/reset', async () => {
     control.reset();
     return { ok: true };

@@ -17,6 +17,10 @@ export interface DemoServer {
   /** Requests seen since the last reset, optionally only those whose path ends with `suffix`. */
   requests(suffix?: string): LoggedRequest[];
   script(answer: ScriptedAnswer | ScriptedAnswer[]): void;
+  /** Drops the scripted answers not used yet. */
+  unscript(): void;
+  /** How many charges (or stored saves) each "Idempotency-Key" has made since the last reset. */
+  charges(): Record<string, number>;
   reset(): void;
 }
 
@@ -49,6 +53,8 @@ export const test = base.extend<
         ctx: server.ctx,
         requests: (suffix) => control.log.filter((r) => !suffix || r.path.endsWith(suffix)),
         script: (a) => (Array.isArray(a) ? a : [a]).forEach((s) => control.script(s)),
+        unscript: () => control.unscript(),
+        charges: () => Object.fromEntries(control.charges),
         reset: () => control.reset(),
       });
     },

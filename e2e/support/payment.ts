@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures.js';
 import { header, uzDash } from './dashboard.js';
 import { openSignedIn } from './session.js';
@@ -26,6 +26,9 @@ export const uzPay = {
   dioError: 'Internetga ulanib bo‘lmadi. Aloqani tekshirib, qaytadan urinib ko‘ring.',
 };
 
+/** A well-formed Idempotency-Key: a random (version 4) UUID. */
+export const IDEMPOTENCY_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 export const payPaths = {
   pay: '/api/v1/payments/pay/gas-meter/',
   history: '/api/v1/transactions/gas-meter/',
@@ -34,6 +37,16 @@ export const payPaths = {
   cards: '/api/v1/payments/cards/list/',
   mainInfo: '/api/v1/account/home/main-info/',
 };
+
+/**
+ * Two taps dispatched in one task, as a fast double tap lands on a phone: the second arrives
+ * before the page has drawn anything the first one changed.
+ */
+export const doubleTap = (button: Locator) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 
 export const paymentScreen = (page: Page) => page.locator('[data-page="payment-single-screen"]');
 export const payButton = (page: Page) => paymentScreen(page).getByRole('button', { name: uzPay.pay });

@@ -1,7 +1,15 @@
 import { test, expect } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
 import { lastSms } from '../support/signin.js';
-import { amountField, openPayment, payButton, paymentScreen, uzPay } from '../support/payment.js';
+import {
+  amountField,
+  doubleTap,
+  IDEMPOTENCY_KEY,
+  openPayment,
+  payButton,
+  paymentScreen,
+  uzPay,
+} from '../support/payment.js';
 import {
   autoPaths,
   autoScreen,
@@ -262,6 +270,47 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   await expect(autoScreen(page)).toContainText('Dala hovli');
 });
 
+test('after a home switch, a save and a switch act only on the new home', async ({ page, demo }) => {
+  const session = await openAutoPayment(page, demo);
+  const rulesOf = (home: number) =>
+    page.request
+      .get(`${demo.url}${autoPaths.get}?home_id=${home}`, {
+        headers: { Authorization: `Bearer ${session.access}` },
+      })
+      .then((r) => r.json() as Promise<Array<{ id: number }>>);
+  const oldIds = (await rulesOf(2101)).map((r) => r.id);
+  expect(oldIds.length).toBeGreaterThan(0);
+  await pickHome(page, homes.credit);
+  await expect(ruleCard(page, 'balance')).toContainText('10 000 UZS');
+  const before = demo.requests().length;
+
+  await ruleCard(page, 'balance').getByRole('button', { name: uzAuto.setup }).click();
+  await saveButton(page, 'balance').click();
+  await expect(setupSheet(page, 'balance')).toHaveCount(0);
+  await ruleSwitch(page, 'balance').click();
+  await expect
+    .poll(
+      () =>
+        demo
+          .requests()
+          .slice(before)
+          .filter((r) => r.path.endsWith('activate/')).length,
+    )
+    .toBe(1);
+
+  const later = demo.requests().slice(before);
+  const switched = later.filter((r) => r.path === autoPaths.activate || r.path === autoPaths.deactivate);
+  expect(switched).toHaveLength(1);
+  const id = (switched[0].body as { id: number }).id;
+  // The rule the save just stored for the new home, never one of the old home's.
+  expect((await rulesOf(2102)).map((r) => r.id)).toContain(id);
+  expect(oldIds).not.toContain(id);
+  expect(later.filter((r) => r.path === autoPaths.set).map((r) => (r.body as { home: string }).home)).toEqual(
+    ['2102'],
+  );
+  expect(later.filter((r) => r.url.includes('2101'))).toEqual([]);
+});
+
 test('without cards both sheets show the add-card tile and save stays off', async ({
   page,
   demo,
@@ -299,7 +348,7 @@ test('repeats: a double tap sends one save; a refresh repeat keeps its key', asy
   await openAutoPayment(page, demo);
   await ruleCard(page, 'balance').getByRole('button', { name: uzAuto.setup }).click();
   demo.script({ path: autoPaths.set, delay: 600, passThrough: true, times: 1 });
-  await saveButton(page, 'balance').dblclick();
+  await doubleTap(saveButton(page, 'balance'));
   await expect(setupSheet(page, 'balance')).toHaveCount(0);
   expect(demo.requests(autoPaths.set)).toHaveLength(1);
 
@@ -312,9 +361,12 @@ test('repeats: a double tap sends one save; a refresh repeat keeps its key', asy
   });
   await saveButton(page, 'balance').click();
   await expect(setupSheet(page, 'balance')).toHaveCount(0);
-  const [, refused, repeated] = demo.requests(autoPaths.set);
-  expect(refused.headers['idempotency-key']).toBeTruthy();
+  const [first, refused, repeated] = demo.requests(autoPaths.set);
+  expect(refused.headers['idempotency-key']).toMatch(IDEMPOTENCY_KEY);
   expect(repeated.headers['idempotency-key']).toBe(refused.headers['idempotency-key']);
+  // The same rule saved again after a success is a new save, with a new key.
+  expect(first.headers['idempotency-key']).toMatch(IDEMPOTENCY_KEY);
+  expect(refused.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   expect(demo.requests(autoPaths.set)).toHaveLength(3);
 });
 

@@ -12,7 +12,7 @@ import {
   topUpScreen,
   uzLiquid,
 } from '../support/liquid.js';
-import { paymentScreen, uzPay } from '../support/payment.js';
+import { doubleTap, paymentScreen, uzPay } from '../support/payment.js';
 import { homeShell, openSignedIn } from '../support/session.js';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
@@ -62,7 +62,7 @@ test('a grouped amount goes as bare digits once per tap, success reloads and ret
   const cards = demo.requests(liquidPaths.cards).length;
   const balloons = demo.requests(liquidPaths.balloons).length;
   demo.script({ path: liquidPaths.pay, delay: 600, passThrough: true, times: 1 });
-  await pay.dblclick();
+  await doubleTap(pay);
   const success = page.locator('[data-sheet="success-payment"]');
   await expect(success).toBeVisible();
   const sent = demo.requests(liquidPaths.pay);
@@ -123,7 +123,7 @@ test('pending waits; a 500 and a 400 show their texts; two refresh taps ask once
   await axe('liquid-top-up-waiting');
 });
 
-test('a lost answer shows the connection text once cylinders and cards have reloaded', async ({
+test('a lost answer waits, with pay locked until cylinders and cards have reloaded', async ({
   page,
   demo,
   shot,
@@ -140,17 +140,18 @@ test('a lost answer shows the connection text once cylinders and cards have relo
     { path: liquidPaths.balloons, delay: 1000, passThrough: true, times: 1 },
   ]);
   await pay.click();
-  const error = page.locator('[data-sheet="error-payment"]');
-  await expect.poll(() => since(demo, liquidPaths.balloons, balloons)).toBe(1);
-  // The payment may have gone through: nothing is told, and pay stays locked, until they answer.
-  await expect(error).toHaveCount(0);
+  // The top-up may have gone through: it is never called refused, and pay stays locked until
+  // the cylinders and the cards have answered.
+  const waiting = page.locator('[data-sheet="waiting-payment"]');
+  await expect(waiting.getByText(uzPay.dioError)).toBeVisible();
+  await expect(page.locator('[data-sheet="error-payment"]')).toHaveCount(0);
   await expect(pay).toBeDisabled();
-  await expect(error.getByText(uzPay.dioError)).toBeVisible();
-  expect(since(demo, liquidPaths.cards, cards)).toBe(1);
   await settle(page);
   await shot('liquid-top-up-lost-answer');
   await axe('liquid-top-up-lost-answer');
-  await error.getByRole('button', { name: uzPay.retry }).click();
+  await waiting.getByRole('button', { name: 'Yopish' }).click();
+  await expect.poll(() => since(demo, liquidPaths.balloons, balloons)).toBe(1);
+  expect(since(demo, liquidPaths.cards, cards)).toBe(1);
   await expect(pay).toBeEnabled();
 });
 

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { expireAccess } from '../support/core.js';
-import { amountField, openPayment, payButton, payPaths } from '../support/payment.js';
+import { amountField, IDEMPOTENCY_KEY, openPayment, payButton, payPaths } from '../support/payment.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -19,6 +19,7 @@ test('an expired access token during payment: one refresh, the same key repeated
 
   const pays = demo.requests(payPaths.pay);
   expect(pays).toHaveLength(2);
+  expect(pays[0].headers['idempotency-key']).toMatch(IDEMPOTENCY_KEY);
   expect(pays[1].headers['idempotency-key']).toBe(pays[0].headers['idempotency-key']);
   expect(pays[1].headers.authorization).not.toBe(pays[0].headers.authorization);
   expect(demo.requests('/users/token/refresh/')).toHaveLength(1);
@@ -34,4 +35,13 @@ test('an expired access token during payment: one refresh, the same key repeated
   const before = (cardsBefore as typeof cards).results.find((c) => c.id === 'c3f1a9e2-4821')!;
   const after = cards.results.find((c) => c.id === 'c3f1a9e2-4821')!;
   expect(Number(before.balance) - Number(after.balance)).toBe(1000);
+
+  // The next payment, even of the same amount, is a payment of its own with a key of its own.
+  await page.locator('[data-sheet="success-payment"]').getByRole('button', { name: 'Yopish' }).click();
+  await amountField(page).fill('1000');
+  await payButton(page).click();
+  await expect(page.locator('[data-sheet="success-payment"]')).toBeVisible();
+  const next = demo.requests(payPaths.pay)[2];
+  expect(next.headers['idempotency-key']).toMatch(IDEMPOTENCY_KEY);
+  expect(next.headers['idempotency-key']).not.toBe(pays[0].headers['idempotency-key']);
 });

@@ -3,6 +3,7 @@ import { settle } from '../support/dashboard.js';
 import {
   amountField,
   cardTile,
+  doubleTap,
   openPayment,
   payButton,
   paymentScreen,
@@ -159,21 +160,27 @@ test('pending and hold wait, a 2xx refusal keeps the form, 500 and 400 show thei
   }
 });
 
-test('a dropped answer keeps pay locked while cards, account and history reload', async ({ page, demo }) => {
+test('a lost answer waits, and keeps pay locked while cards, account and history reload', async ({
+  page,
+  demo,
+}) => {
   await openPayment(page, demo);
   await amountField(page).fill('1000');
   const since = demo.requests().length;
   const after = (suffix: string) => requestsAfter(demo, since, suffix);
   demo.script([
     { path: payPaths.pay, status: 502, body: {}, times: 1 },
-    { path: payPaths.cards, delay: 800, passThrough: true, times: 1 },
+    { path: payPaths.cards, delay: 2000, passThrough: true, times: 1 },
   ]);
   await payButton(page).click();
+  const waiting = page.locator('[data-sheet="waiting-payment"]');
+  await expect(waiting.locator('.payment-result__text')).toHaveText(uzPay.dioError);
+  await expect(page.locator('[data-sheet="error-payment"]')).toHaveCount(0);
+  await waiting.getByRole('button', { name: 'Yopish' }).click();
+  // Still reloading: pay cannot be tapped again until the cards have answered.
+  await expect(payButton(page)).toBeDisabled();
   await expect.poll(() => after(payPaths.cards).length).toBe(1);
-  const error = page.locator('[data-sheet="error-payment"]');
-  // Still reloading: no sheet yet, and pay cannot be tapped again.
-  await expect(error).toHaveCount(0);
-  await expect(error.locator('.payment-result__text')).toHaveText(uzPay.dioError);
+  await expect(payButton(page)).toBeEnabled();
   expect(after(payPaths.pay)).toHaveLength(1);
   expect(after(payPaths.history)).toHaveLength(1);
   expect(after(`${payPaths.homeDetail}2101/`)).toHaveLength(1);
@@ -184,7 +191,7 @@ test('a double tap sends one payment, charged once', async ({ page, demo }) => {
   await amountField(page).fill('1000');
   const n = demo.requests().length;
   demo.script({ path: payPaths.pay, delay: 300, passThrough: true, times: 1 });
-  await payButton(page).dblclick();
+  await doubleTap(payButton(page));
   await expect(page.locator('[data-sheet="success-payment"]')).toBeVisible();
   expect(requestsAfter(demo, n, payPaths.pay)).toHaveLength(1);
   await page.locator('[data-sheet="success-payment"]').getByRole('button', { name: 'Yopish' }).click();

@@ -231,6 +231,7 @@ const routes: ApiModule = (app, ctx, authed) => {
       (r) => !(r.user === rule.user && r.home === rule.home && r.type === rule.type),
     );
     world.rules.push(rule);
+    ctx.control?.countCharge(req);
     return answer(200, describe(rule));
   });
 

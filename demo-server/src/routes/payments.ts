@@ -120,6 +120,7 @@ const routes: ApiModule = (app, ctx, authed) => {
     if (balance < tiyin) return answer(400, errorBody(req, 'insufficient_funds'));
     (card as { balance: string }).balance = money(balance - tiyin);
     found.charge(tiyin, String(card.card_number ?? ''));
+    ctx.control?.countCharge(req);
     return answer(200, { status: 'success' });
   };
 

@@ -16,6 +16,15 @@ const authenticationInterceptor = new AuthenticationInterceptor();
 const headerInterceptor = new HeaderInterceptor();
 const transport = noRedirectOptions();
 
+const TIMEOUT_MS = 35_000;
+
+/** The time-out; a test build lets a browser test shorten it, so a late answer need not take 35 s. */
+function requestTimeoutMs(): number {
+  if (!import.meta.env.VITE_TEST_HOOKS || typeof window === 'undefined') return TIMEOUT_MS;
+  const set = Number((window as { __zarvonTimeoutMs?: unknown }).__zarvonTimeoutMs);
+  return set > 0 ? set : TIMEOUT_MS;
+}
+
 /** The settings of the app's REST client; `dio` builds a new client with them on every call. */
 export class DioSettings {
   readonly baseOptions: CreateAxiosDefaults;
@@ -23,7 +32,7 @@ export class DioSettings {
   constructor(baseUrl: string = appConfig.apiBaseUrl) {
     this.baseOptions = {
       baseURL: baseUrl,
-      timeout: 35_000,
+      timeout: requestTimeoutMs(),
       // A redirect is never followed; it ends as a transport failure.
       ...transport,
       // Statuses up to 500 are answers for the caller; above that they are transport errors.

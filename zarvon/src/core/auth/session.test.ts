@@ -5,6 +5,8 @@ import {
   clearSession,
   forgetSmsSessionsForTests,
   isAcceptableToken,
+  PENDING_KEY_LIFETIME_MS,
+  pendingKeyFor,
   rememberSmsSession,
   smsSessionFor,
 } from './session';
@@ -78,5 +80,41 @@ describe('the last SMS session per phone number', () => {
     sessionStorage.setItem('zarvon.smsSessions', '{"+998901234567": {"session": 5}} trailing');
 
     expect(smsSessionFor('+998901234567', now)).toBeNull();
+  });
+});
+
+describe('the key of a payment whose outcome is not known', () => {
+  beforeEach(() => sessionStorage.clear());
+  const now = 1_800_000_000_000;
+  let made = 0;
+  const fresh = () => `key-${++made}`;
+
+  it('is offered again for the same payment across a reload, in the tab only, until settled', async () => {
+    const key = pendingKeyFor('gas', 'home 1, card a, 1000', fresh, now);
+
+    vi.resetModules();
+    const reloaded = await import('./session');
+    expect(reloaded.pendingKeyFor('gas', 'home 1, card a, 1000', fresh, now + 1000)).toBe(key);
+    expect(localStorage.length).toBe(0);
+
+    // An older payment's answer never settles the key of the one after it.
+    reloaded.settlePendingKey('gas', 'another key');
+    expect(reloaded.pendingKeyFor('gas', 'home 1, card a, 1000', fresh, now)).toBe(key);
+    reloaded.settlePendingKey('gas', key);
+    expect(reloaded.pendingKeyFor('gas', 'home 1, card a, 1000', fresh, now)).not.toBe(key);
+  });
+
+  it('is new for another payment or kind, and after its lifetime', () => {
+    const key = pendingKeyFor('gas', 'a', fresh, now);
+    expect(pendingKeyFor('cylinder', 'a', fresh, now)).not.toBe(key);
+    expect(pendingKeyFor('gas', 'a', fresh, now + PENDING_KEY_LIFETIME_MS)).not.toBe(key);
+  });
+
+  it('goes at sign-out, so the next user never sends it', async () => {
+    await openTestStorage({ token: 'Bearer acc_1' });
+    const key = pendingKeyFor('gas', 'a', fresh);
+    await clearSession();
+    expect(sessionStorage.length).toBe(0);
+    expect(pendingKeyFor('gas', 'a', fresh)).not.toBe(key);
   });
 });

@@ -66,6 +66,8 @@ export async function removeTokens(): Promise<void> {
  */
 export async function clearSession(): Promise<void> {
   for (const key of SESSION_KEYS) await StorageRepository.deleteString(key);
+  // A payment key left pending belongs to this user's payment: the next user starts afresh.
+  forgetPendingKeys();
 }
 
 /** Records whether the last status check found a signed-in user. */
@@ -186,4 +188,80 @@ export function forgetSmsSession(phone: string): void {
 export function forgetSmsSessionsForTests(): void {
   smsMemory.clear();
   tabStorage()?.removeItem(SMS_KEY);
+}
+
+// The Idempotency-Key of a payment whose outcome is not known yet, per kind of payment. It lives
+// with the tab like the SMS session: a reload keeps it, so paying the same again after a lost
+// answer repeats the key and the server answers the first result instead of charging again.
+
+interface PendingKeyEntry {
+  /** What is being paid (account, card, amount): a different payment never takes this key. */
+  intent: string;
+  key: string;
+  /** Epoch milliseconds after which the key is no longer offered again. */
+  expiresAt: number;
+}
+
+const PENDING_KEYS = 'zarvon.pendingPaymentKeys';
+const pendingMemory = new Map<string, PendingKeyEntry>();
+/** How long a pending key is offered again; the server keeps its answers at least as long. */
+export const PENDING_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+function loadPendingKeys(): Map<string, PendingKeyEntry> {
+  const store = tabStorage();
+  if (!store) return pendingMemory;
+  const out = new Map<string, PendingKeyEntry>();
+  try {
+    const parsed: unknown = JSON.parse(store.getItem(PENDING_KEYS) ?? '{}');
+    if (parsed && typeof parsed === 'object') {
+      for (const [kind, v] of Object.entries(parsed as Record<string, unknown>)) {
+        const e = v as Partial<PendingKeyEntry> | null;
+        if (typeof e?.intent === 'string' && typeof e.key === 'string' && typeof e.expiresAt === 'number') {
+          out.set(kind, { intent: e.intent, key: e.key, expiresAt: e.expiresAt });
+        }
+      }
+    }
+  } catch {
+    // a value this app did not write: start afresh
+  }
+  return out;
+}
+
+function savePendingKeys(entries: Map<string, PendingKeyEntry>): void {
+  const store = tabStorage();
+  if (!store) return;
+  try {
+    if (entries.size === 0) store.removeItem(PENDING_KEYS);
+    else store.setItem(PENDING_KEYS, JSON.stringify(Object.fromEntries(entries)));
+  } catch {
+    // quota or storage off: the key is only lost for a reload
+  }
+}
+
+/**
+ * The key to send for `intent` of this `kind` of payment: the pending one when the same payment
+ * is sent again within the key's lifetime, else `fresh()`, which is kept as pending from now on
+ * (before the request leaves, so a reload during it keeps the key).
+ */
+export function pendingKeyFor(kind: string, intent: string, fresh: () => string, now = Date.now()): string {
+  const entries = loadPendingKeys();
+  const earlier = entries.get(kind);
+  if (earlier && earlier.intent === intent && earlier.expiresAt > now) return earlier.key;
+  const key = fresh();
+  entries.set(kind, { intent, key, expiresAt: now + PENDING_KEY_LIFETIME_MS });
+  savePendingKeys(entries);
+  return key;
+}
+
+/** Forgets the pending key of `kind` once its payment has a definite answer. */
+export function settlePendingKey(kind: string, key: string): void {
+  const entries = loadPendingKeys();
+  if (entries.get(kind)?.key !== key) return;
+  entries.delete(kind);
+  savePendingKeys(entries);
+}
+
+function forgetPendingKeys(): void {
+  pendingMemory.clear();
+  tabStorage()?.removeItem(PENDING_KEYS);
 }

@@ -22,7 +22,14 @@ export class ServerException extends Error {
 
 /** What a data source throws for anything else that went wrong. */
 export class ParsingException extends Error {
-  constructor(message: string) {
+  /**
+   * @param ofSuccess the answer had a success status: whatever the request asked for may have
+   * been done, only its answer cannot be read.
+   */
+  constructor(
+    message: string,
+    readonly ofSuccess = false,
+  ) {
     super(message);
     this.name = 'ParsingException';
   }

@@ -7,14 +7,21 @@ import { useSyncExternalStore } from 'react';
 export interface KitLabels {
   close: string;
   loading: string;
+  /** What a pop-up shows in place of a reading error's message. */
+  readerError: string;
 }
 
-let labels: KitLabels = { close: 'Close', loading: 'Loading' };
+let labels: KitLabels = { close: 'Close', loading: 'Loading', readerError: 'An error occurred' };
 const listeners = new Set<() => void>();
 
 export function setKitLabels(next: Partial<KitLabels>): void {
   const merged = { ...labels, ...next };
-  if (merged.close === labels.close && merged.loading === labels.loading) return;
+  if (
+    merged.close === labels.close &&
+    merged.loading === labels.loading &&
+    merged.readerError === labels.readerError
+  )
+    return;
   labels = merged;
   listeners.forEach((l) => l());
 }

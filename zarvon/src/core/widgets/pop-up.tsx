@@ -4,6 +4,7 @@ import successIcon from '../../assets/icons/success.svg';
 import errorIcon from '../../assets/icons/error.svg';
 import warningIcon from '../../assets/icons/warning.svg';
 import closeIcon from '../../assets/icons/x_back.svg';
+import { READER_ERROR_MESSAGE } from '../exceptions/failures';
 import { haptics } from '../platform/haptics';
 import { cssVars } from './css-vars';
 import { kitLabels } from './kit-labels';
@@ -83,7 +84,7 @@ export async function showPopUp(
   root.render(
     <PopUpBar
       key={id}
-      message={message ?? ''}
+      message={message === READER_ERROR_MESSAGE ? kitLabels().readerError : (message ?? '')}
       status={status}
       dismissType={options.dismissType ?? 'tap'}
       height={height}

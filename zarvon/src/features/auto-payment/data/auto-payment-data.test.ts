@@ -276,6 +276,25 @@ describe('requests on the demo server', () => {
     }
   });
 
+  it.each([
+    ['a save answered with an empty object', 'set/', { status: 200, body: {} }],
+    ['a save answered with an empty body', 'set/', { status: 200, body: '' }],
+    ['a save answered with a wrong-typed id', 'set/', { status: 200, body: { id: 'seven' } }],
+    [
+      'a switch answered with an HTML page',
+      'activate/',
+      { status: 200, body: '<html></html>', contentType: 'text/html' },
+    ],
+  ])('%s is no success: a reading failure that may hide a done change', async (_name, path, answer) => {
+    demo.script({ path: `${API}${path}`, ...answer, times: 1 });
+    const r =
+      path === 'set/'
+        ? await repo.setAutoPayment(params({ purchaseFromAllCards: true }))
+        : await repo.changeAutoPaymentStatus(501, true);
+    expect(r.left).toBeInstanceOf(ParsingFailure);
+    expect(r.left).toMatchObject({ message: 'an_error_occurred', ofSuccess: true });
+  });
+
   it('takes an empty success of a switch as done; another user’s rule is not found', async () => {
     demo.script({ path: `${API}activate/`, status: 200, body: '', times: 1 });
     expect((await repo.changeAutoPaymentStatus(501, true)).isRight).toBe(true);

@@ -89,7 +89,7 @@ function readAnswer<T>(
     try {
       return read(res.data);
     } catch (e) {
-      throw new ParsingException(errorText(e));
+      throw new ParsingException(errorText(e), true);
     }
   }
   let error: ServerException;
@@ -127,6 +127,6 @@ export function toFailure(e: unknown, keepRetryTime = false): Failure {
     });
   }
   if (e instanceof CustomDioException || axios.isAxiosError(e)) return new DioFailure();
-  if (e instanceof ParsingException) return new ParsingFailure(e.message);
-  return new ParsingFailure(errorText(e));
+  if (e instanceof ParsingException) return ParsingFailure.ofReader(e.message, e.ofSuccess);
+  return ParsingFailure.ofReader(errorText(e));
 }

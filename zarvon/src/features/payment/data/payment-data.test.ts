@@ -3,10 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../../core/api/dio-settings';
 import { openTestStorage } from '../../../core/data/singletons/test-storage';
 import { StorageRepository } from '../../../core/data/singletons/storage';
-import { DioFailure, ParsingFailure, ServerFailure } from '../../../core/exceptions/failures';
+import {
+  DioFailure,
+  ParsingFailure,
+  READER_ERROR_MESSAGE,
+  ServerFailure,
+} from '../../../core/exceptions/failures';
 import { liquidWorld } from '../../../../../demo-server/src/liquid-world';
 import { setUpTestDemo } from '../../../test-support/demo-server';
-import { UNREADABLE_PAYMENT_ANSWER } from '../domain/entities/payment-outcome';
 import { PaymentHistoryModel } from './models/payment-history-model';
 import { makePaymentDatasource, makePaymentRepository } from './payment-data-layer';
 
@@ -106,12 +110,12 @@ describe('paying on the demo server', () => {
 
 describe('the shared answer rule on the payment calls', () => {
   it.each([
-    ['a 2xx without a status', { status: 200, body: {} }, ParsingFailure, UNREADABLE_PAYMENT_ANSWER],
+    ['a 2xx without a status', { status: 200, body: {} }, ParsingFailure, READER_ERROR_MESSAGE],
     [
       'a 2xx with a number status',
       { status: 200, body: { status: 1 } },
       ParsingFailure,
-      UNREADABLE_PAYMENT_ANSWER,
+      READER_ERROR_MESSAGE,
     ],
     ['a 500 whatever its body', { status: 500, body: { message: 'x' } }, ServerFailure, 'server_error'],
     ['a 4xx without message or key', { status: 400, body: {} }, ServerFailure, ''],
@@ -119,7 +123,7 @@ describe('the shared answer rule on the payment calls', () => {
       'a 4xx HTML page',
       { status: 404, body: '<html></html>', contentType: 'text/html' },
       ParsingFailure,
-      undefined,
+      READER_ERROR_MESSAGE,
     ],
     ['a status above 500', { status: 502, body: {} }, DioFailure, undefined],
     ['a dropped connection', { drop: true }, DioFailure, undefined],
@@ -128,6 +132,9 @@ describe('the shared answer rule on the payment calls', () => {
     const r = await repo.payToGas('c3f1a9e2-4821', '1000', '2101');
     expect(r.left).toBeInstanceOf(type);
     if (message !== undefined) expect(r.left.message).toBe(message);
+    // Only an unreadable success may hide a payment that went through.
+    if (r.left instanceof ParsingFailure)
+      expect(r.left.ofSuccess).toBe('status' in answer && answer.status === 200);
   });
 
   it('reads every call through the same rule: a 500 on history, details and last payment', async () => {

@@ -14,6 +14,8 @@ export interface SetAutoPayParams {
   /** 1 = Monday ... 7 = Sunday; sent only for a rule by interval. */
   readonly weekDay: number;
   readonly purchaseFromAllCards: boolean;
+  /** The save's key, kept while the same save is sent again after a lost answer; not in the body. */
+  readonly idempotencyKey?: string;
 }
 
 /** Switches a saved rule on (true) or off (false). */

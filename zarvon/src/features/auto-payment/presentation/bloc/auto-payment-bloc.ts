@@ -1,4 +1,4 @@
-import { savedAmounts, selectedHomeId } from '../../../../core/auth/session';
+import { savedAmounts, selectedHomeId, settlePendingKey } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { serviceLocator } from '../../../../core/data/singletons/container';
@@ -10,6 +10,7 @@ import {
 } from '../../../../core/exceptions/failures';
 import { createLogger } from '../../../../core/platform/logger';
 import { LoadSequence } from '../../../../core/bloc/load-sequence';
+import { isUnknownOutcome, paymentKeyFor } from '../../../payment/presentation/bloc/payment-bloc';
 import { emptyAutoPayment, type AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import type { SetAutoPayParams } from '../../domain/entities/auto-payment-params';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';
@@ -225,14 +226,34 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       weekDay: 0,
       purchaseFromAllCards: e.allCards,
     };
-    const result = await this.setAutoPaymentUseCase.call(params);
+    const result = await this.save('setAutoPayBalanceStatus', params, e);
     if (result.isRight) {
       e.onSuccess();
       emit(this.state.copyWith({ setAutoPayBalanceStatus: 'success', byBalanceConfigs: result.right }));
     } else {
-      report(result.left, e.onError);
       emit(this.state.copyWith({ setAutoPayBalanceStatus: 'failure' }));
     }
+  }
+
+  /**
+   * Sends one save under the key of the rule meant, reports a failure, and after a lost or
+   * unreadable answer reloads the home's rules before it returns: the save stays locked until they
+   * show whether the rule was stored, and saving the same again repeats the key.
+   */
+  private async save(
+    kind: 'setAutoPayBalanceStatus' | 'setAutoPayIntervalStatus',
+    params: SetAutoPayParams,
+    e: { homeId: number; onError?: OnFailed },
+  ) {
+    const key = paymentKeyFor(kind, [JSON.stringify(params)]);
+    const result = await this.setAutoPaymentUseCase.call({ ...params, idempotencyKey: key });
+    const unknown = result.isLeft && isUnknownOutcome(result.left);
+    if (!unknown) settlePendingKey(kind, key);
+    if (result.isLeft) {
+      report(unknown ? new DioFailure() : result.left, e.onError);
+      if (unknown) await this.add(new GetAutoPaymentEvent(e.homeId, e.onError));
+    }
+    return result;
   }
 
   private async setAutoPayInterval(e: SetAutoPayIntervalEvent, emit: Emitter<AutoPaymentState>) {
@@ -251,7 +272,7 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       weekDay: weekDayNumber(s.selectedWeekDay),
       purchaseFromAllCards: e.allCards,
     };
-    const result = await this.setAutoPaymentUseCase.call(params);
+    const result = await this.save('setAutoPayIntervalStatus', params, e);
     if (result.isRight) {
       const rule = result.right;
       const period = readPeriod(rule.period);
@@ -268,7 +289,6 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       );
       e.onSuccess();
     } else {
-      report(result.left, e.onError);
       emit(this.state.copyWith({ setAutoPayIntervalStatus: 'failure' }));
     }
   }

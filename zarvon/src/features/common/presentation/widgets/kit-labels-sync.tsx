@@ -6,7 +6,7 @@ import { useTranslations } from '../use-translations';
 export function KitLabelsSync() {
   const t = useTranslations();
   useEffect(() => {
-    setKitLabels({ close: t.close, loading: t.loading });
+    setKitLabels({ close: t.close, loading: t.loading, readerError: t.an_error_occurred });
   }, [t]);
   return null;
 }

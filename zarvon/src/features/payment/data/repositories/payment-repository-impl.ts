@@ -5,12 +5,12 @@ import type { PaymentDatasource } from '../datasources/payment-datasource';
 export class PaymentRepositoryImpl implements PaymentRepository {
   constructor(private readonly dataSource: PaymentDatasource) {}
 
-  payToGas(cardId: string, amount: string, homeId: string) {
-    return guard(() => this.dataSource.payToGas(cardId, amount, homeId));
+  payToGas(cardId: string, amount: string, homeId: string, idempotencyKey?: string) {
+    return guard(() => this.dataSource.payToGas(cardId, amount, homeId, idempotencyKey));
   }
 
-  payToLiquidGas(cardId: string, amount: string, accountId: string) {
-    return guard(() => this.dataSource.payToLiquidGas(cardId, amount, accountId));
+  payToLiquidGas(cardId: string, amount: string, accountId: string, idempotencyKey?: string) {
+    return guard(() => this.dataSource.payToLiquidGas(cardId, amount, accountId, idempotencyKey));
   }
 
   getPaymentHistory(homeId?: number, next?: string) {

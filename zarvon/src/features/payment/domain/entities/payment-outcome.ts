@@ -7,6 +7,9 @@ export type PaymentOutcome = 'success' | 'waiting' | 'refused';
  */
 export const UNREADABLE_PAYMENT_ANSWER = 'unreadable payment answer';
 
+/** The message of a payment that was sent and got no readable answer: it may have gone through. */
+export const UNKNOWN_OUTCOME = 'dio_error_message';
+
 const REFUSED = new Set(['failed', 'canceled', 'cancelled']);
 /** Statuses whose amount is remembered among the last amounts paid. */
 const SAVED = new Set(['success', 'pending', 'hold']);

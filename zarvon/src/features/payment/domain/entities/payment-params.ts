@@ -4,6 +4,8 @@ export class PayToGasParams {
     readonly cardId: string,
     readonly amount: string,
     readonly homeId: string,
+    /** The key of the payment meant; the same payment sent again after a lost answer keeps it. */
+    readonly idempotencyKey?: string,
   ) {}
 
   toString(): string {
@@ -17,5 +19,6 @@ export class PayToLiquidGasParams {
     readonly cardId: string,
     readonly amount: string,
     readonly accountId: string,
+    readonly idempotencyKey?: string,
   ) {}
 }

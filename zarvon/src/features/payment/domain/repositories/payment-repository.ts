@@ -8,8 +8,8 @@ import type { PaymentHistoryEntity } from '../entities/payment-history-entity';
 type Result<T> = Promise<Either<Failure, T>>;
 
 export interface PaymentRepository {
-  payToGas(cardId: string, amount: string, homeId: string): Result<string>;
-  payToLiquidGas(cardId: string, amount: string, accountId: string): Result<string>;
+  payToGas(cardId: string, amount: string, homeId: string, idempotencyKey?: string): Result<string>;
+  payToLiquidGas(cardId: string, amount: string, accountId: string, idempotencyKey?: string): Result<string>;
   getPaymentHistory(homeId?: number, next?: string): Result<GenericPagination<PaymentHistoryEntity>>;
   getPaymentHistoryDetails(id: number): Result<PaymentHistoryEntity>;
   lastPaymentDetail(id: number): Result<LastPaymentInfoEntity>;

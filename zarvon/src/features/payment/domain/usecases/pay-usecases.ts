@@ -9,7 +9,7 @@ export class PayToGasUseCase implements UseCase<string, PayToGasParams> {
   constructor(private readonly repository: PaymentRepository) {}
 
   call(p: PayToGasParams): Promise<Either<Failure, string>> {
-    return this.repository.payToGas(p.cardId, p.amount, p.homeId);
+    return this.repository.payToGas(p.cardId, p.amount, p.homeId, p.idempotencyKey);
   }
 }
 
@@ -18,6 +18,6 @@ export class PayToLiquidGasUseCase implements UseCase<string, PayToLiquidGasPara
   constructor(private readonly repository: PaymentRepository) {}
 
   call(p: PayToLiquidGasParams): Promise<Either<Failure, string>> {
-    return this.repository.payToLiquidGas(p.cardId, p.amount, p.accountId);
+    return this.repository.payToLiquidGas(p.cardId, p.amount, p.accountId, p.idempotencyKey);
   }
 }

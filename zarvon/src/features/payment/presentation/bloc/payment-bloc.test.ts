@@ -12,7 +12,7 @@ import { GenericPagination } from '../../../common/data/models/generic-paginatio
 import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
 import type { MainRepository } from '../../../main/domain/repositories/main-repository';
 import { emptyPaymentHistory, type PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
-import { UNREADABLE_PAYMENT_ANSWER, withSavedAmount } from '../../domain/entities/payment-outcome';
+import { withSavedAmount } from '../../domain/entities/payment-outcome';
 import type { PaymentRepository } from '../../domain/repositories/payment-repository';
 import { PaymentBloc } from './payment-bloc';
 import {
@@ -113,7 +113,7 @@ describe('the last amounts paid', () => {
       ),
     );
     await bloc.settle();
-    expect(repo.payToLiquidGas).toHaveBeenCalledWith('card-1', '12500', '700245');
+    expect(repo.payToLiquidGas).toHaveBeenCalledWith('card-1', '12500', '700245', expect.any(String));
     expect(savedAmounts()).toEqual(['12500']);
   });
 });
@@ -135,10 +135,10 @@ describe('payment outcomes', () => {
 
   it.each([
     ['a transport failure', new DioFailure(), 'dio_error_message'],
-    ['an unreadable 2xx body', new ParsingFailure(UNREADABLE_PAYMENT_ANSWER), 'dio_error_message'],
+    ['an unreadable 2xx body', ParsingFailure.ofReader('bad status', true), 'dio_error_message'],
     ['a 500', new ServerFailure({ message: 'server_error', errorKey: 'server_error' }), 'server_error'],
     ['a 400 with its text', new ServerFailure({ message: 'Karta topilmadi.' }), 'Karta topilmadi.'],
-    ['an unreadable error page', new ParsingFailure('Expected a JSON object'), 'Expected a JSON object'],
+    ['an unreadable error page', ParsingFailure.ofReader('Expected a JSON object'), 'an_error_occurred'],
   ])('%s reports "%s"', async (_name, failure, message) => {
     payAnswer = async () => left(failure);
     expect(await payGas()).toEqual([`error:${message}`]);
@@ -297,5 +297,72 @@ describe('receipt details', () => {
     await slow;
     // A failed load leaves nothing of an earlier payment to show.
     expect(bloc.state).toMatchObject({ paymentDetails: { id: -1 }, getPaymentDetailsStatus: 'failure' });
+  });
+});
+
+describe('the key of the payment meant', () => {
+  beforeEach(() => sessionStorage.clear());
+  const keyOf = (call: number) => repo.payToGas.mock.calls[call][3] as string;
+  const gas = (amount: string, card = 'card-1', homeId = '2101') =>
+    bloc.add(
+      new PayToGasEvent(
+        card,
+        amount,
+        homeId,
+        () => {},
+        () => {},
+      ),
+    );
+
+  it('is sent again after an unknown outcome, and renewed after a definite answer', async () => {
+    payAnswer = async () => left(new DioFailure());
+    await gas('1000');
+    payAnswer = async () => left(ParsingFailure.ofReader('bad status', true));
+    await gas('1000');
+    payAnswer = async () => right('pending');
+    await gas('1000');
+    payAnswer = async () => left(new ServerFailure({ message: 'Karta topilmadi.' }));
+    await gas('1000');
+    await gas('1000');
+    expect(keyOf(0)).toMatch(/^[0-9a-f-]{36}$/);
+    expect([keyOf(1), keyOf(2)]).toEqual([keyOf(0), keyOf(0)]);
+    expect(new Set([keyOf(2), keyOf(3), keyOf(4)]).size).toBe(3);
+  });
+
+  it.each([
+    ['the amount', () => gas('2000')],
+    ['the card', () => gas('1000', 'card-2')],
+    ['the account', () => gas('1000', 'card-1', '2102')],
+  ])('is new when %s changes after an unknown outcome', async (_name, payOther) => {
+    payAnswer = async () => left(new DioFailure());
+    await gas('1000');
+    await payOther();
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  it('is kept by the next screen that pays the same, and never crosses kinds', async () => {
+    payAnswer = async () => left(new DioFailure());
+    await gas('1000');
+    const next = new PaymentBloc(repo, { getHomeDetail: async () => right(home(1)) } as never);
+    await next.add(
+      new PayToGasEvent(
+        'card-1',
+        '1000',
+        '2101',
+        () => {},
+        () => {},
+      ),
+    );
+    await next.add(
+      new PayToLiquidGasEvent(
+        'card-1',
+        '1000',
+        '2101',
+        () => {},
+        () => {},
+      ),
+    );
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(repo.payToLiquidGas.mock.calls[0][3]).not.toBe(keyOf(0));
   });
 });

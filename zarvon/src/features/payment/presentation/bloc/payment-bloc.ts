@@ -1,6 +1,12 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { PagedList } from '../../../../core/bloc/paged-list';
-import { savedAmounts, selectedHomeId, setSavedAmounts } from '../../../../core/auth/session';
+import {
+  pendingKeyFor,
+  savedAmounts,
+  selectedHomeId,
+  setSavedAmounts,
+  settlePendingKey,
+} from '../../../../core/auth/session';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { DioFailure, ParsingFailure, type Failure } from '../../../../core/exceptions/failures';
 import { left, right, type Either } from '../../../../core/utils/either';
@@ -12,12 +18,13 @@ import {
   isPayableAmount,
   outcomeOf,
   savesAmount,
-  UNREADABLE_PAYMENT_ANSWER,
+  UNKNOWN_OUTCOME,
   withSavedAmount,
 } from '../../domain/entities/payment-outcome';
 import { PayToGasParams, PayToLiquidGasParams } from '../../domain/entities/payment-params';
 import { emptyPaymentHistory } from '../../domain/entities/payment-history-entity';
 import { PaymentRepository } from '../../domain/repositories/payment-repository';
+import { newIdempotencyKey } from '../../domain/entities/idempotency-key';
 import { GetLastPaymentInfoUseCase } from '../../domain/usecases/get-last-payment-info-usecase';
 import { PayToGasUseCase, PayToLiquidGasUseCase } from '../../domain/usecases/pay-usecases';
 import {
@@ -44,14 +51,24 @@ import {
 import { historyRows, type PaymentHistoryType } from './payment-history-rows';
 import { PaymentState } from './payment-state';
 
-/** The message a payment failure is reported with; a lost or unreadable answer is a transport failure. */
+/**
+ * Whether a failed payment may still have gone through: no answer came (no connection, a dropped
+ * or cut-off answer, a time-out, a status above 500), or a 2xx answer could not be read.
+ */
+export function isUnknownOutcome(failure: Failure): boolean {
+  if (failure instanceof DioFailure) return true;
+  return failure instanceof ParsingFailure && failure.ofSuccess;
+}
+
+/** The message a payment failure is reported with; an unknown outcome is "dio_error_message". */
 export function paymentFailureMessage(failure: Failure): string {
-  if (failure instanceof DioFailure) return 'dio_error_message';
-  if (failure instanceof ParsingFailure && failure.message === UNREADABLE_PAYMENT_ANSWER) {
-    return 'dio_error_message';
-  }
+  if (isUnknownOutcome(failure)) return UNKNOWN_OUTCOME;
   return failure.message ?? '';
 }
+
+/** The key of the payment `intent` names, kept until that payment has a definite answer. */
+export const paymentKeyFor = (kind: string, intent: readonly string[]) =>
+  pendingKeyFor(kind, JSON.stringify(intent), newIdempotencyKey);
 
 type StatusField = 'payToGasStatus' | 'payToLiquidGasStatus';
 
@@ -110,14 +127,16 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     });
     this.on(PayToGasEvent, (e, emit) => {
       if (Number(e.homeId) < 1 || !/^\d+$/.test(e.homeId)) return;
-      const params = new PayToGasParams(e.cardId, e.amount, e.homeId);
-      return this.pay(emit, 'payToGasStatus', params.amount, () => this.payToGas.call(params), e);
+      return this.pay(emit, 'payToGasStatus', e.amount, [e.homeId, e.cardId], e, (key) =>
+        this.payToGas.call(new PayToGasParams(e.cardId, e.amount, e.homeId, key)),
+      );
     });
     this.on(PayToLiquidGasEvent, (e, emit) => {
       if (e.accountId.trim() === '') return;
       const amount = amountToSend(e.amount).replace(/-/g, '');
-      const params = new PayToLiquidGasParams(e.cardId, amount, e.accountId);
-      return this.pay(emit, 'payToLiquidGasStatus', amount, () => this.payToLiquidGas.call(params), e);
+      return this.pay(emit, 'payToLiquidGasStatus', amount, [e.accountId, e.cardId], e, (key) =>
+        this.payToLiquidGas.call(new PayToLiquidGasParams(e.cardId, amount, e.accountId, key)),
+      );
     });
     this.on(GetAccountInfoEvent, (e, emit) => this.loadAccount(e.homeId, emit));
     this.on(GetLastPaymentInfoEvent, async (e, emit) => {
@@ -154,18 +173,25 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     return this.paying;
   }
 
+  /**
+   * Sends one payment of `amount` to the account and card in `target`. Its key stays the same for
+   * as long as the same payment is sent again after unknown outcomes; any definite answer ends it.
+   */
   private async pay(
     emit: Emitter<PaymentState>,
     field: StatusField,
     amount: string,
-    send: () => Promise<Either<Failure, string>>,
+    target: readonly string[],
     callbacks: { onSuccess: PaymentSuccess; onError: PaymentError },
+    send: (idempotencyKey: string) => Promise<Either<Failure, string>>,
   ): Promise<void> {
     if (this.paying || !isPayableAmount(amount)) return;
     this.paying = true;
     try {
       emit(this.state.copyWith({ [field]: 'inProgress' }));
-      const result = await send();
+      const key = paymentKeyFor(field, [...target, amount]);
+      const result = await send(key);
+      if (result.isRight || !isUnknownOutcome(result.left)) settlePendingKey(field, key);
       if (result.isLeft) {
         callbacks.onError(paymentFailureMessage(result.left));
         emit(this.state.copyWith({ [field]: 'failure' }));

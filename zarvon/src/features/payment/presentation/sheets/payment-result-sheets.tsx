@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import xBack from '../../../../assets/icons/x_back.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
+import { READER_ERROR_MESSAGE } from '../../../../core/exceptions/failures';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
@@ -57,9 +58,23 @@ function ResultFrame({
   );
 }
 
-/** The bank has the payment and has not finished it yet. */
-export function WaitingPaymentBottomSheet() {
+/** The text a failure's message is shown with: the server's text for its key, never a reader's text. */
+function useReason(message: string): string {
   const t = useTranslations();
+  const errorTexts = useErrorTranslations();
+  if (message === READER_ERROR_MESSAGE) return t.an_error_occurred;
+  return message === 'server_error' || message === 'dio_error_message'
+    ? MyFunctions.getErrorMessage(message, errorTexts)
+    : message;
+}
+
+/**
+ * The bank has the payment and has not finished it yet, or its answer was lost on the way (then
+ * `message` tells why no result is known yet).
+ */
+export function WaitingPaymentBottomSheet({ message = '' }: { message?: string }) {
+  const t = useTranslations();
+  const reason = useReason(message);
   const mainBloc = useBloc(MainBloc);
   const toMain = () => {
     void mainBloc.add(new GetMainInfo());
@@ -72,7 +87,9 @@ export function WaitingPaymentBottomSheet() {
       picture={waitPicture}
       title={t.payment_awaited}
       button={<WButton text={t.back_main_page} onTap={toMain} />}
-    />
+    >
+      {reason !== '' && <p className="payment-result__text">{reason}</p>}
+    </ResultFrame>
   );
 }
 
@@ -112,12 +129,8 @@ export function SuccessPaymentBottomSheet({ autoPayment }: { autoPayment: boolea
 /** The payment did not go through; "retry" leaves the form as it was. */
 export function ErrorPaymentBottomSheet({ message }: { message: string }) {
   const t = useTranslations();
-  const errorTexts = useErrorTranslations();
   const close = useCloseSheet();
-  const reason =
-    message === 'server_error' || message === 'dio_error_message'
-      ? MyFunctions.getErrorMessage(message, errorTexts)
-      : message;
+  const reason = useReason(message);
   return (
     <ResultFrame
       name="error-payment"

@@ -7,7 +7,7 @@ import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';
-import { amountToSend } from '../../domain/entities/payment-outcome';
+import { amountToSend, UNKNOWN_OUTCOME } from '../../domain/entities/payment-outcome';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import {
   ClearControllerTextEvent,
@@ -80,17 +80,21 @@ export function PaymentButton() {
   };
 
   const failed = async (message: string, homeId: number) => {
-    if (message === 'dio_error_message') {
-      // The answer was lost: the payment may have gone through. Pay stays locked until the
-      // cards, the account and the history show what happened.
-      await Promise.all([
-        cardBloc.add(new GetCardListEvent()),
-        bloc.add(new GetAccountInfoEvent(homeId)),
-        bloc.add(new GetPaymentHistoryEvent()),
-      ]);
+    if (message !== UNKNOWN_OUTCOME) {
+      release();
+      void openSheet('paymentError', { message });
+      return;
     }
+    // No readable answer: the payment may have gone through, so it is not called refused. Pay
+    // stays locked until the cards, the account and the history show what happened; paying the
+    // same again then repeats its key, and the server answers the first result.
+    void openSheet('paymentWaiting', { message });
+    await Promise.all([
+      cardBloc.add(new GetCardListEvent()),
+      bloc.add(new GetAccountInfoEvent(homeId)),
+      bloc.add(new GetPaymentHistoryEvent()),
+    ]);
     release();
-    void openSheet('paymentError', { message });
   };
 
   return (

@@ -38,7 +38,7 @@ describe('ending device sessions', () => {
       'all',
       ALL,
       { status: 403, body: '' },
-      [false, 'The answer has no body to read'],
+      [false, 'an_error_occurred'],
       [701, 702, 703],
     ],
     [

@@ -18,6 +18,6 @@ export class GetServiceEmployeesUseCase implements UseCase<
   call(
     _params: GetServiceEmployeesParam,
   ): Promise<Either<Failure, GenericPagination<ServiceEmployeeEntity>>> {
-    return Promise.resolve(left(new ParsingFailure('The staff list has no request')));
+    return Promise.resolve(left(ParsingFailure.ofReader('The staff list has no request')));
   }
 }

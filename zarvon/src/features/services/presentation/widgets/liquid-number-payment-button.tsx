@@ -5,7 +5,7 @@ import type { CardEntity } from '../../../profile/domain/entities/card-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useGoBack } from '../../../common/presentation/navigation/open-route';
 import { useOpenSheet, type OpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import { amountToSend } from '../../../payment/domain/entities/payment-outcome';
+import { amountToSend, UNKNOWN_OUTCOME } from '../../../payment/domain/entities/payment-outcome';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment-bloc';
 import { PayToLiquidGasEvent } from '../../../payment/presentation/bloc/payment-event';
 import { cannotPayWith, currentCard } from '../../../payment/presentation/widgets/pay-rule';
@@ -84,11 +84,16 @@ export function LiquidNumberPaymentButton({
   };
 
   const failed = async (message: string) => {
-    // A lost answer may hide a payment that went through: pay stays locked until the cards and
-    // the cylinders show what happened.
-    if (message === 'dio_error_message') await reload();
+    if (message !== UNKNOWN_OUTCOME) {
+      release();
+      void ownSheets('paymentError', { message });
+      return;
+    }
+    // No readable answer may hide a top-up that went through: it waits, never "not accepted",
+    // and pay stays locked until the cards and the cylinders show what happened.
+    void ownSheets('paymentWaiting', { message });
+    await reload();
     release();
-    void ownSheets('paymentError', { message });
   };
 
   return (
