@@ -85,8 +85,8 @@ export function EditProfileScreen() {
   };
 
   const pickDate = async () => {
-    // The wheels open on today whatever is stored.
-    const chosen = await openSheet('birthday', { start: new Date().toISOString() });
+    // The wheels open on today, the device's own date, whatever is stored.
+    const chosen = await openSheet('birthday', { start: '' });
     if (chosen) void profile.add(new ChangBirthday(chosen.slice(0, 10)));
   };
 

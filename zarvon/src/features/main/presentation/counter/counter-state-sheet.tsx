@@ -55,7 +55,7 @@ export function CounterInfo({ mainInfoEntity, meterStatusEntity: meter }: Counte
       <div className="counter-sheet__card">
         <LastCounterStateWidget
           title={t.the_last_indicator}
-          value={`${getFormatCost(meter.meterUsedGas, false)} m³`}
+          value={readingText(meter.meterUsedGas)}
           date={formatDateDay(meter.meterSetDate)}
           accountNumber={mainInfoEntity.accountNumber}
           onTap={() => copy(mainInfoEntity.accountNumber)}
