@@ -3,7 +3,16 @@ import { demoUsers } from '../../demo-server/src/demo-users.js';
 import { test, expect } from '../support/fixtures.js';
 import { homeShell, onboardingSeen, openSignedIn, visiblePage } from '../support/session.js';
 import { lastSms, phoneField, PHONE_WIRE } from '../support/signin.js';
-import { formParts, openProfileTab, profileUpdates, shownModal, uzProfile } from '../support/profile.js';
+import { setSmsWait } from '../../demo-server/src/routes/auth.js';
+import {
+  formParts,
+  openProfileTab,
+  profileUpdates,
+  resendTooEarly,
+  shownModal,
+  SHORT_SMS_WAIT,
+  uzProfile,
+} from '../support/profile.js';
 
 const token = (page: Page) => page.evaluate(() => sessionStorage.getItem('zarvon.token'));
 const popUp = (page: Page, text: string) => page.getByText(text);
@@ -69,6 +78,17 @@ test('account deletion: cancel sends nothing; a wrong code keeps the session', a
   await expect(editPage(page)).toBeVisible();
   expect(await token(page)).toBeTruthy();
   expect(demoUsers(demo.ctx).get(1)).toBeDefined();
+});
+
+test('account deletion: a resend refused as too early counts down the server’s wait, then resends', async ({
+  page,
+  demo,
+}) => {
+  setSmsWait(demo.ctx, SHORT_SMS_WAIT);
+  await page.clock.install();
+  const sheet = await toDeletionCode(page, demo);
+  await resendTooEarly(page, sheet, () => demo.requests('users/send-sms/').length);
+  await expect(page.getByText('Xatolik yuz berdi')).toHaveCount(0);
 });
 
 test('account deletion: a 403 without body keeps tokens and session', async ({ page, demo }) => {

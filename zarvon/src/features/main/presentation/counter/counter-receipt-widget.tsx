@@ -20,7 +20,8 @@ export function CounterReceiptWidget({ mainInfoEntity }: { mainInfoEntity: MainI
   const openSheet = useOpenSheet();
   const hidePayment = useBlocSelector(useBloc(LocaleBloc), (s) => s.lastPaymentHide);
   const { meterId, meterUsedGas, meterSetDate, accountBalance, lastPaymentInfo } = mainInfoEntity;
-  const paymentOpens = !hidePayment && lastPaymentInfo.id !== -1;
+  // No payment has an id of 0 or below: a sheet opened for one would wait for an answer never asked.
+  const paymentOpens = !hidePayment && lastPaymentInfo.id > 0;
 
   const payment = (
     <>
