@@ -98,7 +98,7 @@ const featureImports = {
     'auth/data/models/user-detail-model.*',
     placeholderView,
     // The transaction history draws its rows as the payment history does, receipt included.
-    'payment/presentation/history/transaction-item.*',
+    'payment/presentation/history/{transaction-item,history-texts}.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The SMS-code views of sign-in serve the profile's code sheets as well.
@@ -112,6 +112,9 @@ const featureImports = {
   ],
   services: [
     placeholderView,
+    // The tab sets the status bar only while the shell shows it.
+    'navigation/presentation/home-tab-controller.*',
+    'navigation/domain/entities/navbar.*',
     // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
     'auth/presentation/bloc/authentication-bloc.*',
     'profile/presentation/bloc/profile-*',

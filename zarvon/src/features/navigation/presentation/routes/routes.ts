@@ -194,6 +194,11 @@ export const sheets = {
     () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
     { label: (t) => t.my_houses },
   ),
+  // The same list where a screen waits for its home: only a choice or the cross closes it.
+  homePicker: sheet(
+    () => import('../../../main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
+    { dismissible: false, label: (t) => t.my_houses },
+  ),
   lastPayment: sheet(
     () =>
       import('../../../main/presentation/counter/main-last-payment-sheet').then(

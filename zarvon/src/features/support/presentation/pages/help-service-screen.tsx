@@ -46,7 +46,8 @@ function HelpServiceBody({ slug }: HelpServiceScreenProps) {
 
   // The holder loads only this article, so an answer about another one is a failed load.
   let body;
-  if (state.getSupportDetailsStatus === 'success' && details.slug === slug) body = <Article details={details} />;
+  if (state.getSupportDetailsStatus === 'success' && details.slug === slug)
+    body = <Article details={details} />;
   else if (state.getSupportDetailsStatus === 'failure' || state.getSupportDetailsStatus === 'success')
     body = <SupportErrorWidget slug={slug} />;
   else
