@@ -35,6 +35,7 @@ import { GenderWidget } from './widgets/gender-widget';
 import { ProfileAvatar } from './widgets/profile-avatar';
 import { ProfileDialog } from './widgets/profile-dialog';
 import './edit-profile-screen.css';
+import { keyboardAwayOnTap } from '../../../core/widgets/keyboard-away';
 
 /** Only users who signed up in the app itself may change their names, birth date and gender. */
 export function isChange(user: UserDetailEntity): boolean {
@@ -126,13 +127,7 @@ export function EditProfileScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div
-          className="edit-profile__body"
-          onPointerDown={(e) => {
-            if (!(e.target as HTMLElement).closest('input'))
-              (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
+        <div className="edit-profile__body" onPointerDown={keyboardAwayOnTap()}>
           <WScaleAnimation
             className="edit-profile__photo"
             ariaLabel={t.profile_photo}

@@ -12,9 +12,8 @@ vi.mock('../../../../core/platform/status-bar', async () => {
 
 const { statusBar } = await import('../../../../core/platform/status-bar');
 const { BlocProvider } = await import('../../../../core/bloc/bloc-react');
-const { HomeTabController, HomeTabControllerProvider } = await import(
-  '../../../navigation/presentation/home-tab-controller'
-);
+const { HomeTabController, HomeTabControllerProvider } =
+  await import('../../../navigation/presentation/home-tab-controller');
 const { SheetHost } = await import('../../../navigation/presentation/routes/sheet-host');
 const { ProfileBloc } = await import('../../../profile/presentation/bloc/profile-bloc');
 const { PublicOfferBottomSheet } = await import('../../../payment/presentation/credit/credit-sheets');
