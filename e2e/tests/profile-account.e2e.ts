@@ -173,6 +173,7 @@ async function handOverSession(
     ([a, r]) => localStorage.setItem('e2e.handover', JSON.stringify([a, r])),
     [access, refresh],
   );
+  return { access };
 }
 
 test("sign-out, also on a 403 without body; the next user never sees the first user's data", async ({
@@ -189,7 +190,7 @@ test("sign-out, also on a 403 without body; the next user never sees the first u
   });
   await onboardingSeen(page);
   await page.goto('/');
-  await handOverSession(page, demo, 1);
+  const first = await handOverSession(page, demo, 1);
   await page.reload();
   await expect(homeShell(page)).toBeVisible({ timeout: 15_000 });
   await openProfileTab(page);
@@ -204,8 +205,12 @@ test("sign-out, also on a 403 without body; the next user never sees the first u
   });
   await settings.getByRole('button', { name: uzProfile.exit }).click();
   await shownModal(page).getByRole('button', { name: uzProfile.exit }).click();
+  // The refusal is said, and this device signs out all the same; the server, which refused,
+  // still holds the session.
+  await expect(popUp(page, 'Xatolik yuz berdi')).toBeVisible();
   await expect(phoneField(page)).toBeVisible({ timeout: 15_000 });
   expect(await token(page)).toBeNull();
+  expect(demo.ctx.world.tokens.fromAccess(first.access)).toBeDefined();
 
   // The second user's profile answers slowly; nothing of the first may show meanwhile.
   demo.script({ path: '/api/v1/users/profile-detail/', method: 'GET', delay: 1500, passThrough: true });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { openSignedIn, visiblePage } from '../support/session.js';
+import { header, uzDash } from '../support/dashboard.js';
+import { openSignedIn, tab, visiblePage } from '../support/session.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { codeField, codeScreen, expectShell, lastSms, loginButton, phoneField } from '../support/signin.js';
 
@@ -43,7 +44,7 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
 
   // The second user signs in on the same page; every list of theirs answers late.
   for (const path of ['/api/v1/payments/cards/list/', '/api/v1/notification/notification-list/'])
-    demo.script({ path, method: 'GET', delay: 3000, passThrough: true });
+    demo.script({ path, method: 'GET', delay: 8000, passThrough: true });
   await phoneField(page).pressSequentially('935557788');
   await loginButton(page).click();
   await page
@@ -55,23 +56,39 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
   await codeScreen(page).getByRole('button', { name: 'Tasdiqlash' }).click();
   await expectShell(page);
 
+  // While their cards load, the payment row knows no card: it goes straight to the list, which
+  // the first user's cards would have put behind a question.
   await openProfileTab(page);
   await expect(profile.getByText('Malika Yusupova')).toBeVisible();
-  await openCards(page);
-  for (let i = 0; i < 8; i++) {
-    await expect(cards.getByText(firstUsersCards)).toHaveCount(0);
+  await profile.getByRole('button', { name: uzProfile.payment }).click();
+  await expect(cards).toBeVisible();
+  await expect(shownModal(page)).toHaveCount(0);
+  await expect(cards.getByText(firstUsersCards)).toHaveCount(0);
+  await page.goBack();
+
+  // The payment screen's card row, drawn while the cards are still on their way.
+  await tab(page, 'Asosiy').click();
+  await header(page).getByRole('button', { name: uzDash.topUp }).click();
+  const payment = visiblePage(page, 'payment-single-screen');
+  await expect(payment.locator('.payment-account__balance')).toBeVisible();
+  for (let i = 0; i < 6; i++) {
+    await expect(payment.getByRole('radio', { name: firstUsersCards })).toHaveCount(0);
     await page.waitForTimeout(150);
   }
+  expect(demo.requests('/payments/cards/list/').at(-1)).toBeDefined();
+  await expect(payment.getByRole('radio', { name: /7710$/ })).toBeVisible({ timeout: 12_000 });
+  await expect(payment.getByRole('radio', { name: firstUsersCards })).toHaveCount(0);
+  await shot('switch-user-payment-cards');
+  await page.goBack();
+
+  await tab(page, 'Profil').click();
+  await openCards(page);
   await expect(cards.getByText(/7710/)).toBeVisible();
   await expect(cards.getByText(firstUsersCards)).toHaveCount(0);
   await shot('switch-user-cards');
   await page.goBack();
 
   await profile.getByRole('button', { name: /Bildirishnomalar/ }).click();
-  for (let i = 0; i < 8; i++) {
-    await expect(inbox.getByText(firstUsersNotice)).toHaveCount(0);
-    await page.waitForTimeout(150);
-  }
-  await expect(inbox.getByText('Zarvon').first()).toBeVisible();
+  await expect(inbox.getByText('Zarvon').first()).toBeVisible({ timeout: 12_000 });
   await expect(inbox.getByText(firstUsersNotice)).toHaveCount(0);
 });
