@@ -1,12 +1,19 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { openPayment, amountField, paymentScreen } from '../support/payment.js';
 import { openAutoPayment, ruleCard, ruleSwitch, setupSheet, uzAuto } from '../support/auto-payment.js';
+
+/**
+ * A finger set down beside the field. Only the touch itself is played: a desktop Chromium's
+ * click moves the focus away by itself, which would hide whether the screen puts the keyboard away.
+ */
+const touchDown = (target: Locator) => target.dispatchEvent('pointerdown', { bubbles: true });
 
 test('a tap beside the amount field puts the keyboard away on the payment screen', async ({ page, demo }) => {
   await openPayment(page, demo);
   await amountField(page).click();
   await expect(amountField(page)).toBeFocused();
-  await paymentScreen(page).locator('.account-pay-view__heading').click();
+  await touchDown(paymentScreen(page).locator('.account-pay-view__heading'));
   await expect(amountField(page)).not.toBeFocused();
 });
 
@@ -17,7 +24,7 @@ test('a tap beside a field puts the keyboard away in both auto-payment sheets', 
   const limit = balance.getByRole('textbox', { name: uzAuto.limit });
   await limit.click();
   await expect(limit).toBeFocused();
-  await balance.locator('.auto-setup__info').click();
+  await touchDown(balance.locator('.auto-setup__info'));
   await expect(limit).not.toBeFocused();
   await page.keyboard.press('Escape');
   await expect(balance).toHaveCount(0);
@@ -28,6 +35,6 @@ test('a tap beside a field puts the keyboard away in both auto-payment sheets', 
   const amount = interval.getByRole('textbox', { name: uzAuto.amount });
   await amount.click();
   await expect(amount).toBeFocused();
-  await interval.click({ position: { x: 4, y: 4 } });
+  await touchDown(interval);
   await expect(amount).not.toBeFocused();
 });

@@ -44,12 +44,10 @@ function HelpServiceBody({ slug }: HelpServiceScreenProps) {
   const state = useBlocState(useBloc(SupportBloc));
   const details = state.supportDetails;
 
-  // The holder loads only this article, so an answer about another one is a failed load.
   let body;
-  if (state.getSupportDetailsStatus === 'success' && details.slug === slug)
+  if (state.getSupportDetailsStatus === 'failure') body = <SupportErrorWidget slug={slug} />;
+  else if (state.getSupportDetailsStatus === 'success' && details.slug === slug)
     body = <Article details={details} />;
-  else if (state.getSupportDetailsStatus === 'failure' || state.getSupportDetailsStatus === 'success')
-    body = <SupportErrorWidget slug={slug} />;
   else
     body = (
       <div className="help-service__loading">
