@@ -7,6 +7,19 @@ import { codeField, codeScreen, expectShell, lastSms, loginButton, phoneField } 
 
 const firstUsersCards = /4821|0937|2264|Kapitalbank|Hamkorbank/;
 const firstUsersNotice = 'Yangi qurilmadan kirish';
+const firstUsersDevice = 'Samsung Galaxy A54';
+/** A card, a notice, a device session and a payment's meter of the first user. */
+const firstUsersData = ['4821', firstUsersNotice, firstUsersDevice, 'GM-20418873'];
+
+/** Which of the first user's texts the app's holders keep (read through the test hooks). */
+async function heldBy(page: Page): Promise<string[]> {
+  const states = await page.evaluate(() =>
+    (window as unknown as { __zarvonTest: { holderStates(): string[] } }).__zarvonTest
+      .holderStates()
+      .join('\n'),
+  );
+  return firstUsersData.filter((text) => states.includes(text));
+}
 
 /** The card list, from the profile's payment row. */
 async function openCards(page: Page) {
@@ -26,6 +39,7 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
   await openSignedIn(page, demo);
   await openProfileTab(page);
   const profile = visiblePage(page, 'main-profile-screen');
+  const held = () => heldBy(page);
 
   // The first user fills the card list and the inbox.
   await openCards(page);
@@ -37,7 +51,16 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
   await expect(inbox.getByText(firstUsersNotice).first()).toBeVisible();
   await page.goBack();
 
+  // ... and the payment history and the device sessions.
+  await profile.getByRole('button', { name: uzProfile.payment }).click();
+  await shownModal(page).getByRole('button', { name: uzProfile.paymentHistory }).click();
+  await expect(visiblePage(page, 'transaction-screen').getByTestId('history-row').first()).toBeVisible();
+  await page.goBack();
   await profile.getByRole('button', { name: uzProfile.settings }).click();
+  await visiblePage(page, 'settings-screen').getByRole('button', { name: 'Seanslar' }).click();
+  await expect(visiblePage(page, 'active-session-screen').getByText(firstUsersDevice)).toBeVisible();
+  await page.goBack();
+  await expect.poll(held).toEqual(firstUsersData);
   await visiblePage(page, 'settings-screen').getByRole('button', { name: uzProfile.exit }).click();
   await shownModal(page).getByRole('button', { name: uzProfile.exit }).click();
   await expect(phoneField(page)).toBeVisible({ timeout: 15_000 });
@@ -55,6 +78,8 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
   await codeField(page).pressSequentially(code);
   await codeScreen(page).getByRole('button', { name: 'Tasdiqlash' }).click();
   await expectShell(page);
+  // No holder keeps anything of the first user, whether or not a view would show it.
+  await expect.poll(held).toEqual([]);
 
   // While their cards load, the payment row knows no card: it goes straight to the list, which
   // the first user's cards would have put behind a question.
