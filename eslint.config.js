@@ -77,7 +77,7 @@ const featureImports = {
     'auth/domain/**',
     'auth/data/models/user-detail-model.*',
     // The transaction history draws its rows as the payment history does, receipt included.
-    'payment/presentation/history/transaction-item.*',
+    'payment/presentation/history/{transaction-item,history-texts}.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.

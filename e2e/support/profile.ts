@@ -67,3 +67,26 @@ export const tinyPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPozPiPFTEMLQkAVhh8AY5AfDMAAAAASUVORK5CYII=',
   'base64',
 );
+
+/** Seconds the demo server makes a number wait for a new code in the too-early resend tests. */
+export const SHORT_SMS_WAIT = 10;
+
+/**
+ * On a code sheet opened with the server's wait at `SHORT_SMS_WAIT` and the page's clock
+ * installed: the sheet's own countdown runs out first, the resend it offers is refused as too
+ * early, and the sheet then counts the server's wait in real time and resends when it is over.
+ */
+export async function resendTooEarly(page: Page, sheet: ReturnType<Page['locator']>, sent: () => number) {
+  const countdown = sheet.getByTestId('otp-countdown');
+  const resend = countdown.getByRole('button', { name: 'Kodni qayta yuborish' });
+  await expect(countdown).toContainText('01:59');
+  await page.clock.runFor(119_000);
+  const before = sent();
+  await resend.click();
+  await expect.poll(sent).toBe(before + 1);
+  await expect(countdown).toContainText(/00:(0\d|10)/);
+  await expect(resend).toBeVisible({ timeout: (SHORT_SMS_WAIT + 5) * 1000 });
+  await resend.click();
+  await expect.poll(sent).toBe(before + 2);
+  await expect(countdown).toContainText(/01:5\d/);
+}

@@ -259,7 +259,11 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   await autoScreen(page).getByRole('button', { name: uzAuto.myHouses }).click();
   const list = page.locator('[data-sheet="home-list-select"]');
   await expect(list.getByRole('radio').first()).toBeVisible();
+  // The picker cannot be escaped away: only a choice or its cross closes it.
   await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(list).toBeVisible();
+  await list.getByRole('button', { name: 'Yopish' }).click();
   await expect(list).toHaveCount(0);
   await page.waitForTimeout(300);
   const later = demo

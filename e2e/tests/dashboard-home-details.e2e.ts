@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
-import { header, homePaths, setDefaultHome, settle, sheetNamed } from '../support/dashboard.js';
+import { homeWorld } from '../../demo-server/src/home-world.js';
+import { header, homePaths, setDefaultHome, settle, sheetNamed, uzDash } from '../support/dashboard.js';
 import { addPaths, uzAdd } from '../support/add-home.js';
 
 const details = (page: Page) => sheetNamed(page, 'about-home');
@@ -131,16 +132,40 @@ test('with home_session_hide on there is no users row; a failed load shows Xatol
 });
 
 test('a slow answer for one home never shows under another', async ({ page, demo }) => {
-  const session = await openSignedIn(page, demo);
-  demo.script({ path: addPaths.detail(2101), delay: 2500, passThrough: true, times: 1 });
+  await openSignedIn(page, demo);
+  demo.script({ path: addPaths.detail(2101), delay: 3000, passThrough: true, times: 1 });
+  const firstAnswer = page.waitForResponse((r) => r.url().endsWith(addPaths.detail(2101)));
   await openDetails(page);
   await details(page).getByRole('button', { name: 'Yopish' }).click();
-  await setDefaultHome(demo, session.access, 2102);
-  await page.reload();
-  demo.script({ path: addPaths.detail(2102), delay: 400, passThrough: true, times: 1 });
+  await expect(details(page)).toHaveCount(0);
+  // The first home's answer is still on its way while the second home is picked and opened.
+  await header(page).getByRole('button', { name: uzDash.myHouses }).click();
+  await page.getByRole('radio', { name: /3040506071/ }).click();
+  await expect(header(page).getByText('Dala hovli')).toBeVisible();
   await openDetails(page);
   await expect(details(page).getByText('Dala hovli')).toBeVisible();
+  // Past the moment the first answer lands, the sheet still shows only its own home.
+  await firstAnswer;
+  await expect(details(page).getByText('Dala hovli')).toBeVisible();
   await expect(details(page).getByText('Uyim')).toHaveCount(0);
+});
+
+test('the meter reading reads the same on the dashboard and on the details', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const home = homeWorld(demo.ctx).homes.get(2101)!;
+  for (const [reading, shown] of [
+    ['2210.000', '2 210 m³'],
+    ['1234', '1 234 m³'],
+    ['1234.005', '1 234.005 m³'],
+    ['0', '0 m³'],
+    ['', '0 m³'],
+  ]) {
+    home.meter_used_gas = reading;
+    await page.reload();
+    await expect(page.locator('.counter-card__reading')).toHaveText(shown);
+    await openDetails(page);
+    await expect(details(page).locator('.last-counter-state__value')).toHaveText(shown);
+  }
 });
 
 /** Time in the page stops, so only `runFor` moves the countdown. */

@@ -148,6 +148,19 @@ test('a refused refresh, then a guest visit, shows nothing of the earlier user',
 }) => {
   const session = await openSignedIn(page, demo);
   await expect(header(page).getByTestId('balance')).toBeVisible();
+  const kept = () =>
+    page.evaluate(() =>
+      (window as unknown as { __zarvonTest: { holderStates(): string[] } }).__zarvonTest
+        .holderStates()
+        .join('\n'),
+    );
+  // The home, the user, a card and a notice of the earlier user, each kept by a holder of its own.
+  const earlierUser = ['Uyim', 'Dilshod', '4821', 'Yangi qurilmadan kirish'];
+  const held = async () => {
+    const text = await kept();
+    return earlierUser.filter((t) => text.includes(t));
+  };
+  await expect.poll(held).toEqual(earlierUser);
   demo.ctx.world.tokens.revoke(demo.ctx.world.tokens.fromAccess(session.access)!);
   await pullToRefresh(page);
   await expect(page.locator('[data-page="auth-screen"]')).toBeVisible();
@@ -158,4 +171,6 @@ test('a refused refresh, then a guest visit, shows nothing of the earlier user',
   await expect(page.getByTestId('balance')).toHaveCount(0);
   await expect(page.getByTestId('bell-dot')).toHaveCount(0);
   await shot('dashboard-guest-after-session');
+  // The views above hide a signed-out user's data anyway: the holders themselves keep none of it.
+  await expect.poll(held).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { homeWorld } from '../../demo-server/src/home-world.js';
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
@@ -167,12 +168,18 @@ test('the payment card is inert under "last_payment_hide" and for a home without
 
   setSwitches(demo, {});
   await setDefaultHome(demo, session.access, 2103);
-  await page.reload();
-  const inert = page.getByTestId('last-payment-inert');
-  await expect(inert).toBeVisible();
-  await inert.click();
-  await page.waitForTimeout(300);
-  await expect(paymentSheet(page)).toHaveCount(0);
-  expect(demo.requests('/payment-detail/')).toHaveLength(0);
+  const home = homeWorld(demo.ctx).homes.get(2103)!;
+  // No payment at all, and a payment whose id is 0: no sheet could load either.
+  for (const payment of [null, { id: 0, amount: '5000.00', payment_time: '2026-12-01T10:00:00+05:00' }]) {
+    home.last_payment = payment;
+    await page.reload();
+    const inert = page.getByTestId('last-payment-inert');
+    await expect(inert).toBeVisible();
+    await expect(paymentCard(page)).toHaveCount(0);
+    await inert.click();
+    await page.waitForTimeout(300);
+    await expect(paymentSheet(page)).toHaveCount(0);
+    expect(demo.requests('/payment-detail/')).toHaveLength(0);
+  }
   await expect(meterCard(page).locator('[data-state]')).toHaveAttribute('data-state', 'active');
 });

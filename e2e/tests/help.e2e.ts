@@ -102,25 +102,34 @@ test.describe('a help article', () => {
     await shot('help-article-video');
   });
 
-  test('a failure offers a retry, which shows the spinner and then the article', async ({
+  test('a failure, or an answer about another article, offers a retry that shows the article', async ({
     page,
     demo,
     axe,
     shot,
   }) => {
-    demo.script([
-      { path: `${DETAIL}gaz-xavfsizligi/`, status: 500, body: {}, times: 1 },
-      { path: `${DETAIL}gaz-xavfsizligi/`, delay: 1500, passThrough: true, times: 1 },
-    ]);
+    const path = `${DETAIL}gaz-xavfsizligi/`;
     await openHelpTab(page);
-    await openArticle(page, titles[2]);
     const article = page.locator('[data-page="help-service-screen"]');
-    await expect(article.getByRole('alert')).toContainText('Favqulodda xatolik yuz berdi');
-    await shot('help-article-failed');
-    await axe('help article failed');
-    await article.getByRole('button', { name: 'Qayta urinish' }).click();
-    await expect(article.getByRole('progressbar')).toBeVisible();
-    await expect(article.getByRole('heading', { name: titles[2] })).toBeVisible();
-    await expect(article.locator('.help-service__views')).toHaveText('1');
+    for (const [name, answer] of [
+      ['failed', { status: 500, body: {} }],
+      ['another article', { body: { slug: 'boshqa-maqola', title: 'Boshqa maqola' } }],
+    ] as const) {
+      demo.script([
+        { path, ...answer, times: 1 },
+        { path, delay: 1500, passThrough: true, times: 1 },
+      ]);
+      await openArticle(page, titles[2]);
+      await expect(article.getByRole('alert'), name).toContainText('Favqulodda xatolik yuz berdi');
+      if (name === 'failed') {
+        await shot('help-article-failed');
+        await axe('help article failed');
+      }
+      await article.getByRole('button', { name: 'Qayta urinish' }).click();
+      await expect(article.getByRole('progressbar')).toBeVisible();
+      await expect(article.getByRole('heading', { name: titles[2] })).toBeVisible();
+      await article.getByRole('button', { name: 'Orqaga' }).click();
+      await expect(article).toHaveCount(0);
+    }
   });
 });

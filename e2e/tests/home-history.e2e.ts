@@ -75,6 +75,8 @@ test.describe('consumption history', () => {
     const last = Number(body.usage_data[days - 1].used_gas_in_this_day);
     await expect(values.first().locator('.bar-chart__value')).toHaveText(String(Math.round(last)));
     await expect(page.getByTestId('day-tab').getByTestId('period-pill')).toContainText(String(YEAR));
+    // A tile writes its volume close up to the unit.
+    await expect(page.getByTestId('day-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
     await settle(page);
     await shot('consume-history-day');
     await axe('consume-history-day');
@@ -82,6 +84,7 @@ test.describe('consumption history', () => {
     await screen.getByRole('tab', { name: 'Oylar' }).click();
     await expect(chartValues(page, 'month-tab')).toHaveCount(12);
     await expect(page.getByTestId('month-tab').getByTestId('period-pill')).toHaveText(String(YEAR));
+    await expect(page.getByTestId('month-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
     await settle(page);
     await shot('consume-history-months');
     await axe('consume-history-months');

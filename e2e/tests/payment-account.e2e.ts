@@ -111,15 +111,17 @@ test('account details: empty values, another offset, and a failed load', async (
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
   await expect(shown(page)).toHaveCount(0);
 
-  // An answer for another payment than the account's last one is never shown as its details.
+  // An answer for another payment than the account's last one is never shown as its details:
+  // it is a failed load, which a retry asks again.
   demo.script({ path: lastPayment, times: 1, body: { id: 42, amount: '1.00', entity: { id: 2101 } } });
   await page.waitForTimeout(1200);
   await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
   await expect(detailsLink(page)).toBeVisible();
   await detailsLink(page).click();
-  await expect(shown(page).getByTestId('account-shimmer')).toBeVisible();
+  await expect(shown(page).getByText('Xatolik yuz berdi')).toBeVisible();
   await expect(shown(page).locator('.info-row-widget')).toHaveCount(0);
-  await shot('account-details-loading');
+  await shown(page).getByRole('button', { name: 'Qayta urinish' }).click();
+  await expect(shown(page).locator('.info-row-widget').first()).toBeVisible();
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
   await expect(shown(page)).toHaveCount(0);
 });

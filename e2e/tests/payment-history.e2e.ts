@@ -188,13 +188,14 @@ test('receipt: a slow answer never shows in another payment; a failure offers re
   await openPayment(page, demo);
   await openHistory(page);
   demo.script({ path: details(9001), delay: 2500, passThrough: true, times: 1 });
+  const first = page.waitForResponse((r) => r.url().endsWith(details(9001)));
   await historyView(page).getByTestId('history-row').first().click();
   await expect(page.getByTestId('receipt-shimmer')).toBeVisible();
   await receipt(page).getByRole('button', { name: uz.close }).click();
   await expect(receipt(page)).toHaveCount(0);
   await historyView(page).getByTestId('history-row').nth(1).click();
   await expect(receipt(page).getByTestId('receipt-tile').last()).toContainText('20 000');
-  await page.waitForTimeout(2600);
+  const firstRecord: unknown = await (await first).json();
   await expect(receipt(page).getByTestId('receipt-tile').last()).toContainText('20 000');
   await receipt(page).getByRole('button', { name: uz.close }).click();
 
@@ -205,6 +206,15 @@ test('receipt: a slow answer never shows in another payment; a failure offers re
   await settle(page);
   await shot('receipt-failed');
   await axe('receipt-failed');
+  await receipt(page).getByRole('button', { name: uz.retry }).click();
+  await expect(receipt(page).getByTestId('receipt-tile').last()).toContainText('15 000');
+  await receipt(page).getByRole('button', { name: uz.close }).click();
+  await expect(receipt(page)).toHaveCount(0);
+
+  // An answer that is another payment's record is a failed load too, never an endless placeholder.
+  demo.script({ path: details(9003), body: firstRecord, times: 1 });
+  await historyView(page).getByTestId('history-row').nth(2).click();
+  await expect(receipt(page).getByText(uz.error)).toBeVisible();
   await receipt(page).getByRole('button', { name: uz.retry }).click();
   await expect(receipt(page).getByTestId('receipt-tile').last()).toContainText('15 000');
 });

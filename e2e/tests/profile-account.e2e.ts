@@ -3,7 +3,16 @@ import { demoUsers } from '../../demo-server/src/demo-users.js';
 import { test, expect } from '../support/fixtures.js';
 import { homeShell, onboardingSeen, openSignedIn, visiblePage } from '../support/session.js';
 import { lastSms, phoneField, PHONE_WIRE } from '../support/signin.js';
-import { formParts, openProfileTab, profileUpdates, shownModal, uzProfile } from '../support/profile.js';
+import { setSmsWait } from '../../demo-server/src/routes/auth.js';
+import {
+  formParts,
+  openProfileTab,
+  profileUpdates,
+  resendTooEarly,
+  shownModal,
+  SHORT_SMS_WAIT,
+  uzProfile,
+} from '../support/profile.js';
 
 const token = (page: Page) => page.evaluate(() => sessionStorage.getItem('zarvon.token'));
 const popUp = (page: Page, text: string) => page.getByText(text);
@@ -69,6 +78,17 @@ test('account deletion: cancel sends nothing; a wrong code keeps the session', a
   await expect(editPage(page)).toBeVisible();
   expect(await token(page)).toBeTruthy();
   expect(demoUsers(demo.ctx).get(1)).toBeDefined();
+});
+
+test('account deletion: a resend refused as too early counts down the server’s wait, then resends', async ({
+  page,
+  demo,
+}) => {
+  setSmsWait(demo.ctx, SHORT_SMS_WAIT);
+  await page.clock.install();
+  const sheet = await toDeletionCode(page, demo);
+  await resendTooEarly(page, sheet, () => demo.requests('users/send-sms/').length);
+  await expect(page.getByText('Xatolik yuz berdi')).toHaveCount(0);
 });
 
 test('account deletion: a 403 without body keeps tokens and session', async ({ page, demo }) => {
@@ -153,6 +173,7 @@ async function handOverSession(
     ([a, r]) => localStorage.setItem('e2e.handover', JSON.stringify([a, r])),
     [access, refresh],
   );
+  return { access };
 }
 
 test("sign-out, also on a 403 without body; the next user never sees the first user's data", async ({
@@ -169,7 +190,7 @@ test("sign-out, also on a 403 without body; the next user never sees the first u
   });
   await onboardingSeen(page);
   await page.goto('/');
-  await handOverSession(page, demo, 1);
+  const first = await handOverSession(page, demo, 1);
   await page.reload();
   await expect(homeShell(page)).toBeVisible({ timeout: 15_000 });
   await openProfileTab(page);
@@ -184,8 +205,12 @@ test("sign-out, also on a 403 without body; the next user never sees the first u
   });
   await settings.getByRole('button', { name: uzProfile.exit }).click();
   await shownModal(page).getByRole('button', { name: uzProfile.exit }).click();
+  // The refusal is said, and this device signs out all the same; the server, which refused,
+  // still holds the session.
+  await expect(popUp(page, 'Xatolik yuz berdi')).toBeVisible();
   await expect(phoneField(page)).toBeVisible({ timeout: 15_000 });
   expect(await token(page)).toBeNull();
+  expect(demo.ctx.world.tokens.fromAccess(first.access)).toBeDefined();
 
   // The second user's profile answers slowly; nothing of the first may show meanwhile.
   demo.script({ path: '/api/v1/users/profile-detail/', method: 'GET', delay: 1500, passThrough: true });

@@ -131,3 +131,35 @@ test('a refused camera shows an error and opens no picker; the gallery still wor
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
   await expect(editPage(page).locator('img.edit-profile__picked')).toHaveAttribute('src', /^blob:/);
 });
+
+test.describe('the birth-date row at night in Tashkent', () => {
+  test.use({ timezoneId: 'Asia/Tashkent' });
+
+  test('one tap on its label, value or icon opens one sheet, on the local day', async ({ page, demo }) => {
+    // 01:00 on 15 March in Tashkent is still 14 March in UTC.
+    await page.clock.install({ time: new Date('2026-03-14T20:00:00Z') });
+    await openSignedIn(page, demo);
+    await openProfileTab(page);
+    await openEdit(page, /Dilshod Karimov/);
+    const row = editPage(page).locator('.edit-profile-item').filter({ hasText: uzProfile.birthday });
+    const targets = {
+      label: row.locator('label'),
+      value: row.locator('input'),
+      icon: row.locator('.edit-profile-item__suffix'),
+    };
+    for (const [i, target] of Object.values(targets).entries()) {
+      await target.click();
+      const wheels = shownModal(page);
+      await expect(wheels).toHaveCount(1);
+      await expect(wheels.getByLabel('kun')).toHaveValue('15');
+      await expect(wheels.getByLabel('Oyni tanlang')).toHaveValue('3');
+      await expect(wheels.getByLabel('Yilni tanlang')).toHaveValue('2026');
+      await wheels.getByLabel('Yilni tanlang').selectOption('1990');
+      await wheels.getByLabel('Oyni tanlang').selectOption('7');
+      await wheels.getByLabel('kun').selectOption(String(i + 1));
+      await wheels.getByRole('button', { name: uzProfile.save }).click();
+      await expect(shownModal(page)).toHaveCount(0);
+      await expect(row.locator('input')).toHaveValue(`1990-07-0${i + 1}`);
+    }
+  });
+});

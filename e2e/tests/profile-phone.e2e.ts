@@ -3,7 +3,8 @@ import { demoUsers } from '../../demo-server/src/demo-users.js';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { deliverSms, lastSms, PHONE_WIRE, uz } from '../support/signin.js';
-import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
+import { setSmsWait } from '../../demo-server/src/routes/auth.js';
+import { openProfileTab, resendTooEarly, shownModal, SHORT_SMS_WAIT, uzProfile } from '../support/profile.js';
 import { settled } from '../support/identity.js';
 
 const NEW_PHONE = '+998971112233';
@@ -118,6 +119,17 @@ test('phone change: cancel sends nothing; countdown, resend and autofill on the 
   await page.clock.runFor(2000);
   await expect(numberSheet(page)).toHaveCount(0);
   expect(demo.requests('users/check-old-phone/')).toHaveLength(0);
+});
+
+test('phone change: a resend refused as too early counts down the server’s wait, then resends', async ({
+  page,
+  demo,
+}) => {
+  setSmsWait(demo.ctx, SHORT_SMS_WAIT);
+  await page.clock.install();
+  await openEdit(page, demo);
+  await askCurrentCode(page);
+  await resendTooEarly(page, codeSheet(page), () => smsSent(demo).length);
 });
 
 test('phone change: a wrong code stays, a taken number shows its message, success shows the new number', async ({

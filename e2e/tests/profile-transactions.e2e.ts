@@ -25,6 +25,8 @@ test('transactions: three pages asked once each, red 24-hour rows, a receipt wit
   await openSignedIn(page, demo);
   await openTransactions(page);
   await expect(history(page).getByTestId('transaction-date')).toHaveCount(3);
+  // The months are named in the app's language, as the payment screen's history names them.
+  await expect(history(page).getByTestId('transaction-date').first()).toContainText('Dekabr 2026');
   const pages = demo.requests(allHistory).map((r) => new URL(r.url, demo.url).searchParams.get('page'));
   expect(pages).toEqual([null, '2', '3']);
 

@@ -38,6 +38,10 @@ async function reviewRowsSeen(page: Parameters<typeof servicesScreen>[0]): Promi
   return [...seen].sort();
 }
 
+/** The look the app last asked of the status bar (the test build's record of it). */
+const statusBarLook = (page: Parameters<typeof servicesScreen>[0]) =>
+  page.evaluate(() => (window as unknown as { __zarvonTest: { statusBar: unknown } }).__zarvonTest.statusBar);
+
 const bar = (page: Parameters<typeof servicesScreen>[0]) => servicesScreen(page).getByTestId('msk-app-bar');
 
 test.describe('the services tab', () => {
@@ -115,12 +119,20 @@ test.describe('the services tab', () => {
     shot,
   }) => {
     await openServicesTab(page, demo);
+    await expect.poll(() => statusBarLook(page)).toEqual({ color: 'transparent', icons: 'dark' });
     await servicesScreen(page).getByRole('button', { name: uzServices.myHouses }).click();
     const list = sheetNamed(page, 'home-list-select');
     await expect(list).toBeVisible();
+    await expect.poll(() => statusBarLook(page)).toEqual({ color: 'transparent', icons: 'light' });
     await shot('services-home-list');
+    // Neither the back key nor a tap beside it closes the picker.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 40);
+    await page.waitForTimeout(300);
+    await expect(list).toBeVisible();
     await page.getByRole('radio', { name: /5060708091/ }).click();
     await expect(list).toHaveCount(0);
+    await expect.poll(() => statusBarLook(page)).toEqual({ color: 'transparent', icons: 'dark' });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.zarvon.selectedHomeId')))
       .toBe('2103');

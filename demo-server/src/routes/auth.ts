@@ -31,10 +31,13 @@ interface SentCode {
 class SmsOffice {
   readonly lastByPhone = new Map<string, SentCode>();
   readonly bySession = new Map<string, SentCode>();
+  /** Seconds before a number may ask again; a test may shorten it, a reset puts it back. */
+  waitSeconds = SMS_WAIT_SECONDS;
 
   clear() {
     this.lastByPhone.clear();
     this.bySession.clear();
+    this.waitSeconds = SMS_WAIT_SECONDS;
   }
 }
 
@@ -42,6 +45,11 @@ const smsOffice = perServer<SmsOffice>(
   () => new SmsOffice(),
   (made) => made.clear(),
 );
+
+/** Sets how long a number must wait for a new code, until the next reset. */
+export function setSmsWait(ctx: DemoContext, seconds: number) {
+  smsOffice(ctx).waitSeconds = seconds;
+}
 
 /** Checks a code sent by this server: the sent code once it matches, else why it does not. */
 export function redeemSmsCode(
@@ -118,7 +126,7 @@ const routes: RouteModule = (app, ctx) => {
     }
     const last = office.lastByPhone.get(phone);
     if (last) {
-      const left = Math.ceil(SMS_WAIT_SECONDS - (Date.now() - last.sentAt) / 1000);
+      const left = Math.ceil(office.waitSeconds - (Date.now() - last.sentAt) / 1000);
       if (left > 0) {
         return reply.code(400).send({
           error: 'phone_timeout',

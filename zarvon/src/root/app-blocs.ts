@@ -35,6 +35,11 @@ export class AppBlocs {
   constructor(factories: BlocFactories = appBlocFactories) {
     this.table = new Map(factories);
     this.factories = factories.map(([type]) => [type, () => this.get(type)] as const);
+    if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
+      // Lets the browser tests read what the holders keep, including what no view shows.
+      const w = window as unknown as { __zarvonTest?: Record<string, unknown> };
+      (w.__zarvonTest ??= {}).holderStates = () => [...this.made.values()].map((b) => stateText(b.state));
+    }
   }
 
   /** For the holders' provider: the factory of a holder a feature declares itself. */
@@ -64,5 +69,14 @@ export class AppBlocs {
   /** The types made so far, in the order they were made. */
   madeTypes(): BlocType<AnyBloc>[] {
     return [...this.made.keys()];
+  }
+}
+
+/** A holder's state as text, for the browser tests; what cannot be written out is left out. */
+function stateText(state: unknown): string {
+  try {
+    return JSON.stringify(state, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
+  } catch {
+    return '';
   }
 }

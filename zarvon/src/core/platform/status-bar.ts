@@ -1,27 +1,24 @@
 import { Capacitor } from '@capacitor/core';
-import type { StatusBarLayer } from './status-bar-contract';
+import type { StatusBarLayer, StatusBarLook } from './status-bar-contract';
+import { lookStack } from './status-bar-stack';
 import { webStatusBar } from './status-bar.web';
 
-export type { StatusBarLayer } from './status-bar-contract';
+export type { StatusBarLayer, StatusBarLook } from './status-bar-contract';
 
-/** Sets the bar's style until the returned step puts the default back. */
-function iconStyle(dark: boolean): () => void {
+const COLORS = { transparent: '#00000000', white: '#FFFFFF' } as const;
+
+/** Puts a look on the bar, or the system's own style back for none. */
+function applyLook(look: StatusBarLook | null): void {
   // Loaded on first use, so the plugin stays out of the first load.
-  const plugin = import('@capacitor/status-bar');
-  void plugin
-    // The plugin names styles by the surface under the bar: a light style has dark icons.
-    .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark }))
+  void import('@capacitor/status-bar')
+    .then(async ({ StatusBar, Style }) => {
+      // The plugin names styles by the surface under the bar: a light style has dark icons.
+      const style = look === null ? Style.Default : look.icons === 'dark' ? Style.Light : Style.Dark;
+      await StatusBar.setStyle({ style });
+      if (look?.color) await StatusBar.setBackgroundColor({ color: COLORS[look.color] });
+    })
     .catch(() => undefined);
-  return () =>
-    void plugin
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
-      .catch(() => undefined);
 }
 
-const nativeStatusBar: StatusBarLayer = {
-  lightIcons: () => iconStyle(false),
-  darkIcons: () => iconStyle(true),
-};
-
 export const statusBar: StatusBarLayer =
-  Capacitor.getPlatform() === 'android' ? nativeStatusBar : webStatusBar;
+  Capacitor.getPlatform() === 'android' ? lookStack(applyLook) : webStatusBar;

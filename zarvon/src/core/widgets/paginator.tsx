@@ -27,6 +27,8 @@ export interface PaginatorProps {
   loadingLabel?: string;
   /** Layout class of the scrolling body. */
   className?: string;
+  /** Hears the list's scroll offset as it scrolls. */
+  onScrollTop?: (top: number) => void;
 }
 
 /**
@@ -34,8 +36,17 @@ export interface PaginatorProps {
  * failure, the empty view without items, else the items with pull-to-refresh.
  */
 export function Paginator(props: PaginatorProps) {
-  const { status, itemCount, errorWidget, emptyWidget, onRefresh, loadingWidget, loadingLabel, className } =
-    props;
+  const {
+    status,
+    itemCount,
+    errorWidget,
+    emptyWidget,
+    onRefresh,
+    loadingWidget,
+    loadingLabel,
+    className,
+    onScrollTop,
+  } = props;
   if (status === 'inProgress') {
     return (
       loadingWidget ?? (
@@ -47,7 +58,7 @@ export function Paginator(props: PaginatorProps) {
   }
   if (status === 'failure') return <>{errorWidget}</>;
   return (
-    <WRefresh onRefresh={onRefresh} className={className}>
+    <WRefresh onRefresh={onRefresh} className={className} onScrollTop={onScrollTop}>
       {itemCount === 0 ? (
         <div className="w-paginator__empty">{emptyWidget}</div>
       ) : (

@@ -229,6 +229,11 @@ export const sheets = {
     () => import('../../features/main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
     { label: (t) => t.my_houses },
   ),
+  // The same list where a screen waits for its home: only a choice or the cross closes it.
+  homePicker: sheet(
+    () => import('../../features/main/presentation/home-list/home-list-sheet').then((m) => m.HomeListSheet),
+    { dismissible: false, label: (t) => t.my_houses },
+  ),
   lastPayment: sheet(
     () =>
       import('../../features/main/presentation/counter/main-last-payment-sheet').then(

@@ -17,7 +17,7 @@ import { GetNewVersionCheckEvent } from '../../features/common/presentation/bloc
 import { useTranslations } from '../../features/common/presentation/use-translations';
 import { NotificationBloc } from '../../features/notifications/presentation/bloc/notification-bloc';
 import { RegisterFcmTokenEvent } from '../../features/notifications/presentation/bloc/notification-event';
-import { NavItemEnum, type NavBar } from './navbar';
+import { NavItemEnum, type NavBar } from '../../features/common/presentation/navigation/navbar';
 import { IonNavStack, rootNavigator } from '../../features/common/presentation/navigation/app-navigator';
 import { setShellBackHandler } from './back-button';
 import {

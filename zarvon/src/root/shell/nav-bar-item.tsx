@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { WIcon } from '../../core/widgets/w-icon';
-import type { NavBar } from './navbar';
+import type { NavBar } from '../../features/common/presentation/navigation/navbar';
 import './nav-bar-item.css';
 
 /** The item's own colour variable, which its selected state sets: a switch changes a class only. */

@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { NavItemEnum } from './navbar';
+import { NavItemEnum } from '../../features/common/presentation/navigation/navbar';
 import { IonNavStack, NavigatorContext } from '../../features/common/presentation/navigation/app-navigator';
 import { NavView } from './nav-view';
 import { nextTask } from '../../core/utils/next-task';

@@ -16,11 +16,10 @@ import {
 } from './bloc/dovavi-add-acc-event';
 import { showFailure } from './failure-pop-up';
 import './dovavi.css';
+import { blurActive, keyboardAwayOnTap } from '../../../core/widgets/keyboard-away';
 
 /** Fewer characters than this keep the search off. */
 export const MIN_ACCOUNT_NUMBER = 3;
-
-const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Finds a home in the outside account directory by region, branch and account number. */
 export function DovaviAddAccountSheet() {
@@ -72,13 +71,7 @@ export function DovaviAddAccountSheet() {
   };
 
   return (
-    <div
-      className="add-account-sheet"
-      data-sheet="dovavi-add-account"
-      onPointerDown={(e) => {
-        if (!(e.target as HTMLElement).closest('input')) blurActive();
-      }}
-    >
+    <div className="add-account-sheet" data-sheet="dovavi-add-account" onPointerDown={keyboardAwayOnTap()}>
       <AddHomeHeader title={t.add_an_account_number} />
       <div className="add-account-sheet__body">
         <ChooseButton

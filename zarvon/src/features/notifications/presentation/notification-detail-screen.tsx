@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { formatDateBirth, formatToBack } from '../../../core/utils/date-format';
 import { WSpinner } from '../../../core/widgets/w-spinner';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
 import { NotificationBloc } from './bloc/notification-bloc';
 import { GetNotificationDetailEvent } from './bloc/notification-event';
 import './widgets/notification-card.css';
@@ -15,6 +15,7 @@ export function NotificationDetailScreen({ id }: { id: number }) {
   const bloc = useBloc(NotificationBloc);
   const status = useBlocSelector(bloc, (s) => s.notificationDetailStatus);
   const detail = useBlocSelector(bloc, (s) => s.notificationDetail);
+  const [shaded, onScrollTop] = useShadeOnScroll();
 
   useEffect(() => void bloc.add(new GetNotificationDetailEvent(id)), [bloc, id]);
 
@@ -42,8 +43,10 @@ export function NotificationDetailScreen({ id }: { id: number }) {
   }
   return (
     <IonPage data-page="notification-detail-screen" data-id={id}>
-      <ProfilePageBar title={t.notifications} />
-      <IonContent>{body}</IonContent>
+      <ProfilePageBar title={t.notifications} shaded={shaded} />
+      <IonContent scrollEvents onIonScroll={(e) => onScrollTop(e.detail.scrollTop)}>
+        {body}
+      </IonContent>
     </IonPage>
   );
 }

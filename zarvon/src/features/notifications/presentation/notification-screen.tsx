@@ -11,7 +11,7 @@ import {
   AllNotificationReadEvent,
   UnReadNotificationCountChangeEvent,
 } from '../../profile/presentation/bloc/profile-event';
-import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
 import { NotificationBloc } from './bloc/notification-bloc';
 import {
   GetMoreNotificationEvent,
@@ -34,6 +34,7 @@ export function NotificationScreen() {
   const items = useBlocSelector(bloc, (s) => s.notifications);
   const fetchMore = useBlocSelector(bloc, (s) => s.notificationsFetchMore);
   const unread = useBlocSelector(profile, (s) => s.userDetailEntity.unreadNotificationCount);
+  const [shaded, onScrollTop] = useShadeOnScroll();
 
   const tap = (n: NotificationEntity) => {
     void bloc.add(new NotificationReadEvent(n.id));
@@ -53,6 +54,7 @@ export function NotificationScreen() {
     <IonPage data-page="notification-screen">
       <ProfilePageBar
         title={t.notifications}
+        shaded={shaded}
         end={
           status === 'success' && (
             <button
@@ -87,6 +89,7 @@ export function NotificationScreen() {
           }
           loadingLabel={t.notifications}
           padding={{ top: 16, left: 16, right: 16, bottom: 8 }}
+          onScrollTop={onScrollTop}
         />
       </div>
     </IonPage>

@@ -13,7 +13,7 @@ import { GetSessionsEvent, LogoutAllSessionEvent } from './bloc/session-event';
 import logoutIcon from './icons/logout.svg';
 import { ActiveSessionItem } from './sessions/active-session-item';
 import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
-import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
 import './sessions/sessions.css';
 
 /** The devices signed in to the account; `notificationId` is -1 when no notice opened it. */
@@ -26,6 +26,7 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
   const sessions = useBlocSelector(bloc, (s) => s.sessions);
   const endingAll = useBlocSelector(bloc, (s) => s.logoutAllSession === 'inProgress');
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [shaded, onScrollTop] = useShadeOnScroll();
 
   useEffect(() => {
     if (notificationId !== -1) void inbox.add(new NotificationReadEvent(notificationId));
@@ -42,7 +43,7 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
 
   return (
     <IonPage data-page="active-session-screen" data-id={notificationId}>
-      <ProfilePageBar title={t.active_sessions} />
+      <ProfilePageBar title={t.active_sessions} shaded={shaded} />
       <div className="sessions__body">
         <Paginator
           status={status}
@@ -57,7 +58,7 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
           loadingLabel={t.active_sessions}
           className="sessions__scroll"
           padding={{ top: 12, left: 16, right: 16, bottom: 16 }}
-          separatorBuilder={() => <div className="sessions__gap" />}
+          onScrollTop={onScrollTop}
           itemBuilder={(i) => {
             const session = sessions[i];
             if (!session.isMine) {

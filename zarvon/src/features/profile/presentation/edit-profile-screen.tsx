@@ -35,6 +35,7 @@ import { GenderWidget } from './widgets/gender-widget';
 import { ProfileAvatar } from './widgets/profile-avatar';
 import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
 import './edit-profile-screen.css';
+import { keyboardAwayOnTap } from '../../../core/widgets/keyboard-away';
 
 /** Only users who signed up in the app itself may change their names, birth date and gender. */
 export function isChange(user: UserDetailEntity): boolean {
@@ -85,8 +86,8 @@ export function EditProfileScreen() {
   };
 
   const pickDate = async () => {
-    // The wheels open on today whatever is stored.
-    const chosen = await openSheet('birthday', { start: new Date().toISOString() });
+    // The wheels open on today, the device's own date, whatever is stored.
+    const chosen = await openSheet('birthday', { start: '' });
     if (chosen) void profile.add(new ChangBirthday(chosen.slice(0, 10)));
   };
 
@@ -126,13 +127,7 @@ export function EditProfileScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div
-          className="edit-profile__body"
-          onPointerDown={(e) => {
-            if (!(e.target as HTMLElement).closest('input'))
-              (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
+        <div className="edit-profile__body" onPointerDown={keyboardAwayOnTap()}>
           <WScaleAnimation
             className="edit-profile__photo"
             ariaLabel={t.profile_photo}

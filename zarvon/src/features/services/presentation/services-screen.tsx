@@ -2,8 +2,11 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc-react';
 import { haptics } from '../../../core/platform/haptics';
+import { CLEAR_DARK, useStatusBarLook } from '../../../core/widgets/use-status-bar-look';
 import { LocaleBloc } from '../../common/presentation/bloc/locale-bloc';
 import { languageNotifier } from '../../common/presentation/language-notifier';
+import { NavItemEnum } from '../../common/presentation/navigation/navbar';
+import { useTabShows } from '../../common/presentation/navigation/home-tab-controller';
 import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { ServiceBloc } from './bloc/service-bloc';
 import { GetServicesEvent } from './bloc/service-event';
@@ -29,6 +32,8 @@ export function ServicesScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
   const [shrunk, setShrunk] = useState(false);
   const offset = useRef(0);
+  // Dark icons over the tab's light page, drawn behind a bar of no height.
+  useStatusBarLook(useTabShows(NavItemEnum.services) ? CLEAR_DARK : null);
 
   useEffect(
     () =>

@@ -18,6 +18,7 @@ import { validateAmount } from '../widgets/interval-texts';
 import { useShowError, useShownHomeId } from '../widgets/use-auto-payment-views';
 import { amountField, CardChoice, useAmountText, useSaved } from './setup-sheet-parts';
 import './setup-sheets.css';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** Sets up the rule that pays a set amount whenever the balance falls below a limit. */
 export function BalanceAutoPaymentSheet() {
@@ -47,7 +48,7 @@ export function BalanceAutoPaymentSheet() {
       titleSize="medium"
       close={{ icon: xIcon, label: t.close, variant: 'plain' }}
     >
-      <div className="auto-setup" data-sheet="balance-auto-payment">
+      <div className="auto-setup" data-sheet="balance-auto-payment" onPointerDown={keyboardAwayOnTap()}>
         <TextFieldWithLabel label={t.minimum_amount} value={limit} onChange={onLimit} inputMode="numeric" />
         <p className="auto-setup__info">
           <WIcon src={infoIcon} size={20} color="var(--app-blue)" />

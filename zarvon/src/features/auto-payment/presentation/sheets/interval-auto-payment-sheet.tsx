@@ -14,6 +14,7 @@ import { validateAmount } from '../widgets/interval-texts';
 import { useShowError, useShownHomeId } from '../widgets/use-auto-payment-views';
 import { amountField, CardChoice, useAmountText, useSaved } from './setup-sheet-parts';
 import './setup-sheets.css';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** Sets up the rule that pays a set amount on a schedule. */
 export function IntervalAutoPaymentSheet() {
@@ -34,7 +35,7 @@ export function IntervalAutoPaymentSheet() {
   return (
     <SheetFrame handle>
       <IntervalAppBarWidget />
-      <div className="auto-setup" data-sheet="interval-auto-payment">
+      <div className="auto-setup" data-sheet="interval-auto-payment" onPointerDown={keyboardAwayOnTap()}>
         <IntervalButton />
         <TextFieldWithLabel
           label={t.auto_payment_amount}

@@ -35,7 +35,7 @@ export function ChangeHomeButton() {
   if (status === 'initial' || status === 'inProgress') return <HomeButtonShimmer />;
 
   const pick = async () => {
-    const id = await openSheet('homeList', { setDefault: false });
+    const id = await openSheet('homePicker', { setDefault: false });
     if (typeof id !== 'number' || id === -1) return;
     void payment.add(new GetAccountInfoEvent(id));
     void rules.add(new GetAutoPaymentEvent(id, showError));

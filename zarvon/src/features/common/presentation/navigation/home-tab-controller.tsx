@@ -48,3 +48,15 @@ export function useHomeTabController(): HomeTabController {
 export function useHomeTabIndex(controller: HomeTabController): number {
   return useSyncExternalStore(controller.subscribe, () => controller.index);
 }
+
+const noSubscribe = () => () => undefined;
+
+/** Whether the shell shows the tab at `index`; a page drawn outside the shell always shows. */
+export function useTabShows(index: number): boolean {
+  const controller = useContext(Context);
+  const current = useSyncExternalStore(
+    controller?.subscribe ?? noSubscribe,
+    () => controller?.index ?? index,
+  );
+  return current === index;
+}

@@ -48,6 +48,16 @@ export function useCountdown(initialSeconds: number) {
     };
   }, []);
 
+  /** Counts down from `seconds`, e.g. the wait the server named when it refused a resend. */
+  const restart = useCallback(
+    (seconds: number) => {
+      if (!mounted.current) return;
+      set(Math.max(0, seconds));
+      start();
+    },
+    [start],
+  );
+
   /** Ends the wait at once, e.g. when a resend was refused and may be tried again. */
   const stop = useCallback(() => {
     clearInterval(timer.current);
@@ -55,5 +65,5 @@ export function useCountdown(initialSeconds: number) {
     set(0);
   }, []);
 
-  return { time, start, stop };
+  return { time, start, restart, stop };
 }

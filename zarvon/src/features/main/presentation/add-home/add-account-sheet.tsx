@@ -16,6 +16,7 @@ import { HouseNameProvider, useHouseName } from './house-name';
 import changeIcon from './icons/change.svg';
 import { TextFieldWithLabel } from './text-field-with-label';
 import './add-home.css';
+import { blurActive, keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** The label of a search type; a type the app does not know shows its wire value. */
 export function searchTypeLabel(type: string, t: LocaleEntity): string {
@@ -50,8 +51,6 @@ function AddAccountBody() {
   const type = state.addAccountType;
   const value = state.searchValue;
   const busy = state.findHomeStatus === 'inProgress';
-
-  const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const change = (text: string) => {
     void bloc.add(new SetSearchValue(text));
@@ -88,9 +87,7 @@ function AddAccountBody() {
     <div
       className="add-account-sheet"
       data-sheet="add-account"
-      onPointerDown={(e) => {
-        if (!(e.target as HTMLElement).closest('input, button, [role="button"]')) blurActive();
-      }}
+      onPointerDown={keyboardAwayOnTap('input, button, [role="button"]')}
     >
       <AddHomeHeader title={t.add_an_account_number} />
       <div className="add-account-sheet__body">

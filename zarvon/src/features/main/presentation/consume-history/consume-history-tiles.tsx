@@ -28,7 +28,7 @@ function Tile({ date, used, soFar, paid }: TileProps) {
     <li className="consume-tile">
       <div className="consume-tile__line">
         <span className="consume-tile__date">{date}</span>
-        <span className="consume-tile__used">{`${tileAmount(used)} m³`}</span>
+        <span className="consume-tile__used">{`${tileAmount(used)}m³`}</span>
       </div>
       <div className="consume-tile__line">
         <span className="consume-tile__so-far">{tileAmount(soFar)}</span>

@@ -11,6 +11,7 @@ import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import chevronRight from '../icons/chevron-right.svg';
 import receiptIcon from '../icons/receipt.svg';
 import { AccountStatePill } from './account-state-pill';
+import { readingText } from './reading-text';
 import './counter.css';
 
 /** The meter's last reading and the account's state, beside the last payment. */
@@ -19,7 +20,8 @@ export function CounterReceiptWidget({ mainInfoEntity }: { mainInfoEntity: MainI
   const openSheet = useOpenSheet();
   const hidePayment = useBlocSelector(useBloc(LocaleBloc), (s) => s.lastPaymentHide);
   const { meterId, meterUsedGas, meterSetDate, accountBalance, lastPaymentInfo } = mainInfoEntity;
-  const paymentOpens = !hidePayment && lastPaymentInfo.id !== -1;
+  // No payment has an id of 0 or below: a sheet opened for one would wait for an answer never asked.
+  const paymentOpens = !hidePayment && lastPaymentInfo.id > 0;
 
   const payment = (
     <>
@@ -45,7 +47,7 @@ export function CounterReceiptWidget({ mainInfoEntity }: { mainInfoEntity: MainI
       <WScaleAnimation className="counter-card" scale={0.98} onTap={() => void openSheet('counterState')}>
         <span className="counter-card__small">{t.counter_indicator}</span>
         <span className="counter-card__id">ID: {meterId}</span>
-        <span className="counter-card__reading">{getFormatCost(meterUsedGas, false)} m³</span>
+        <span className="counter-card__reading">{readingText(meterUsedGas)}</span>
         <span className="counter-card__small">{formatDateDay(meterSetDate)}</span>
         <AccountStatePill balance={accountBalance} />
         <span className="counter-card__status">

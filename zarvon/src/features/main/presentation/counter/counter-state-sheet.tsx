@@ -2,7 +2,6 @@ import xIcon from '../../../../assets/icons/x.svg';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { formatDateDay } from '../../../../core/utils/date-format';
-import { getFormatCost } from '../../../../core/utils/money-format';
 import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
@@ -14,6 +13,7 @@ import { GetMeterStatus } from '../bloc/main-event';
 import { AboutHomeTile } from '../home-details/about-home-tile';
 import { AccountStatePill } from './account-state-pill';
 import { LastCounterStateWidget } from './last-counter-state-widget';
+import { readingText } from './reading-text';
 import { useCopy } from './use-copy';
 import './counter.css';
 
@@ -55,7 +55,7 @@ export function CounterInfo({ mainInfoEntity, meterStatusEntity: meter }: Counte
       <div className="counter-sheet__card">
         <LastCounterStateWidget
           title={t.the_last_indicator}
-          value={`${getFormatCost(meter.meterUsedGas, false)} m³`}
+          value={readingText(meter.meterUsedGas)}
           date={formatDateDay(meter.meterSetDate)}
           accountNumber={mainInfoEntity.accountNumber}
           onTap={() => copy(mainInfoEntity.accountNumber)}

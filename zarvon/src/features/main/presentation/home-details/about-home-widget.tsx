@@ -1,20 +1,16 @@
 import { formatDateDay } from '../../../../core/utils/date-format';
-import { getFormatCostToDouble } from '../../../../core/utils/money-format';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useFeatureSwitch, useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { LastCounterStateWidget } from '../counter/last-counter-state-widget';
+import { readingText } from '../counter/reading-text';
 import { useCopy } from '../counter/use-copy';
 import type { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
 import chevronRight from '../icons/chevron-right.svg';
 import { AboutHomeTile } from './about-home-tile';
 import usersIcon from './icons/users.svg';
 import './about-home.css';
-
-/** The reading as the details show it: no currency, no ".00", in cubic metres. */
-export const readingText = (meterUsedGas: string) =>
-  `${getFormatCostToDouble(meterUsedGas, false).replaceAll('.00', '')} m³`;
 
 /** The details of one home. */
 export function AboutHomeWidget({ home }: { home: HomeDetailEntity }) {

@@ -1,3 +1,4 @@
+import { CLEAR_LIGHT, useStatusBarLook } from '../../../../core/widgets/use-status-bar-look';
 import { Fragment, useEffect, useRef } from 'react';
 import tovrLogo from '../icons/tovr-logo.svg';
 import xIcon from '../../../../assets/icons/x.svg';
@@ -40,6 +41,8 @@ export function HomeListSheet({ setDefault, close }: HomeListSheetProps) {
   const openSheet = useOpenSheet();
   const closeSheet = useCloseSheet();
   const open = useRef(true);
+  // Picking a home for a screen, the sheet stands over a clear bar with light icons.
+  useStatusBarLook(setDefault ? null : CLEAR_LIGHT);
 
   useEffect(() => {
     open.current = true;

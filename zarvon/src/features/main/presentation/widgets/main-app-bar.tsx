@@ -1,7 +1,9 @@
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
+import { CLEAR_LIGHT, useStatusBarLook, WHITE_DARK } from '../../../../core/widgets/use-status-bar-look';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTabShows } from '../../../common/presentation/navigation/home-tab-controller';
 import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
 import bellIcon from '../icons/bell.svg';
@@ -16,6 +18,8 @@ export function MainAppBar({ solid }: { solid: boolean }) {
   const t = useTranslations();
   const openRoute = useOpenRoute('root');
   const unread = useBlocSelector(useBloc(ProfileBloc), (s) => s.userDetailEntity.unreadNotificationCount);
+  // The bar over the status bar turns white with it, while the dashboard's tab shows.
+  useStatusBarLook(useTabShows(0) ? (solid ? WHITE_DARK : CLEAR_LIGHT) : null);
   return (
     <div className={solid ? 'main-app-bar is-solid' : 'main-app-bar'} data-solid={solid}>
       <span className="main-app-bar__logo">

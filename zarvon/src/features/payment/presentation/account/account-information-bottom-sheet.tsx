@@ -4,7 +4,9 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
+import { WButton } from '../../../../core/widgets/w-button';
 import { PaymentBloc } from '../bloc/payment-bloc';
+import { GetLastPaymentInfoEvent } from '../bloc/payment-event';
 import { InfoRowWidget } from '../../../common/presentation/widgets/info-row-widget';
 import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-item-row';
 import { accountRows, type AccountRow } from './account-rows';
@@ -70,21 +72,24 @@ export function AccountInformationBottomSheet() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
   const { getLastPaymentInfoStatus: status, lastPaymentInfo, accountDetail } = useBlocState(bloc);
-  if (status === 'failure') {
+  // A new account's load starts from no last payment, so a finished load of another payment than
+  // the account's is an answer about another record: it failed, and waiting would never end.
+  const ownRecord = lastPaymentInfo.id === accountDetail.lastPaymentId;
+  if (status === 'failure' || (status === 'success' && !ownRecord)) {
     return (
       <WBottomSheet crossAxisAlignment="stretch">
-        <div className="account-sheet">
+        <div className="account-sheet" role="alert">
           <SheetHeader />
-          <p className="account-sheet__error" role="alert">
-            {t.an_error_occurred}
-          </p>
+          <p className="account-sheet__error">{t.an_error_occurred}</p>
+          <WButton
+            text={t.retry}
+            onTap={() => void bloc.add(new GetLastPaymentInfoEvent(accountDetail.lastPaymentId))}
+          />
         </div>
       </WBottomSheet>
     );
   }
-  if (status !== 'success' || lastPaymentInfo.id !== accountDetail.lastPaymentId) {
-    return <AccountInformationShimmer />;
-  }
+  if (status !== 'success') return <AccountInformationShimmer />;
   const [place, account] = accountRows(lastPaymentInfo);
   return (
     <WBottomSheet crossAxisAlignment="stretch">

@@ -1,3 +1,4 @@
+import { LIGHT_ICONS, useStatusBarLook } from '../../../../core/widgets/use-status-bar-look';
 import { useState, type ReactNode } from 'react';
 import xBack from '../../../../assets/icons/x_back.svg';
 import xIcon from '../../../../assets/icons/x.svg';
@@ -37,6 +38,7 @@ function CreditBar({ title, shadow = false }: { title: string; shadow?: boolean 
 /** The seller's public offer; its confirm button opens the credit form once the box is ticked. */
 export function PublicOfferBottomSheet() {
   const t = useTranslations();
+  useStatusBarLook(LIGHT_ICONS);
   const openSheet = useOpenSheet();
   const [accepted, setAccepted] = useState(false);
   const [scrolled, setScrolled] = useState(false);

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc-react';
 import { safeExternalUrl, openExternal } from '../../../../core/platform/external-links';
 import { formatDateBirth } from '../../../../core/utils/date-format';
 import { getFormatCostFromInt } from '../../../../core/utils/money-format';
@@ -134,9 +134,17 @@ export function PaymentCheckBottomSheets({ id }: { id: number }) {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
   const { getPaymentDetailsStatus: status, paymentDetails } = useBlocState(bloc);
+  // A record kept from before this sheet opened is not an answer; one that arrives for another
+  // payment is, and it ends the wait as a failed load.
+  const [foreign, setForeign] = useState(false);
+  useBlocListener(
+    bloc,
+    (prev, next) => prev.getPaymentDetailsStatus !== next.getPaymentDetailsStatus,
+    (s) => setForeign(s.getPaymentDetailsStatus === 'success' && s.paymentDetails.id !== id),
+  );
   useEffect(() => void bloc.add(new GetPaymentHistoryDetailsEvent(id)), [bloc, id]);
 
-  if (status === 'failure') {
+  if (status === 'failure' || foreign) {
     return (
       <DefaultBottomSheetContainer title={t.payment}>
         <div className="receipt receipt--failed" role="alert">

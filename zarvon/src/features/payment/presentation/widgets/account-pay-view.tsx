@@ -11,6 +11,7 @@ import { ClearControllerTextEvent, SelectAmountEvent } from '../bloc/payment-eve
 import { PaymentAccountInfoContainer, PaymentHomeWidget } from './account-info';
 import { HorizontalCostsList } from './horizontal-costs-list';
 import { HorizontalCardListWidget } from './payment-cards';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** The paying tab: the home, its account, the amount with its quick amounts, and the cards. */
 export function AccountPayView() {
@@ -45,7 +46,7 @@ export function AccountPayView() {
     },
   );
   return (
-    <div className="account-pay-view">
+    <div className="account-pay-view" onPointerDown={keyboardAwayOnTap()}>
       <PaymentHomeWidget />
       <PaymentAccountInfoContainer />
       <TextFieldWithLabel label={t.amount} value={field} onChange={onChange} inputMode="numeric" />

@@ -3,7 +3,9 @@ import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
+import type { Failure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
+import type { Either } from '../../../../core/utils/either';
 import type { UserDetailEditable } from '../../../auth/domain/entities/user-detail-entity';
 import { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
 import { GetProfileDetailUseCase } from '../../../auth/domain/usecases/get-profile-detail-usecase';
@@ -46,6 +48,7 @@ import {
   UnReadNotificationCountChangeEvent,
   ValidationProfileEvent,
   type ProfileEvent,
+  type ResendRefused,
 } from './profile-event';
 import { ProfileState } from './profile-state';
 
@@ -60,6 +63,13 @@ export const SmsType = {
   newPhone: 'new_phone_verification',
   deleteAccount: 'delete_profile_verification',
 } as const;
+
+/** A resend the server refused as too early passes on the seconds it named. */
+function tellTooEarly(result: Either<Failure, unknown>, refused: ResendRefused) {
+  if (result.isRight) return;
+  const failure = result.left;
+  if (failure.errorKey === 'phone_timeout' && failure.retryTime > 0) refused(failure.retryTime);
+}
 
 /** The message a failed sign-out reports; the screen looks it up among the texts. */
 export const LOG_OUT_FAILED = 'an_error_occurred';
@@ -187,9 +197,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
     });
 
-    this.on(TakeBackDeleteAccountSmsEvent, async (_e, emit) => {
+    this.on(TakeBackDeleteAccountSmsEvent, async (e, emit) => {
       const send = this.current(emit);
+      send({ takeBackDeleteAccountSms: 'inProgress' });
       const result = await this.smsToCurrentPhone(SmsType.deleteAccount);
+      tellTooEarly(result, e.refused);
       send(
         result.isRight
           ? { takeBackDeleteAccountSms: 'success', currentSession: result.right }
@@ -344,10 +356,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
     });
 
-    this.on(ChangePhoneNumberResendSms, async (_e, emit) => {
+    this.on(ChangePhoneNumberResendSms, async (e, emit) => {
       const send = this.current(emit);
       send({ changePhoneNumber: 'inProgress' });
       const result = await this.smsToCurrentPhone(SmsType.currentPhone);
+      tellTooEarly(result, e.refused);
       send(
         result.isRight
           ? { changePhoneNumber: 'success', currentSession: result.right }
@@ -355,10 +368,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       );
     });
 
-    this.on(NewPhoneNumberResendSms, async (_e, emit) => {
+    this.on(NewPhoneNumberResendSms, async (e, emit) => {
       const send = this.current(emit);
       send({ newPhoneNumberSet: 'inProgress' });
       const result = await this.sendSms.call(new SendSmsParams(this.state.newPhoneNumber, SmsType.newPhone));
+      tellTooEarly(result, e.refused);
       send(
         result.isRight
           ? { newPhoneNumberSet: 'success', currentSession: result.right }

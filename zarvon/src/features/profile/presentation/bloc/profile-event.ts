@@ -50,7 +50,11 @@ export class DeleteAccountSmsEvent extends ProfileEvent {
 }
 
 /** Asks for the deletion code again. */
-export class TakeBackDeleteAccountSmsEvent extends ProfileEvent {}
+export class TakeBackDeleteAccountSmsEvent extends ProfileEvent {
+  constructor(readonly refused: ResendRefused = () => undefined) {
+    super();
+  }
+}
 
 export class DeleteAccountEvent extends ProfileEvent {
   constructor(
@@ -145,9 +149,20 @@ export class NewPhoneNumberVerifyEvent extends ProfileEvent {
   }
 }
 
-export class ChangePhoneNumberResendSms extends ProfileEvent {}
+/** Hears the seconds the server still wants waited when it refuses a resend as too early. */
+export type ResendRefused = (retrySeconds: number) => void;
 
-export class NewPhoneNumberResendSms extends ProfileEvent {}
+export class ChangePhoneNumberResendSms extends ProfileEvent {
+  constructor(readonly refused: ResendRefused = () => undefined) {
+    super();
+  }
+}
+
+export class NewPhoneNumberResendSms extends ProfileEvent {
+  constructor(readonly refused: ResendRefused = () => undefined) {
+    super();
+  }
+}
 
 /** An unread notice was opened. */
 export class UnReadNotificationCountChangeEvent extends ProfileEvent {}

@@ -1,7 +1,8 @@
 import { StorageRepository } from '../../../../core/data/singletons/storage';
-import { getMonth } from '../../../../core/utils/date-format';
 import { getFormatCost } from '../../../../core/utils/money-format';
 import '../../../../core/widgets/shimmer.css';
+import { defaultLanguageCode } from '../../../common/domain/entities/language-entity';
+import { monthTitle } from '../../../payment/presentation/history/history-texts';
 import './transactions.css';
 
 /** A month's header: its name and year, and what was paid in it. */
@@ -14,12 +15,11 @@ export function TransactionDateAmountWidget({
   year: number;
   amount: string;
 }) {
-  const language = StorageRepository.getString('language');
+  // Nothing stored means the app's first language.
+  const language = StorageRepository.getString('language') || defaultLanguageCode;
   return (
     <div className="transaction-date" data-testid="transaction-date">
-      <span>
-        {getMonth(month, language)} {year}
-      </span>
+      <span>{monthTitle(month, year, language)}</span>
       <span>{getFormatCost(amount)}</span>
     </div>
   );

@@ -26,6 +26,7 @@ export function DeleteAccountFlow({ open, onDone }: DeleteAccountFlowProps) {
   const profile = useBloc(ProfileBloc);
   const smsSending = useBlocSelector(profile, (s) => s.deleteAccountSmsStatus === 'inProgress');
   const deleteStatus = useBlocSelector(profile, (s) => s.deleteAccountStatus);
+  const resendStatus = useBlocSelector(profile, (s) => s.takeBackDeleteAccountSms);
   const phone = useBlocSelector(profile, (s) => s.userDetailEntity.phone);
   const [codeOpen, setCodeOpen] = useState(false);
 
@@ -68,7 +69,8 @@ export function DeleteAccountFlow({ open, onDone }: DeleteAccountFlowProps) {
         <OtpConfirmBottomSheet
           status={deleteStatus}
           phone={phone}
-          onResend={() => void profile.add(new TakeBackDeleteAccountSmsEvent())}
+          onResend={(refused) => void profile.add(new TakeBackDeleteAccountSmsEvent(refused))}
+          resendStatus={resendStatus}
           onClose={() => undefined}
           onConfirm={remove}
         />

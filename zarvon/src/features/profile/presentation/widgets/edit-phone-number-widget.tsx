@@ -44,7 +44,7 @@ export function EditPhoneNumberWidget({ close }: SheetProps<void>) {
       <OtpConfirmBottomSheet
         status={state.changePhoneNumberVerify}
         phone={state.newUserDetailEntity.phone}
-        onResend={() => void profile.add(new ChangePhoneNumberResendSms())}
+        onResend={(refused) => void profile.add(new ChangePhoneNumberResendSms(refused))}
         resendStatus={state.changePhoneNumber}
         onClose={() => undefined}
         onConfirm={(code) =>
@@ -73,7 +73,7 @@ export function EditPhoneNumberWidget({ close }: SheetProps<void>) {
           <OtpConfirmBottomSheet
             status={state.newPhoneNumberSetVerify}
             phone={state.newPhoneNumber}
-            onResend={() => void profile.add(new NewPhoneNumberResendSms())}
+            onResend={(refused) => void profile.add(new NewPhoneNumberResendSms(refused))}
             resendStatus={state.newPhoneNumberSet}
             onClose={closeAll}
             onConfirm={(code) =>

@@ -28,7 +28,9 @@ export function EditProfileItem({
   return (
     <div
       className={editable ? 'edit-profile-item' : 'edit-profile-item is-locked'}
-      onClick={() => {
+      onClick={(e) => {
+        // A tap on the label comes here twice: as itself and as the click it hands to the input.
+        if (e.target instanceof HTMLLabelElement) return;
         if (editable) input.current?.focus();
         else {
           input.current?.blur();

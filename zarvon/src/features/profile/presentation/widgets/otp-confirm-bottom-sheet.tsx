@@ -19,7 +19,8 @@ export interface OtpConfirmBottomSheetProps {
   /** The operation "confirm" starts: its button shows progress meanwhile. */
   status: SubmissionStatus;
   onConfirm(code: string): void;
-  onResend(): void;
+  /** Asks for a new code; `refused` hears the wait the server named when the ask came too early. */
+  onResend(refused: (retrySeconds: number) => void): void;
   /** The resend's own status, where it has one: a refused resend says so and may be tried again. */
   resendStatus?: SubmissionStatus;
   /** The number the code went to. */
@@ -41,24 +42,32 @@ export function OtpConfirmBottomSheet({
   const [code, setCode] = useState('');
   const [turning, setTurning] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  const { time, start, stop } = useCountdown(COUNTDOWN_SECONDS);
+  const { time, start, restart, stop } = useCountdown(COUNTDOWN_SECONDS);
   const resending = useRef(false);
 
   const reader = useCodeAutofill(field, setCode, start);
 
+  // Set when the server refused the resend as too early: its own wait is then the countdown.
+  const tooEarly = useRef(false);
+
   const resend = () => {
     resending.current = true;
-    onResend();
+    tooEarly.current = false;
+    onResend((seconds) => {
+      tooEarly.current = true;
+      setTurning(false);
+      restart(seconds);
+    });
     setTurning(true);
     start();
   };
 
-  // The countdown runs from the tap; a refusal ends it again, so no code is waited for in vain.
+  // The countdown runs from the tap; any other refusal ends it again, so no code is waited for in vain.
   useEffect(() => {
     if (!resending.current || (resendStatus !== 'success' && resendStatus !== 'failure')) return;
     resending.current = false;
     setTurning(false);
-    if (resendStatus === 'failure') {
+    if (resendStatus === 'failure' && !tooEarly.current) {
       stop();
       void showPopUp(t.an_error_occurred, PopUpStatus.error);
     }

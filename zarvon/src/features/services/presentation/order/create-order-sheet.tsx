@@ -10,6 +10,7 @@ import { PaymentStatusSheetBody } from './payment-status-sheet-body';
 import { SelectOrderDaySheetBody, type Holder } from './select-order-day-sheet-body';
 import { TypeCommentBody } from './type-comment-body';
 import './order.css';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 type Step = 0 | 1 | 2 | 3;
 
@@ -85,11 +86,7 @@ export function CreateOrderSheet() {
       data-sheet="create-order"
       data-step={index}
       style={cssVars({ '--order-keyboard': keyboard })}
-      onPointerDown={(e) => {
-        // A tap outside a field puts the keyboard away.
-        const target = e.target as HTMLElement;
-        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-      }}
+      onPointerDown={keyboardAwayOnTap('input, textarea')}
     >
       <DefaultBottomSheet2
         title={t.setting_order_time}

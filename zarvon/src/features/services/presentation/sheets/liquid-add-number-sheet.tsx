@@ -12,6 +12,7 @@ import { GetUserDetailsEvent } from '../../../profile/presentation/bloc/profile-
 import { LiquidBloc } from '../bloc/liquid-bloc';
 import { AddLiquidNumberEvent } from '../bloc/liquid-event';
 import { LiquidSheetHeader } from './liquid-sheet-header';
+import { blurActive, keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** An account number this long or longer may be sent; it is sent as typed, blanks and all. */
 export const MIN_LIQUID_NUMBER_LENGTH = 5;
@@ -48,7 +49,7 @@ function AddLiquidGasNumberBody() {
 
   const add = () => {
     if (busy || !canAddLiquidNumber(accountNumber)) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurActive();
     void bloc.add(
       new AddLiquidNumberEvent(
         accountNumber,
@@ -70,11 +71,7 @@ function AddLiquidGasNumberBody() {
     <div
       className="liquid-sheet"
       data-sheet="liquid-add-number"
-      onPointerDown={(e) => {
-        if (!(e.target as HTMLElement).closest('input, button, [role="button"]')) {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-        }
-      }}
+      onPointerDown={keyboardAwayOnTap('input, button, [role="button"]')}
     >
       <LiquidSheetHeader />
       <div className="liquid-sheet__body">

@@ -21,7 +21,7 @@ export function SelectHomeWidget() {
         className="select-home__button"
         role="button"
         ariaLabel={t.my_houses}
-        onTap={() => void openSheet('homeList', { setDefault: false })}
+        onTap={() => void openSheet('homePicker', { setDefault: false })}
       >
         <WIcon src={homeIcon} size={24} />
       </WScaleAnimation>
