@@ -2,13 +2,13 @@ import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { toDouble } from '../../../../core/utils/extensions/extension';
-import { getFormatCost } from '../../../../core/utils/money-format';
+import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../navigation/presentation/routes/sheet-host';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import alertSquare from '../icons/alert-square-rounded.svg';
 import { tierClass, tierTextClass } from './calculator-colors';
-import { monthRateBar, volumeText } from './month-rate-rules';
+import { monthRateBar } from './month-rate-rules';
 import './month-rate.css';
 
 /** This month's usage against the current tier's limit, with the current and the next price. */
@@ -38,7 +38,7 @@ export function MonthRateContainer({ mainInfoEntity }: { mainInfoEntity: MainInf
             style={{ left: percent }}
             data-testid="month-rate-used"
           >
-            {volumeText(used)}m³
+            {getFormatVolume(used)}m³
           </span>
           {bar.showLimit && (
             <span className={`month-rate__limit ${tierTextClass(limit)}`} data-testid="month-rate-limit">

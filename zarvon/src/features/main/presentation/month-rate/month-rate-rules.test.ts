@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculatorColors, getCalculatorColor } from './calculator-colors';
-import { monthRange, monthRateBar, regionsText, scalePosition, volumeText } from './month-rate-rules';
+import { monthRange, monthRateBar, regionsText, scalePosition } from './month-rate-rules';
 
 describe('getCalculatorColor', () => {
   it.each([
@@ -40,11 +40,6 @@ describe('monthRateBar', () => {
     const bar = monthRateBar(used, limit);
     expect(bar.width).toBeCloseTo(width, 10);
     expect(bar).toMatchObject({ label, showLimit });
-  });
-
-  it('labels whole volumes without a fraction and others in their shortest form', () => {
-    expect(volumeText(226.0)).toBe('226');
-    expect(volumeText(226.05)).toBe('226.05');
   });
 });
 

@@ -27,9 +27,6 @@ export function monthRateBar(used: number, limit: number): MonthRateBar {
   };
 }
 
-/** A volume as the bar's label writes it: whole numbers without a fraction, others in shortest form. */
-export const volumeText = (v: number) => String(v);
-
 /** The scale's breakpoints (m³); each segment takes a fifth of the scale. */
 const SCALE_POINTS = [500, 2000, 2500, 5000, 90000] as const;
 
