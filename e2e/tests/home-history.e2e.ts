@@ -3,6 +3,7 @@ import { test, expect } from '../support/fixtures.js';
 import { dashboard, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
+import { expectWheelsInside } from '../support/wheels.js';
 
 const now = new Date();
 const YEAR = now.getFullYear();
@@ -117,6 +118,13 @@ test.describe('consumption history', () => {
       12,
     );
     await settle(page);
+    const wheelsInside = () =>
+      expectWheelsInside(
+        shownSheet(page).getByTestId('wheel-window'),
+        sheetNamed(page, 'year-choose'),
+        shownSheet(page).getByRole('heading', { name: 'Yilni tanlang' }),
+      );
+    await wheelsInside();
     await shot('consume-picker-month-year');
     await axe('consume-picker-month-year');
     // March of two years ago.
@@ -133,6 +141,7 @@ test.describe('consumption history', () => {
     await page.getByTestId('month-tab').getByTestId('period-pill').click();
     await expect(shownSheet(page).locator('ion-picker-column')).toHaveCount(1);
     await settle(page);
+    await wheelsInside();
     await shot('consume-picker-year');
     await turnWheel(shownSheet(page), 0, 10);
     await shownSheet(page).getByRole('button', { name: 'Ko‘rsatish' }).click();
