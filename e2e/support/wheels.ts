@@ -1,10 +1,11 @@
 import { expect, type Locator } from '@playwright/test';
+import { contrast, paintedRange } from './pixels.js';
 
 /**
  * What a wheel picker shows, as boxes: every column's chosen row must sit in the middle of the
  * window that shows the wheels, the window must lie below `above` (the sheet's title) and inside
- * the sheet, nothing of a row may be drawn over the title, and the rows next to the chosen one must
- * be the topmost thing where they show (not a fade over them).
+ * the sheet, nothing of a row may be drawn over the title, and every other row the window shows whole
+ * must read plainly (not as a ghost under a fade).
  */
 export async function expectWheelsInside(window: Locator, sheet: Locator, above?: Locator) {
   // The wheels glide to their rows as the sheet rises: the boxes are read once they have settled.
@@ -22,14 +23,20 @@ async function wheelBoxes(window: Locator, sheet: Locator, above?: Locator) {
         const a = active?.getBoundingClientRect();
         const c = column.getBoundingClientRect();
         const x = c.left + c.width / 2;
-        // Whatever is drawn just under the chosen row and just above it.
+        // Whatever is drawn topmost at a height over the column's middle.
         const hit = (y: number) => {
           const el = document.elementFromPoint(x, y);
           return el?.closest('ion-picker-column-option') ? 'row' : (el?.tagName.toLowerCase() ?? 'none');
         };
+        // Every other row the window shows whole.
+        const beside = [...column.querySelectorAll('ion-picker-column-option')]
+          .filter((o) => o !== active)
+          .map((o) => o.getBoundingClientRect())
+          .filter((r) => r.top >= w.top && r.bottom <= w.bottom && r.bottom <= innerHeight && r.width >= 10)
+          .map((r) => ({ x: r.left, y: r.top, width: r.width, height: r.height }));
         return {
+          beside,
           activeMiddle: a ? a.top + a.height / 2 : NaN,
-          neighbours: a ? [hit(a.top - a.height / 2), hit(a.bottom + a.height / 2)] : [],
           // Over the title nothing of the wheel may be hit.
           overTitle: titleBottom === null ? 'none' : hit(titleBottom - 4),
         };
@@ -45,8 +52,11 @@ async function wheelBoxes(window: Locator, sheet: Locator, above?: Locator) {
   expect(report.bottom).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 0.5);
   for (const column of report.columns) {
     expect(Math.abs(column.activeMiddle - middle)).toBeLessThanOrEqual(2);
-    // Past the first or the last row a neighbour is the wheel's blank, never a fade.
-    for (const n of column.neighbours) expect(['row', 'ion-picker-column']).toContain(n);
     expect(column.overTitle).not.toBe('row');
+    expect(column.beside.length).toBeGreaterThan(0);
+    for (const box of column.beside) {
+      const { darkest, lightest } = await paintedRange(window.page(), box);
+      expect(contrast(darkest, lightest)).toBeGreaterThanOrEqual(4.5);
+    }
   }
 }
