@@ -57,7 +57,7 @@ export interface GradientContrast {
 
 /**
  * The contrast of texts that axe leaves for review because a gradient or a picture lies under
- * them: the text is hidden for a moment, the colours under it are read from the screen, and the
+ * them: the text is hidden for a moment, the colours under its own box are read from the screen, and the
  * text's colour (blended by its alpha) is held against the darkest and the lightest of them.
  */
 export async function gradientContrasts(page: Page, targets: readonly string[]): Promise<GradientContrast[]> {
@@ -70,7 +70,10 @@ export async function gradientContrasts(page: Page, targets: readonly string[]):
         const rgba = s.color.match(/[\d.]+/g)!.map(Number);
         const size = parseFloat(s.fontSize);
         const bold = Number(s.fontWeight) >= 700;
-        const r = e.getBoundingClientRect();
+        // The text's own box: a stretched element reaches over whatever lies beside its text.
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const r = range.getBoundingClientRect();
         e.dataset.contrastColor = e.style.color;
         e.style.setProperty('color', 'transparent', 'important');
         return { rgba, large: size >= 24 || (bold && size >= 18.66), box: [r.x, r.y, r.width, r.height] };
