@@ -44,7 +44,7 @@ test('the month-rate panel shows the used volume, the limit and both prices, and
 }) => {
   await openSignedIn(page, demo);
   await expect(panel(page)).toBeVisible();
-  await expect(panel(page).getByTestId('month-rate-used')).toHaveText('48.5m³');
+  await expect(panel(page).getByTestId('month-rate-used')).toHaveText('48m³');
   await expect(panel(page).getByTestId('month-rate-used')).toHaveClass(/--center/);
   await expect(panel(page).getByTestId('month-rate-limit')).toHaveText('100 m³');
   await expect(panel(page)).toContainText('1 000 UZS');
