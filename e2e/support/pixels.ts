@@ -74,6 +74,9 @@ export async function gradientContrasts(page: Page, targets: readonly string[]):
         const range = document.createRange();
         range.selectNodeContents(e);
         const r = range.getBoundingClientRect();
+        // A text under something else (a sticky bar, a sheet) is not what the user reads there.
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        if (!hit || !(hit === e || e.contains(hit))) return null;
         e.dataset.contrastColor = e.style.color;
         e.style.setProperty('color', 'transparent', 'important');
         return { rgba, large: size >= 24 || (bold && size >= 18.66), box: [r.x, r.y, r.width, r.height] };

@@ -60,8 +60,8 @@ test.describe('consumption history', () => {
     expect(demo.requests(daily)[0].url).toContain(`month=${MONTH}`);
     expect(demo.requests(monthly)[0].url).toContain(`year=${YEAR}`);
 
-    // The daily chart: the last day leftmost, one value per day, and the box as wide as its bars.
-    const days = new Date(YEAR, MONTH, 0).getDate();
+    // The daily chart: today leftmost (no day after it), one value per day, the box as wide as its bars.
+    const days = now.getDate();
     const values = chartValues(page, 'day-tab');
     await expect(values).toHaveCount(days);
     await expect(values.first().locator('.bar-chart__value-label')).toHaveText(String(days).padStart(2, '0'));
@@ -74,14 +74,25 @@ test.describe('consumption history', () => {
     const box = page.getByTestId('day-tab').getByTestId('bar-chart-box');
     await expect(box).toHaveAttribute('data-width', String(days * 12 + 70 + (days - 1) * gap));
     const last = Number(body.usage_data[days - 1].used_gas_in_this_day);
-    await expect(values.first().locator('.bar-chart__value')).toHaveText(String(Math.round(last)));
+    await expect(values.first().locator('.bar-chart__value')).toHaveText(
+      last > 0 && last < 1 ? String(last) : String(Math.round(last)),
+    );
+    // The days add up to the month's figure on the dashboard, 48 m³, and so does the last tile.
+    const tenths = body.usage_data.reduce(
+      (sum, d) => sum + Math.round(Number(d.used_gas_in_this_day) * 10),
+      0,
+    );
+    expect(tenths).toBe(480);
+    await expect(page.getByTestId('day-tab').locator('.consume-tile__so-far').last()).toHaveText('48');
     await expect(page.getByTestId('day-tab').getByTestId('period-pill')).toContainText(String(YEAR));
     await settle(page);
     await shot('consume-history-day');
     await axe('consume-history-day');
 
     await screen.getByRole('tab', { name: 'Oylar' }).click();
-    await expect(chartValues(page, 'month-tab')).toHaveCount(12);
+    // Up to this month; this month's bar is the days' sum.
+    await expect(chartValues(page, 'month-tab')).toHaveCount(MONTH);
+    await expect(page.getByTestId('month-tab').locator('.consume-tile__used').last()).toHaveText(/^48\s?m³$/);
     await expect(page.getByTestId('month-tab').getByTestId('period-pill')).toHaveText(String(YEAR));
     await settle(page);
     await shot('consume-history-months');
@@ -105,6 +116,32 @@ test.describe('consumption history', () => {
     await expect(chartValues(page, 'day-tab').filter({ hasText: '50000' }).first()).toBeAttached();
     await settle(page);
     await shot('consume-history-sums');
+  });
+
+  test('a day under 1 m³ reads as such in its tile and above its bar', async ({ page, demo, shot }) => {
+    const day = (d: number, used: string, soFar: string) => ({
+      date: `${YEAR}-${String(MONTH).padStart(2, '0')}-0${d}`,
+      used_gas_in_this_day: used,
+      used_gas_volume_so_far: soFar,
+      paid_amount_in_this_day: '0.00',
+    });
+    demo.script({
+      path: daily,
+      body: {
+        usage_data: [day(1, '2.0', '2.0'), day(2, '0.3', '2.3')],
+        max_used_gas: '2.0',
+        max_paid_amount: '0',
+      },
+    });
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    const tiles = page.getByTestId('day-tab').locator('.consume-tile');
+    await expect(tiles.nth(1).locator('.consume-tile__used')).toHaveText(/^0\.3\s?m³$/);
+    await expect(tiles.nth(1).locator('.consume-tile__so-far')).toHaveText('2.3');
+    // The chart draws the last day first.
+    await expect(chartValues(page, 'day-tab').first().locator('.bar-chart__value')).toHaveText('0.3');
+    await settle(page);
+    await shot('consume-history-small-day');
   });
 
   test('the pickers ask for the picked period', async ({ page, demo, shot, axe }) => {
@@ -171,7 +208,7 @@ test.describe('consumption history', () => {
     expect(demo.requests(otherMonthly)[0].url).toContain(`year=${YEAR}`);
     expect(demo.requests(daily)).toHaveLength(2);
     await expect(tab.getByTestId('period-pill')).toContainText(String(YEAR));
-    await expect(chartValues(page, 'day-tab')).toHaveCount(new Date(YEAR, MONTH, 0).getDate());
+    await expect(chartValues(page, 'day-tab')).toHaveCount(now.getDate());
   });
 
   test('an empty period shows the empty state; a failed monthly load leaves the daily tab', async ({
