@@ -74,20 +74,27 @@ export async function gradientContrasts(page: Page, targets: readonly string[]):
         const range = document.createRange();
         range.selectNodeContents(e);
         const r = range.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1) return null;
         // A text under something else (a sticky bar, a sheet) is not what the user reads there.
         const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
         if (!hit || !(hit === e || e.contains(hit))) return null;
-        e.dataset.contrastColor = e.style.color;
-        e.style.setProperty('color', 'transparent', 'important');
+        // Hidden for the reading: the text, and whatever is drawn inside it (an icon, a nested span).
+        const probe = document.createElement('style');
+        probe.id = 'contrast-probe';
+        probe.textContent =
+          '[data-contrast-probe]{color:transparent!important;text-shadow:none!important}' +
+          '[data-contrast-probe] *{visibility:hidden!important}';
+        document.head.append(probe);
+        e.dataset.contrastProbe = '';
         return { rgba, large: size >= 24 || (bold && size >= 18.66), box: [r.x, r.y, r.width, r.height] };
       })
       .catch(() => null);
-    if (!style || style.box[2] < 1 || style.box[3] < 1) continue;
+    if (!style) continue;
     const [x, y, width, height] = style.box;
     const under = await paintedRange(page, { x, y, width, height });
     await el.evaluate((e: HTMLElement) => {
-      e.style.color = e.dataset.contrastColor ?? '';
-      delete e.dataset.contrastColor;
+      delete e.dataset.contrastProbe;
+      document.getElementById('contrast-probe')?.remove();
     });
     const [r, g, b, a = 1] = style.rgba;
     const over = (bg: Rgb): Rgb => [

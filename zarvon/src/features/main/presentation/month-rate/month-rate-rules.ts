@@ -41,7 +41,9 @@ export function priceLabelLeft(fraction: number, trackWidth: number, labelWidth:
   const tick = fraction * trackWidth;
   if (tick >= PRICE_LEFT + labelWidth + PRICE_GAP || tick + 2 <= PRICE_LEFT) return PRICE_LEFT;
   const after = tick + PRICE_GAP;
-  return after + labelWidth <= trackWidth - PRICE_GAP ? after : Math.max(0, tick - 2 - PRICE_GAP - labelWidth);
+  return after + labelWidth <= trackWidth - PRICE_GAP
+    ? after
+    : Math.max(0, tick - 2 - PRICE_GAP - labelWidth);
 }
 
 /** The scale's breakpoints (m³); each segment takes a fifth of the scale. */
