@@ -421,6 +421,10 @@ test.describe('news and announcements', () => {
     await expect(article.getByRole('heading', { name: 'Yangi xizmatlar' })).toBeVisible();
     await expect(article.locator('.w-html__ol')).toHaveCount(2);
     await expect(article.locator('.w-html__strip img')).toHaveCount(2);
+    // The picture strip scrolls sideways, so a keyboard reaches it (and brings its pictures in).
+    const strip = article.locator('.w-html__strip');
+    await strip.focus();
+    await expect(strip).toBeFocused();
     await expect(article.getByRole('link', { name: /Batafsil/ })).toHaveAttribute(
       'href',
       'https://example.com/news',
