@@ -38,6 +38,8 @@ export interface ServerOptions {
   /** The built app to serve; defaults to zarvon/dist. */
   distDir?: string;
   logger?: boolean;
+  /** Feature switches that are on from the start (and again after every test reset). */
+  switches?: readonly string[];
 }
 
 /** Modules answering under /api/v1/. */
@@ -70,7 +72,7 @@ export async function buildServer(
   opts: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const world = new World();
+  const world = new World(opts.switches);
   const control = opts.testMode ? new TestControl() : undefined;
   const ctx: DemoContext = { world, control, testMode: !!opts.testMode };
   control?.onReset(() => world.reset());

@@ -87,10 +87,19 @@ export class TokenStore {
 export class World {
   readonly tokens = new TokenStore();
   /** Feature switches answered by "common/soon-for-mobile/"; tests set them. */
-  switches: Record<string, boolean> = {};
+  switches: Record<string, boolean>;
+
+  /** `startSwitches`: the switches that are on when the server starts. */
+  constructor(private readonly startSwitches: readonly string[] = []) {
+    this.switches = this.onAtStart();
+  }
+
+  private onAtStart(): Record<string, boolean> {
+    return Object.fromEntries(this.startSwitches.map((key) => [key, true]));
+  }
 
   reset() {
     this.tokens.clear();
-    this.switches = {};
+    this.switches = this.onAtStart();
   }
 }

@@ -24,6 +24,7 @@ export const uzAdd = {
   accountNumber: 'Hisob raqami',
   scanQr: 'QR-kodni skanerlang',
   error: 'Xatolik yuz berdi',
+  noCamera: 'Kamera mavjud emas',
   details: 'Uy haqida ma’lumot',
   cadastralMissing: 'Kadastr raqami kiritilmagan',
   copied: 'Nusxa olindi',

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoServer, type TestDemoServer } from '../../demo-server/src/test-server.js';
 import type { LoggedRequest, ScriptedAnswer } from '../../demo-server/src/test-control.js';
 import type { DemoContext } from '../../demo-server/src/context.js';
+import { gradientContrasts } from './pixels.js';
 
 /** The build the demo server serves: the one with the test hooks, unless a project names another. */
 const testBuildDir = fileURLToPath(new URL('../../zarvon/dist-test', import.meta.url));
@@ -84,6 +85,18 @@ export const test = base.extend<
       expect(
         bad.map((v) => `${label}: ${v.id} ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
       ).toEqual([]);
+      // Texts over a gradient or a picture axe only files for review: their contrast is measured.
+      const onGradients = results.incomplete
+        .filter((r) => r.id === 'color-contrast')
+        .flatMap((r) => r.nodes)
+        .filter((n) =>
+          n.any.some((c) =>
+            ['bgGradient', 'bgImage'].includes((c.data as { messageKey?: string })?.messageKey ?? ''),
+          ),
+        )
+        .map((n) => n.target.join(' '));
+      const faint = (await gradientContrasts(page, onGradients)).filter((c) => c.ratio < c.needed);
+      expect(faint.map((c) => `${label}: contrast ${c.ratio} < ${c.needed} (${c.target})`)).toEqual([]);
     });
   },
   shot: async ({ page }, use) => {

@@ -261,15 +261,32 @@ test('scans: the passport via its lines, the QR into the meter field, a refused 
   expect([...origins].filter((o) => o !== new URL(demo.url).origin && o.startsWith('http'))).toEqual([]);
 });
 
-test('a refused camera shows the pop-up and opens no scan screen', async ({ page, demo, shot }) => {
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+// No camera at all and a refused one read alike: the identity check's "no camera" text, no screen.
+for (const [why, error] of [
+  ['refused', 'NotAllowedError'],
+  ['absent', 'NotFoundError'],
+] as const) {
+  test(`a ${why} camera is said on the QR icon and the passport choice, and opens no scan screen`, async ({
+    page,
+    demo,
+    shot,
+  }) => {
+    await page.addInitScript((name) => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('no camera', name));
+    }, error);
+    await openSignedIn(page, demo);
+    await openAddHome(page);
+    await chooseType(page, uzAdd.meter);
+    await addSheet(page).getByRole('button', { name: uzAdd.scanQr }).click();
+    await expect(page.getByRole('alert')).toHaveText(uzAdd.noCamera);
+    if (why === 'refused') await shot('scan-refused');
+    await expect(sheetNamed(page, 'qr-scan')).toHaveCount(0);
+
+    await chooseType(page, uzAdd.passport);
+    await addSheet(page).getByRole('button', { name: uzAdd.chooseAction }).click();
+    const choice = sheetNamed(page, 'passport-id-card').locator('..');
+    await choice.getByRole('button', { name: uzAdd.passportDoc }).click();
+    await expect(page.getByRole('alert')).toHaveText(uzAdd.noCamera);
+    await expect(sheetNamed(page, 'document-scan')).toHaveCount(0);
   });
-  await openSignedIn(page, demo);
-  await openAddHome(page);
-  await chooseType(page, uzAdd.meter);
-  await addSheet(page).getByRole('button', { name: uzAdd.scanQr }).click();
-  await expect(page.getByRole('alert')).toContainText(uzAdd.error);
-  await shot('scan-refused');
-  await expect(sheetNamed(page, 'qr-scan')).toHaveCount(0);
-});
+}

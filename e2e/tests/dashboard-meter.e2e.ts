@@ -143,7 +143,7 @@ test('empty detail fields show their fallbacks, a failed detail its failure text
   expect(values).toMatchObject({
     Operator: '-',
     Manzil: '-',
-    'Oxirgi saldo': '15 000.00',
+    'Oxirgi saldo': '15 000',
     'Oxirgi to‘lov sanasi': '',
     'Agent komissiyasi': '0 %',
     'Terminal raqami': '-',

@@ -44,7 +44,7 @@ test('the month-rate panel shows the used volume, the limit and both prices, and
 }) => {
   await openSignedIn(page, demo);
   await expect(panel(page)).toBeVisible();
-  await expect(panel(page).getByTestId('month-rate-used')).toHaveText('48.5m³');
+  await expect(panel(page).getByTestId('month-rate-used')).toHaveText('48m³');
   await expect(panel(page).getByTestId('month-rate-used')).toHaveClass(/--center/);
   await expect(panel(page).getByTestId('month-rate-limit')).toHaveText('100 m³');
   await expect(panel(page)).toContainText('1 000 UZS');
@@ -58,7 +58,7 @@ test('the month-rate panel shows the used volume, the limit and both prices, and
   const sheet = monthRate(page);
   await expect(sheet.getByTestId('tier-prices').locator('li')).toHaveCount(5);
   await expect(sheet.getByTestId('tier-prices')).toContainText('0 m³ - 100 m³ = 1000 UZS');
-  await expect(sheet.getByTestId('tier-scale-label')).toHaveText('49 m³');
+  await expect(sheet.getByTestId('tier-scale-label')).toHaveText('48 m³');
   await expect(sheet.getByTestId('heat-season')).toContainText('Toshkent shahri va Samarqand viloyati  :');
   await expect(sheet.getByTestId('heat-season')).toContainText('Oktabr-Mart');
   await expect(sheet.getByTestId('heat-season')).toContainText(`${uz.otherAreas}:Noyabr-Mart`);

@@ -3,6 +3,7 @@ import { test, expect } from '../support/fixtures.js';
 import { dashboard, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
+import { expectWheelsInside } from '../support/wheels.js';
 
 const now = new Date();
 const YEAR = now.getFullYear();
@@ -59,8 +60,8 @@ test.describe('consumption history', () => {
     expect(demo.requests(daily)[0].url).toContain(`month=${MONTH}`);
     expect(demo.requests(monthly)[0].url).toContain(`year=${YEAR}`);
 
-    // The daily chart: the last day leftmost, one value per day, and the box as wide as its bars.
-    const days = new Date(YEAR, MONTH, 0).getDate();
+    // The daily chart: today leftmost (no day after it), one value per day, the box as wide as its bars.
+    const days = now.getDate();
     const values = chartValues(page, 'day-tab');
     await expect(values).toHaveCount(days);
     await expect(values.first().locator('.bar-chart__value-label')).toHaveText(String(days).padStart(2, '0'));
@@ -73,7 +74,16 @@ test.describe('consumption history', () => {
     const box = page.getByTestId('day-tab').getByTestId('bar-chart-box');
     await expect(box).toHaveAttribute('data-width', String(days * 12 + 70 + (days - 1) * gap));
     const last = Number(body.usage_data[days - 1].used_gas_in_this_day);
-    await expect(values.first().locator('.bar-chart__value')).toHaveText(String(Math.round(last)));
+    await expect(values.first().locator('.bar-chart__value')).toHaveText(
+      last > 0 && last < 1 ? String(last) : String(Math.round(last)),
+    );
+    // The days add up to the month's figure on the dashboard, 48 m³, and so does the last tile.
+    const tenths = body.usage_data.reduce(
+      (sum, d) => sum + Math.round(Number(d.used_gas_in_this_day) * 10),
+      0,
+    );
+    expect(tenths).toBe(480);
+    await expect(page.getByTestId('day-tab').locator('.consume-tile__so-far').last()).toHaveText('48');
     await expect(page.getByTestId('day-tab').getByTestId('period-pill')).toContainText(String(YEAR));
     // A tile writes its volume close up to the unit.
     await expect(page.getByTestId('day-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
@@ -82,7 +92,9 @@ test.describe('consumption history', () => {
     await axe('consume-history-day');
 
     await screen.getByRole('tab', { name: 'Oylar' }).click();
-    await expect(chartValues(page, 'month-tab')).toHaveCount(12);
+    // Up to this month; this month's bar is the days' sum.
+    await expect(chartValues(page, 'month-tab')).toHaveCount(MONTH);
+    await expect(page.getByTestId('month-tab').locator('.consume-tile__used').last()).toHaveText(/^48\s?m³$/);
     await expect(page.getByTestId('month-tab').getByTestId('period-pill')).toHaveText(String(YEAR));
     await expect(page.getByTestId('month-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
     await settle(page);
@@ -109,6 +121,32 @@ test.describe('consumption history', () => {
     await shot('consume-history-sums');
   });
 
+  test('a day under 1 m³ reads as such in its tile and above its bar', async ({ page, demo, shot }) => {
+    const day = (d: number, used: string, soFar: string) => ({
+      date: `${YEAR}-${String(MONTH).padStart(2, '0')}-0${d}`,
+      used_gas_in_this_day: used,
+      used_gas_volume_so_far: soFar,
+      paid_amount_in_this_day: '0.00',
+    });
+    demo.script({
+      path: daily,
+      body: {
+        usage_data: [day(1, '2.0', '2.0'), day(2, '0.3', '2.3')],
+        max_used_gas: '2.0',
+        max_paid_amount: '0',
+      },
+    });
+    await openSignedIn(page, demo);
+    await openConsume(page);
+    const tiles = page.getByTestId('day-tab').locator('.consume-tile');
+    await expect(tiles.nth(1).locator('.consume-tile__used')).toHaveText(/^0\.3\s?m³$/);
+    await expect(tiles.nth(1).locator('.consume-tile__so-far')).toHaveText('2.3');
+    // The chart draws the last day first.
+    await expect(chartValues(page, 'day-tab').first().locator('.bar-chart__value')).toHaveText('0.3');
+    await settle(page);
+    await shot('consume-history-small-day');
+  });
+
   test('the pickers ask for the picked period', async ({ page, demo, shot, axe }) => {
     await openSignedIn(page, demo);
     await openConsume(page);
@@ -120,6 +158,13 @@ test.describe('consumption history', () => {
       12,
     );
     await settle(page);
+    const wheelsInside = () =>
+      expectWheelsInside(
+        shownSheet(page).getByTestId('wheel-window'),
+        sheetNamed(page, 'year-choose'),
+        shownSheet(page).getByRole('heading', { name: 'Yilni tanlang' }),
+      );
+    await wheelsInside();
     await shot('consume-picker-month-year');
     await axe('consume-picker-month-year');
     // March of two years ago.
@@ -136,6 +181,7 @@ test.describe('consumption history', () => {
     await page.getByTestId('month-tab').getByTestId('period-pill').click();
     await expect(shownSheet(page).locator('ion-picker-column')).toHaveCount(1);
     await settle(page);
+    await wheelsInside();
     await shot('consume-picker-year');
     await turnWheel(shownSheet(page), 0, 10);
     await shownSheet(page).getByRole('button', { name: 'Ko‘rsatish' }).click();
@@ -165,7 +211,7 @@ test.describe('consumption history', () => {
     expect(demo.requests(otherMonthly)[0].url).toContain(`year=${YEAR}`);
     expect(demo.requests(daily)).toHaveLength(2);
     await expect(tab.getByTestId('period-pill')).toContainText(String(YEAR));
-    await expect(chartValues(page, 'day-tab')).toHaveCount(new Date(YEAR, MONTH, 0).getDate());
+    await expect(chartValues(page, 'day-tab')).toHaveCount(now.getDate());
   });
 
   test('an empty period shows the empty state; a failed monthly load leaves the daily tab', async ({
@@ -378,6 +424,10 @@ test.describe('news and announcements', () => {
     await expect(article.getByRole('heading', { name: 'Yangi xizmatlar' })).toBeVisible();
     await expect(article.locator('.w-html__ol')).toHaveCount(2);
     await expect(article.locator('.w-html__strip img')).toHaveCount(2);
+    // The picture strip scrolls sideways, so a keyboard reaches it (and brings its pictures in).
+    const strip = article.locator('.w-html__strip');
+    await strip.focus();
+    await expect(strip).toBeFocused();
     await expect(article.getByRole('link', { name: /Batafsil/ })).toHaveAttribute(
       'href',
       'https://example.com/news',

@@ -12,6 +12,7 @@ import {
   sheetState,
   statusRequestIds,
 } from '../support/identity.js';
+import { expectWheelsInside } from '../support/wheels.js';
 import type { Page } from '@playwright/test';
 
 const sheetBackground = (page: Page, kind: 'popup' | 'card') =>
@@ -37,6 +38,7 @@ test('the form, the liveness screen, the wait and the verified result hand the h
   await settled(page);
   // The sheet's host covers the screen: it must leave the form to show, dimmed, behind it.
   expect(await sheetBackground(page, 'popup')).toBe('rgba(0, 0, 0, 0)');
+  await expectWheelsInside(page.locator('.vms-dob__wheels ion-picker'), page.locator('.vms-dob'));
   await shot('identity-dob-sheet');
   await axe('date-of-birth sheet');
   await page.getByRole('button', { name: 'Tanlang' }).click();

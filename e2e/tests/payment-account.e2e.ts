@@ -41,7 +41,7 @@ test('account details: shown once the last payment answers, hidden while the acc
     expect.stringMatching(/^[^:]+: 1020304051$/),
     'Agent komissiyasi: 0.5 %',
     expect.stringMatching(/^[^:]+: T-00418$/),
-    expect.stringMatching(/^[^:]+: 150 000\.00$/),
+    expect.stringMatching(/^[^:]+: 150 000$/),
   ]);
   await settle(page);
   await shot('account-details');
@@ -92,7 +92,7 @@ test('account details: empty values, another offset, and a failed load', async (
     '1020304051',
     '0 %',
     '-',
-    '150 000.00',
+    '150 000',
   ]);
   await settle(page);
   await shot('account-details-empty');

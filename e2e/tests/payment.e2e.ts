@@ -1,5 +1,7 @@
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
+import { header, settle, uzDash } from '../support/dashboard.js';
+import { openSignedIn } from '../support/session.js';
+import { homeWorld } from '../../demo-server/src/home-world.js';
 import {
   amountField,
   cardTile,
@@ -22,7 +24,7 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
 }) => {
   const { since } = await openPayment(page, demo);
   const screen = paymentScreen(page);
-  await expect(screen.locator('.payment-account__balance')).toHaveText('- 125 000 UZS');
+  await expect(screen.locator('.payment-account__balance')).toHaveText('- 125 000.50 UZS');
   await expect(screen.getByRole('button', { name: uzPay.details })).toBeVisible();
   // The history and the account at once (their data layers load apart), then the last payment.
   const order = demo
@@ -42,15 +44,15 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
   await shot('payment-in-debt');
   await axe('payment-in-debt');
 
-  // The debt alone is offered, as its whole so'm.
+  // The debt alone is offered, rounded up to a whole so'm so that paying it clears it.
   const chips = screen.locator('.payment-chip');
   await expect(chips).toHaveCount(1);
-  await expect(chips).toHaveText('+ 125 000');
+  await expect(chips).toHaveText('+ 125 001');
   await amountField(page).fill('150000');
   await expect(amountField(page)).toHaveValue('150 000');
   await expect(chips.locator('[data-selected="true"]')).toHaveCount(0);
   await chips.click();
-  await expect(amountField(page)).toHaveValue('125 000');
+  await expect(amountField(page)).toHaveValue('125 001');
   await expect(chips.locator('[data-selected="true"]')).toHaveCount(1);
   await expect(payButton(page)).toBeEnabled();
 
@@ -60,7 +62,7 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
   const sheet = page.locator('[data-sheet="success-payment"]');
   await expect(sheet).toBeVisible();
   const [sent] = demo.requests(payPaths.pay);
-  expect(sent.body).toEqual({ card_id: 'c3f1a9e2-4821', home_id: '2101', amount: '125000' });
+  expect(sent.body).toEqual({ card_id: 'c3f1a9e2-4821', home_id: '2101', amount: '125001' });
   expect(sent.headers['idempotency-key']).toMatch(
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
@@ -75,16 +77,34 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
   await sheet.getByRole('button', { name: uzPay.autoAdding }).click();
   await expect(page.locator('[data-page="auto-payment-screen"]')).toBeVisible();
   await page.locator('[data-page="auto-payment-screen"]').getByRole('button', { name: 'Orqaga' }).click();
-  // The payment went through: the field is empty, the account owes nothing and the amount is kept.
+  // The payment went through: the field is empty, the account owes nothing (its 0.50 over shows,
+  // not a bare 0) and the amount is kept.
   await expect(amountField(page)).toHaveValue('');
-  await expect(screen.locator('.payment-account__balance')).toHaveText('0  UZS');
+  await expect(screen.locator('.payment-account__balance')).toHaveText('0.50 UZS');
   await expect(payButton(page)).toBeDisabled();
-  // Under 1 so'm still owed: no debt chip, and the stored amounts stay hidden while in debt.
-  await screen.getByRole('button', { name: uzPay.refresh }).click();
-  await expect(chips).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zarvon.amounts'))).toContain(
-    '125000',
+    '125001',
   );
+});
+
+test('a debt under 1 so’m reads as such on the dashboard and the payment screen, and its chip pays 1', async ({
+  page,
+  demo,
+  shot,
+}) => {
+  homeWorld(demo.ctx).homes.get(2101)!.account_balance = '-0.50';
+  await openSignedIn(page, demo);
+  await expect(header(page).getByTestId('balance')).toHaveText('-0.50 UZS');
+  await settle(page);
+  await shot('dashboard-small-debt');
+  await header(page).getByRole('button', { name: uzDash.topUp }).click();
+  const screen = paymentScreen(page);
+  await expect(screen.locator('.payment-account__balance')).toHaveText('-0.50 UZS');
+  await expect(screen.locator('.payment-chip')).toHaveText('+ 1');
+  await screen.locator('.payment-chip').click();
+  await expect(amountField(page)).toHaveValue('1');
+  await settle(page);
+  await shot('payment-small-debt');
 });
 
 test('pending and hold wait, a 2xx refusal keeps the form, 500 and 400 show their texts', async ({

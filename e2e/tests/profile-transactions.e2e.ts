@@ -38,6 +38,14 @@ test('transactions: three pages asked once each, red 24-hour rows, a receipt wit
   await expect(rows.nth(0).getByTestId('row-amount')).toHaveText('-150 000 UZS');
   await expect(history(page).locator('.history-row__amount--spent')).toHaveCount(9);
   await expect(rows.nth(4).getByTestId('status-badge')).toHaveText('Avto to‘lov');
+  // A month's total is what its rows add up to, leaving out the cancelled ones; fractions show.
+  await expect(history(page).getByTestId('transaction-date')).toContainText([
+    '195 000.75 UZS',
+    '8 500 UZS',
+    '100 UZS',
+  ]);
+  await expect(rows.nth(1).getByTestId('row-amount')).toHaveText('-45 000.50 UZS');
+  await expect(rows.nth(3).getByTestId('row-amount')).toHaveText('-0.25 UZS');
   await settle(page);
   await shot('transactions');
   await axe('transactions');

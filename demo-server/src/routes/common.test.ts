@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { buildServer } from '../app.js';
 import { buildTranslations } from './common.js';
 
 describe('translations answer', () => {
@@ -24,5 +25,30 @@ describe('translations answer', () => {
       expect(Object.keys(table)).toHaveLength(510);
       for (const v of Object.values(table)) expect(typeof v).toBe('string');
     }
+  });
+});
+
+describe('switches on from the start', () => {
+  it('answers the named switches on, and keeps them on through a test reset', async () => {
+    const { app, ctx } = await buildServer({
+      testMode: true,
+      distDir: '/nonexistent',
+      switches: ['add_from_dovavi', 'enable_sum'],
+    });
+    const on = async () =>
+      (
+        (await app.inject({ url: '/api/v1/common/soon-for-mobile/' })).json() as {
+          key: string;
+          value: boolean;
+        }[]
+      )
+        .filter((s) => s.value)
+        .map((s) => s.key);
+    expect(await on()).toEqual(['add_from_dovavi', 'enable_sum']);
+    await app.inject({ method: 'POST', url: '/api/v1/__test/switches', payload: { test_mode: true } });
+    expect(await on()).toEqual(['test_mode']);
+    ctx.control!.reset();
+    expect(await on()).toEqual(['add_from_dovavi', 'enable_sum']);
+    await app.close();
   });
 });

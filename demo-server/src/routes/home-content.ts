@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionOf, type ApiModule } from '../context.js';
-import { homeWorld, text, type Lang } from '../home-world.js';
+import { homeWorld, text, type DemoHome, type Lang } from '../home-world.js';
 import { pageOf } from '../pages.js';
 import { lang } from './home-replies.js';
 
@@ -14,25 +14,60 @@ const PRICE = 1000;
 const money = (v: number) => v.toFixed(2);
 const volume = (v: number) => v.toFixed(1);
 
-function daily(homeId: number, year: number, month: number) {
+/** Today as the demo world sees it, in UTC: nothing it answers is dated after this day. */
+const today = () => {
+  const d = new Date();
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+};
+
+/**
+ * A month's daily usage in tenths of a m³, up to today for the current month. The current month
+ * adds up exactly to the home's figure for it, so the dashboard, the chart and the tiles agree;
+ * past months keep the figures they were drawn with.
+ */
+function dailyTenths(homeId: number, year: number, month: number, monthTenths: number): number[] {
+  const now = today();
+  if (year > now.year || (year === now.year && month > now.month)) return [];
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const shown = year === now.year && month === now.month ? now.day : days;
+  const drawn = Array.from({ length: shown }, (_, i) => Math.round(noise(homeId, year, month, i) * 40));
+  if (shown === days && !(year === now.year && month === now.month)) return drawn;
+  const total = drawn.reduce((a, b) => a + b, 0);
+  if (total === 0) return drawn.map((_, i) => (i === 0 ? monthTenths : 0));
+  // Scaled to the month's figure, the rounding remainder going to the days that lost most.
+  const exact = drawn.map((d) => (d * monthTenths) / total);
+  const out = exact.map(Math.floor);
+  let left = monthTenths - out.reduce((a, b) => a + b, 0);
+  const order = exact.map((e, i) => [e - Math.floor(e), i] as const).sort((x, y) => y[0] - x[0]);
+  for (const [, i] of order) {
+    if (left <= 0) break;
+    out[i] += 1;
+    left -= 1;
+  }
+  return out;
+}
+
+const tenthsOf = (volumeText: string) => Math.max(0, Math.round(Number(volumeText) * 10) || 0);
+
+function daily(home: DemoHome, year: number, month: number) {
+  const tenths = dailyTenths(home.id, year, month, tenthsOf(home.used_gas_in_this_month));
   let so = 0;
   let paidSo = 0;
-  const usage = Array.from({ length: days }, (_, i) => {
-    const used = Math.round(noise(homeId, year, month, i) * 40) / 10;
+  const usage = tenths.map((t, i) => {
+    const used = t / 10;
     const paid = i % 10 === 9 ? 50_000 : 0;
-    so += used;
+    so += t;
     paidSo += paid;
     return {
       date: `${year}-${String(month).padStart(2, '0')}-${String(i + 1).padStart(2, '0')}`,
       used_gas_in_this_day: volume(used),
-      used_gas_volume_so_far: volume(so),
+      used_gas_volume_so_far: volume(so / 10),
       paid_amount_in_this_day: money(paid),
       paid_amount_so_far: money(paidSo),
     };
   });
   const max = (k: 'used_gas_in_this_day' | 'paid_amount_in_this_day') =>
-    Math.max(...usage.map((u) => Number(u[k])));
+    Math.max(0, ...usage.map((u) => Number(u[k])));
   return {
     usage_data: usage,
     max_used_gas: volume(max('used_gas_in_this_day')),
@@ -40,27 +75,32 @@ function daily(homeId: number, year: number, month: number) {
   };
 }
 
-function monthly(homeId: number, year: number) {
+/** A year month by month, each month the sum of its days; months after this one are left out. */
+function monthly(home: DemoHome, year: number) {
+  const now = today();
+  const months = year < now.year ? 12 : year === now.year ? now.month : 0;
   let so = 0;
   let paidSo = 0;
-  const usage = Array.from({ length: 12 }, (_, i) => {
-    // Winter months burn more gas than summer ones.
-    const winter = i < 3 || i > 9 ? 3 : 1;
-    const used = Math.round(noise(homeId, year, i) * 60 * winter * 10) / 10;
+  const usage = Array.from({ length: months }, (_, i) => {
+    const t = dailyTenths(home.id, year, i + 1, tenthsOf(home.used_gas_in_this_month)).reduce(
+      (a, b) => a + b,
+      0,
+    );
+    const used = t / 10;
     const paid = Math.round(used * PRICE);
-    so += used;
+    so += t;
     paidSo += paid;
     return {
       month: i + 1,
       year,
       used_gas_in_this_month: volume(used),
-      used_gas_so_far: volume(so),
+      used_gas_so_far: volume(so / 10),
       paid_amount_in_this_month: money(paid),
       paid_amount_so_far: money(paidSo),
     };
   });
   const max = (k: 'used_gas_in_this_month' | 'paid_amount_in_this_month') =>
-    Math.max(...usage.map((u) => Number(u[k])));
+    Math.max(0, ...usage.map((u) => Number(u[k])));
   return {
     usage_data: usage,
     max_used_gas: volume(max('used_gas_in_this_month')),
@@ -139,7 +179,7 @@ const routes: ApiModule = (app, ctx, authed) => {
         return reply.code(404).send({ error: 'home_not_found', message: text('home_not_found', lang(req)) });
       if (year === undefined)
         return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
-      return beforeMeter(home.meter_set_date, year) ? noUsage : monthly(home.id, year);
+      return beforeMeter(home.meter_set_date, year) ? noUsage : monthly(home, year);
     },
   );
 
@@ -155,7 +195,7 @@ const routes: ApiModule = (app, ctx, authed) => {
       if (year === undefined || month === undefined) {
         return reply.code(400).send({ error: 'invalid_data', message: text('invalid_data', lang(req)) });
       }
-      return beforeMeter(home.meter_set_date, year, month) ? noUsage : daily(home.id, year, month);
+      return beforeMeter(home.meter_set_date, year, month) ? noUsage : daily(home, year, month);
     },
   );
 

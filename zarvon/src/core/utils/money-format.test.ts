@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { canPayCard, getFormatCost, getFormatCostFromInt, getFormatCostToDouble } from './money-format';
+import {
+  canPayCard,
+  getFormatCost,
+  getFormatCostFromInt,
+  getFormatCostToDouble,
+  getFormatVolume,
+} from './money-format';
 import { toDouble } from './extensions/extension';
 
 describe('cost formats', () => {
@@ -43,8 +49,25 @@ describe('cost formats', () => {
     ['-12345.10', true, '-12 345.10 UZS'],
     ['0.00', true, '0  UZS'],
     ['', false, '0 '],
+    // Below 1 the decimals are the whole value and stay.
+    ['0.3', false, '0.3'],
+    ['0.50', true, '0.50 UZS'],
+    ['-0.50', true, '-0.50 UZS'],
+    ['0.0004', false, '0 '],
   ])('getFormatCost(%j, %s) = %j drops only an all-zero fraction', (amount, currency, expected) => {
     expect(getFormatCost(amount, currency)).toBe(expected);
+  });
+
+  it.each([
+    [48.5, '48.5'],
+    ['48.50', '48.5'],
+    [48, '48'],
+    [48.04, '48'],
+    [0.3, '0.3'],
+    [1234.56, '1 234.6'],
+    ['', '0'],
+  ])('getFormatVolume(%j) = %j, one tenth wherever a volume shows', (v, expected) => {
+    expect(getFormatVolume(v)).toBe(expected);
   });
 
   it('canPayCard compares the amount without its thousand blanks and refuses negative balances', () => {

@@ -40,8 +40,24 @@ export function getFormatCostToDouble(amount: string, withCurrency = true): stri
  * out only when it is all zeros (or empty), so "1500.05" keeps its cents and "1500.00" shows as whole.
  */
 export function getFormatCost(amount: string, withCurrency = true): string {
+  // Below 1 the pinned formatter writes "0 " whatever the decimals; a residual 0.50 must not read as 0.
+  const small = /^\s*([+-]?)0*\.(\d+)\s*$/.exec(amount);
+  if (small && /[1-9]/.test(small[2].slice(0, 3))) {
+    return `${small[1] === '-' ? '-' : ''}0.${small[2].slice(0, 3)}${withCurrency ? ' UZS' : ''}`;
+  }
   const text = getFormatCostToDouble(amount, withCurrency);
   return text.replace(/\.0*(?= UZS$|$)/, '');
+}
+
+/**
+ * A gas volume as every screen writes it: rounded to a tenth (the meter's own precision) and
+ * grouped like an amount, so this month's 48.5 m³ reads the same on the dashboard, the payment
+ * screen and the sheets.
+ */
+export function getFormatVolume(volume: number | string): string {
+  const v = typeof volume === 'number' ? volume : toDouble(volume);
+  const tenth = Math.round((Number.isFinite(v) ? v : 0) * 10) / 10;
+  return getFormatCost(tenth.toFixed(1), false).trim();
 }
 
 /** Whether a card with this balance can pay the amount (the amount may carry thousand blanks). */

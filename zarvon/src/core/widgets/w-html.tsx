@@ -139,6 +139,14 @@ function guarded(build: () => ReactNode, fallback: ReactNode): ReactNode {
   }
 }
 
+/** The strip's name: its pictures' own texts, or none when they have none. */
+function stripLabel(node: Element): string | undefined {
+  const alts = elementChildren(node)
+    .map((item) => elementChildren(elementChildren(item)[0] ?? item)[0]?.attribs?.alt ?? '')
+    .filter((alt) => alt.trim() !== '');
+  return alts.length === 0 ? undefined : alts.join(', ');
+}
+
 /** Shows server HTML, sanitised, with the app's own drawing of a few elements. */
 export function WHtml({ html, paragraph }: WHtmlProps) {
   // Once a bulleted list was not an image strip, every strip of this view stays collapsed.
@@ -151,7 +159,13 @@ export function WHtml({ html, paragraph }: WHtmlProps) {
       ul: (node) =>
         guarded(
           () => (
-            <div className={failedAtBuild ? 'w-html__strip w-html__strip--empty' : 'w-html__strip'}>
+            // A region that scrolls sideways: focusable, so a keyboard can bring every picture in.
+            <div
+              className={failedAtBuild ? 'w-html__strip w-html__strip--empty' : 'w-html__strip'}
+              tabIndex={0}
+              role="group"
+              aria-label={stripLabel(node)}
+            >
               {elementChildren(node).map((item, i) => {
                 const img = elementChildren(item)[0]
                   ? elementChildren(elementChildren(item)[0])[0]

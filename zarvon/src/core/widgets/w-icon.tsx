@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from './css-vars';
+import { showPlaceholderOnError } from './image-fallback';
 import './w-icon.css';
 
 export interface WIconProps {
@@ -18,7 +19,17 @@ export interface WIconProps {
 /** An SVG asset at a given size, optionally tinted. */
 export function WIcon({ src, size = 24, width = size, height = size, color, alt, style }: WIconProps) {
   if (color === undefined) {
-    return <img src={src} width={width} height={height} alt={alt ?? ''} className="w-icon" style={style} />;
+    return (
+      <img
+        src={src}
+        width={width}
+        height={height}
+        alt={alt ?? ''}
+        className="w-icon"
+        style={style}
+        onError={showPlaceholderOnError}
+      />
+    );
   }
   return (
     <span

@@ -30,7 +30,7 @@ describe('the home endpoints on the demo world', () => {
       accountBalance: '-125000.50',
       usagePrediction: { success: true, predictedDays: 6 },
       meterStatus: 'Working',
-      gasUsageStatus: { usedGasInThisMonth: '48.5', currentPlanMaxLimit: 100 },
+      gasUsageStatus: { usedGasInThisMonth: '48.0', currentPlanMaxLimit: 100 },
       lastPaymentInfo: { id: 9001, amount: '150000.00' },
       unseenOperationsCount: 3,
     });

@@ -137,7 +137,8 @@ export function SettingsScreen() {
           {signedIn && (
             <ProfileItem
               icon={logoutIcon}
-              iconColor="var(--app-danger)"
+              // The theme's "danger" is the pale grey of the rows themselves: the icon would vanish.
+              iconColor="var(--app-danger-text)"
               title={t.exit}
               onTap={() => setExitOpen(true)}
             />

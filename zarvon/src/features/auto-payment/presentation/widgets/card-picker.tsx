@@ -1,5 +1,6 @@
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { WCupertinoSwitch } from '../../../../core/widgets/w-cupertino-switch';
+import { showPlaceholderOnError } from '../../../../core/widgets/image-fallback';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { CardEntity } from '../../../profile/domain/entities/card-entity';
@@ -59,6 +60,7 @@ export function AutoPaymentBankCard({
             height={24}
             alt=""
             className="auto-bank-card__icon"
+            onError={showPlaceholderOnError}
           />
           <span className="auto-bank-card__number">{cardNumber}</span>
         </span>

@@ -3,13 +3,13 @@ import { createLogger } from '../../../../core/platform/logger';
 import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from './app-navigator';
 import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
 import { routeTable } from './route-registry';
-import { closeAllSheets, SheetHost } from './sheet-host';
+import { askRetryAfterLoadFailure, closeAllSheets, SheetHost } from './sheet-host';
 
 const log = createLogger('routes');
 
 export type PageParams<N extends PageName> = PropsOf<Awaited<ReturnType<PageTable[N]['load']>>>;
 
-/** Opens a routed page; false when its code could not be loaded. */
+/** Opens a routed page; false when its code could not be loaded and no retry was asked for. */
 export type OpenRoute = <N extends PageName>(
   name: N,
   ...params: ParamsArg<PageParams<N>>
@@ -17,8 +17,8 @@ export type OpenRoute = <N extends PageName>(
 
 /**
  * Puts a routed page on a stack, once its code has loaded, so the push animates the page itself.
- * The page gets a sheet host of its own: its sheets go with it. False when the code could not be
- * loaded (it is logged; nothing is pushed).
+ * The page gets a sheet host of its own: its sheets go with it. When the code cannot be loaded the
+ * user is told and may try again; false once they give up (it is logged; nothing is pushed).
  */
 export async function navigateTo<N extends PageName>(
   navigator: StackNavigator,
@@ -39,11 +39,14 @@ export async function popRootToFirst(): Promise<void> {
 
 async function buildPage(name: PageName, params: object | undefined): Promise<PageBuilder | null> {
   let Page: React.ComponentType<object>;
-  try {
-    Page = (await (await routeTable()).pages[name].load()) as React.ComponentType<object>;
-  } catch (e) {
-    log.error(`page ${name} could not be loaded`, e);
-    return null;
+  for (;;) {
+    try {
+      Page = (await (await routeTable()).pages[name].load()) as React.ComponentType<object>;
+      break;
+    } catch (e) {
+      log.error(`page ${name} could not be loaded`, e);
+      if (!(await askRetryAfterLoadFailure())) return null;
+    }
   }
   const props = params ?? {};
   return () => (

@@ -24,6 +24,8 @@ function PickSheet({ options, close }: { options: string[]; close(choice: string
   );
 }
 
+let flakyLoads = 0;
+
 // A stand-in table of two fixture sheets, in place of the app's.
 beforeAll(() => {
   registerRoutes({
@@ -31,6 +33,12 @@ beforeAll(() => {
     sheets: {
       pick: sheet(async () => PickSheet, { label: () => 'Pick one' }),
       broken: sheet(() => Promise.reject(new Error('chunk'))),
+      flaky: sheet(
+        () => (flakyLoads++ === 0 ? Promise.reject(new Error('chunk')) : Promise.resolve(PickSheet)),
+        {
+          label: () => 'Pick one',
+        },
+      ),
     },
   } as unknown as RouteTable);
 });
@@ -50,7 +58,7 @@ function Opener() {
 }
 
 async function renderHost() {
-  const bloc = await localeBlocWith();
+  const bloc = await localeBlocWith({ an_error_occurred: 'Failed', retry: 'Again' });
   return render(
     <WithLocale bloc={bloc}>
       <OwnerContext.Provider value="the screen">
@@ -93,12 +101,27 @@ describe('a routed sheet', () => {
     expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
   });
 
-  it('answers nothing, and shows nothing, when its code cannot be loaded', async () => {
+  it('says so when its code cannot be loaded, and answers nothing once that message is closed', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderHost();
-    expect(await open('broken')).toBeUndefined();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => void (answer = open('broken')));
+    await waitFor(() => expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Failed']), {
+      timeout: 10_000,
+    });
     expect(String(logged.mock.calls[0]?.[0])).toContain('sheet broken could not be loaded');
-    expect(shown()).toEqual([]);
+    await act(async () => void (await (shown()[0] as HTMLIonModalElement).dismiss()));
+    expect(await answer).toBeUndefined();
+  });
+
+  it('loads its code again on a retry and then shows and answers as usual', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderHost();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => void (answer = open('flaky', { options: ['gas'] })));
+    fireEvent.click(await screen.findByRole('button', { name: 'Again' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'gas' }, { timeout: 10_000 }));
+    expect(await answer).toBe('gas');
   });
 
   it('cannot be opened without a host above', () => {

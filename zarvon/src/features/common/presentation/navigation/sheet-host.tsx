@@ -12,6 +12,7 @@ import { createLogger } from '../../../../core/platform/logger';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../use-translations';
+import { LoadFailedSheet } from '../widgets/load-failed-sheet';
 import type {
   ParamsArg,
   SheetName,
@@ -60,6 +61,21 @@ export function closeAllSheets(): void {
   for (const close of [...showing]) close();
 }
 
+type FailureAnswer = (retry: boolean) => void;
+
+/** How each mounted host shows a load failure, in mount order. */
+const failureShowers: Array<(answer: FailureAnswer) => void> = [];
+
+/**
+ * Tells the user that a screen's or a sheet's code could not be loaded and offers another try;
+ * true when they asked for one, false when they closed the message (or no host is mounted).
+ */
+export function askRetryAfterLoadFailure(): Promise<boolean> {
+  const show = failureShowers[failureShowers.length - 1];
+  if (!show) return Promise.resolve(false);
+  return new Promise((answer) => show(answer));
+}
+
 /** Opens sheets over the nearest sheet host: the page's own, or the home shell's. */
 export function useOpenSheet(): OpenSheet {
   const open = useContext(HostContext);
@@ -78,16 +94,28 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const nextKey = useRef(0);
   const live = useRef(new Set<OpenEntry>());
 
+  const [failures, setFailures] = useState<readonly { key: number; answer: FailureAnswer }[]>([]);
+
+  useEffect(() => {
+    const show = (answer: FailureAnswer) =>
+      setFailures((list) => [...list, { key: nextKey.current++, answer }]);
+    failureShowers.push(show);
+    return () => void failureShowers.splice(failureShowers.indexOf(show), 1);
+  }, []);
+
   const open = useCallback(async (name: SheetName, params?: object) => {
     let route: SheetOptions;
     let Content: ComponentType<Record<string, unknown>>;
-    try {
-      const row = (await routeTable()).sheets[name];
-      route = row;
-      Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
-    } catch (e) {
-      log.error(`sheet ${name} could not be loaded`, e);
-      return undefined;
+    for (;;) {
+      try {
+        const row = (await routeTable()).sheets[name];
+        route = row;
+        Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
+        break;
+      } catch (e) {
+        log.error(`sheet ${name} could not be loaded`, e);
+        if (!(await askRetryAfterLoadFailure())) return undefined;
+      }
     }
     return new Promise<unknown>((settle) => {
       const entry: OpenEntry = {
@@ -123,6 +151,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
       {entries.map((entry) => (
         <RoutedSheet key={entry.key} entry={entry} onGone={gone} />
       ))}
+      {failures.map((failure) => (
+        <LoadFailure
+          key={failure.key}
+          answer={failure.answer}
+          onGone={() => setFailures((list) => list.filter((f) => f !== failure))}
+        />
+      ))}
     </HostContext.Provider>
   );
 }
@@ -138,6 +173,36 @@ function RoutedSheet({ entry, onGone }: { entry: OpenEntry; onGone: (entry: Open
     >
       <SheetContent entry={entry} />
     </WModalSheet>
+  );
+}
+
+/** The load-failure message as a sheet; its answer is given once it has gone. */
+function LoadFailure({ answer, onGone }: { answer: FailureAnswer; onGone: () => void }) {
+  const t = useTranslations();
+  const retry = useRef(false);
+  return (
+    <WModalSheet
+      isOpen
+      onDidDismiss={() => {
+        onGone();
+        answer(retry.current);
+      }}
+      label={t.an_error_occurred}
+    >
+      <RetryContent onRetry={() => (retry.current = true)} />
+    </WModalSheet>
+  );
+}
+
+function RetryContent({ onRetry }: { onRetry: () => void }) {
+  const close = useCloseSheet();
+  return (
+    <LoadFailedSheet
+      retry={() => {
+        onRetry();
+        close();
+      }}
+    />
   );
 }
 

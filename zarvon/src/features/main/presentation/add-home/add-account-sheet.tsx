@@ -78,7 +78,7 @@ function AddAccountBody() {
 
   const scanMeter = async () => {
     blurActive();
-    if (!(await cameraAllowed(t.an_error_occurred))) return;
+    if (!(await cameraAllowed())) return;
     const text = await openSheet('qrScanner');
     if (text !== undefined && open.current) void bloc.add(new SetSearchValue(text));
   };

@@ -78,7 +78,9 @@ function Frame({ children, onShow }: { children: React.ReactNode; onShow: () => 
           <h2 className="year-choose__title">{t.choose_year}</h2>
           <SheetCloseButton icon={xIcon} iconSize={20} label={t.close} />
         </div>
-        <IonPicker className="year-choose__wheels">{children}</IonPicker>
+        <div className="year-choose__window" data-testid="wheel-window">
+          <IonPicker className="year-choose__wheels">{children}</IonPicker>
+        </div>
         <WButton text={t.show} onTap={onShow} margin="16px 0 0" />
       </div>
     </WBottomSheet>

@@ -2,7 +2,7 @@ import xIcon from '../../../../assets/icons/x.svg';
 import { Fragment, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { formatDateBirth } from '../../../../core/utils/date-format';
-import { getFormatCost, getFormatCostToDouble } from '../../../../core/utils/money-format';
+import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
 import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -33,8 +33,8 @@ export function lastPaymentRows(p: LastPaymentInfoEntity, t: LocaleEntity): Arra
     ],
     [
       [t.abonent_fish, entity.ownerName],
-      [t.last_saldo, getFormatCostToDouble(entity.accountBalance, false)],
-      [t.partial_monthly_amount, String(Math.trunc(entity.currentMonthUsage))],
+      [t.last_saldo, getFormatCost(entity.accountBalance, false)],
+      [t.partial_monthly_amount, getFormatVolume(entity.currentMonthUsage)],
       [t.last_paid_date, formatDateBirth(p.paymentTime, 'dd.MM.yyyy')],
       [t.account_number, entity.accountNumber],
       [

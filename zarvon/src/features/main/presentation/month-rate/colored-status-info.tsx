@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { getFormatVolume } from '../../../../core/utils/money-format';
 import { calculatorColors } from './calculator-colors';
 import { scalePosition } from './month-rate-rules';
 import { useElementWidth } from './use-element-width';
@@ -26,7 +27,7 @@ export function ColoredStatusInfo({ gasAmount, isCalculator }: ColoredStatusInfo
     >
       {!isCalculator && (
         <span className="colored-status__label" style={{ left: label }} data-testid="tier-scale-label">
-          <b>{Math.round(gasAmount)}</b> m³
+          <b>{getFormatVolume(gasAmount)}</b> m³
         </span>
       )}
       <div className="colored-status__segments">

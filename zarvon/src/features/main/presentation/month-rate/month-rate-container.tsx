@@ -1,14 +1,16 @@
+import { useRef } from 'react';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { toDouble } from '../../../../core/utils/extensions/extension';
-import { getFormatCost } from '../../../../core/utils/money-format';
+import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import alertSquare from '../icons/alert-square-rounded.svg';
 import { tierClass, tierTextClass } from './calculator-colors';
-import { monthRateBar, volumeText } from './month-rate-rules';
+import { monthRateBar, priceLabelLeft } from './month-rate-rules';
+import { useElementWidth } from './use-element-width';
 import './month-rate.css';
 
 /** This month's usage against the current tier's limit, with the current and the next price. */
@@ -21,6 +23,10 @@ export function MonthRateContainer({ mainInfoEntity }: { mainInfoEntity: MainInf
   const bar = monthRateBar(used, limit);
   const open = () => void openSheet('monthRate');
   const percent = `${bar.width * 100}%`;
+  const track = useRef<HTMLSpanElement>(null);
+  const price = useRef<HTMLSpanElement>(null);
+  const trackWidth = useElementWidth(track);
+  const priceWidth = useElementWidth(price);
 
   return (
     <section className="month-rate" data-testid="month-rate">
@@ -38,14 +44,14 @@ export function MonthRateContainer({ mainInfoEntity }: { mainInfoEntity: MainInf
             style={{ left: percent }}
             data-testid="month-rate-used"
           >
-            {volumeText(used)}m³
+            {getFormatVolume(used)}m³
           </span>
           {bar.showLimit && (
             <span className={`month-rate__limit ${tierTextClass(limit)}`} data-testid="month-rate-limit">
               {limit} m³
             </span>
           )}
-          <span className="month-rate__track">
+          <span className="month-rate__track" ref={track}>
             <span
               className={`month-rate__fill ${tierClass(used)}`}
               style={{ width: percent }}
@@ -53,7 +59,14 @@ export function MonthRateContainer({ mainInfoEntity }: { mainInfoEntity: MainInf
             />
             <span className={`month-rate__tick ${tierClass(used)}`} style={{ left: percent }} />
             <span className={`month-rate__limit-tick ${tierClass(limit)}`} />
-            <span className="month-rate__price">{getFormatCost(status.currentPlanPrice)}</span>
+            <span
+              className="month-rate__price"
+              ref={price}
+              style={{ left: priceLabelLeft(bar.width, trackWidth, priceWidth) }}
+              data-testid="month-rate-price"
+            >
+              {getFormatCost(status.currentPlanPrice)}
+            </span>
           </span>
         </span>
         <span className="month-rate__footer">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculatorColors, getCalculatorColor } from './calculator-colors';
-import { monthRange, monthRateBar, regionsText, scalePosition, volumeText } from './month-rate-rules';
+import { monthRange, monthRateBar, priceLabelLeft, regionsText, scalePosition } from './month-rate-rules';
 
 describe('getCalculatorColor', () => {
   it.each([
@@ -41,10 +41,26 @@ describe('monthRateBar', () => {
     expect(bar.width).toBeCloseTo(width, 10);
     expect(bar).toMatchObject({ label, showLimit });
   });
+});
 
-  it('labels whole volumes without a fraction and others in their shortest form', () => {
-    expect(volumeText(226.0)).toBe('226');
-    expect(volumeText(226.05)).toBe('226.05');
+describe('the price label beside the used-volume tick', () => {
+  // A 300-wide track and a 50-wide label: the label spans 10 to 60 at its place.
+  it.each([
+    ['tick well past the label', 0.5, 10],
+    ['tick just past the label and its gap', 66 / 300, 10],
+    ['tick over the label', 0.1, 36],
+    ['tick at the label’s start', 10 / 300, 16],
+    ['tick before the label', 0.02, 10],
+  ])('%s', (_name, fraction, left) => {
+    expect(priceLabelLeft(fraction, 300, 50)).toBeCloseTo(left, 5);
+  });
+
+  it('never lets the tick run through the label', () => {
+    for (let f = 0; f <= 1; f += 0.01) {
+      const left = priceLabelLeft(f, 300, 50);
+      const tick = f * 300;
+      expect(tick + 2 <= left || tick >= left + 50).toBe(true);
+    }
   });
 });
 

@@ -27,8 +27,24 @@ export function monthRateBar(used: number, limit: number): MonthRateBar {
   };
 }
 
-/** A volume as the bar's label writes it: whole numbers without a fraction, others in shortest form. */
-export const volumeText = (v: number) => String(v);
+/** Room kept between the price label and the used-volume tick. */
+const PRICE_GAP = 6;
+/** The price label's place from the track's left edge, before the tick. */
+export const PRICE_LEFT = 10;
+
+/**
+ * Where the price label starts on a track `trackWidth` wide: at its place near the start, unless
+ * the used-volume tick (at `fraction` of the track) would cross it; then just past the tick, or,
+ * when there is no room past it, just before it.
+ */
+export function priceLabelLeft(fraction: number, trackWidth: number, labelWidth: number): number {
+  const tick = fraction * trackWidth;
+  if (tick >= PRICE_LEFT + labelWidth + PRICE_GAP || tick + 2 <= PRICE_LEFT) return PRICE_LEFT;
+  const after = tick + PRICE_GAP;
+  return after + labelWidth <= trackWidth - PRICE_GAP
+    ? after
+    : Math.max(0, tick - 2 - PRICE_GAP - labelWidth);
+}
 
 /** The scale's breakpoints (m³); each segment takes a fifth of the scale. */
 const SCALE_POINTS = [500, 2000, 2500, 5000, 90000] as const;

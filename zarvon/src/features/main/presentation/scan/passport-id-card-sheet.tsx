@@ -28,7 +28,7 @@ export function PassportIdCardSheet() {
   }, []);
 
   const scan = async (screen: 'idCardScanner' | 'documentScan') => {
-    if (!(await cameraAllowed(t.an_error_occurred))) return;
+    if (!(await cameraAllowed())) return;
     const result: ScanResult | undefined = await openSheet(screen);
     if (!result || !open.current) return;
     closeSheet();

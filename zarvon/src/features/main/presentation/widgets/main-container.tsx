@@ -1,5 +1,6 @@
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { MyFunctions } from '../../../../core/utils/my-functions';
+import { showPlaceholderOnError } from '../../../../core/widgets/image-fallback';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
@@ -33,12 +34,22 @@ export function MainContainer({ mainInfoEntity }: { mainInfoEntity: MainInfoEnti
 
   return (
     <BalancePanelFrame debt={inDebt} accountNumber={accountNumber}>
-      <img className="main-container__wallet" src={inDebt ? walletMinus : wallet} alt="" />
       <div className="main-container__content">
-        <span className="main-container__label">{t.in_your_account}</span>
-        <span className="main-container__balance" data-testid="balance">
-          {MyFunctions.getFormatCost(accountBalance)}
-        </span>
+        {/* The picture keeps to the balance's row, so it never reaches under the forecast pill. */}
+        <div className="main-container__head">
+          <span className="main-container__amount">
+            <span className="main-container__label">{t.in_your_account}</span>
+            <span className="main-container__balance" data-testid="balance">
+              {MyFunctions.getFormatCost(accountBalance)}
+            </span>
+          </span>
+          <img
+            className="main-container__wallet"
+            src={inDebt ? walletMinus : wallet}
+            alt=""
+            onError={showPlaceholderOnError}
+          />
+        </div>
         <WScaleAnimation
           className="main-container__pill"
           onTap={() => void openSheet(usagePrediction.success ? 'estimatedCost' : 'noDataEnough')}

@@ -1,5 +1,5 @@
 import { formatDateBirth } from '../../../../core/utils/date-format';
-import { getFormatCostToDouble } from '../../../../core/utils/money-format';
+import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
 import type { LocaleKey } from '../../../common/domain/entities/locale-entity';
 import type { LastPaymentInfoEntity } from '../../domain/entities/last-payment-info-entity';
 
@@ -23,8 +23,8 @@ export function accountRows(info: LastPaymentInfoEntity): [AccountRow[], Account
     ],
     [
       { label: 'abonent_fish', value: entity.ownerName },
-      { label: 'last_saldo', value: getFormatCostToDouble(entity.accountBalance, false) },
-      { label: 'partial_monthly_amount', value: String(entity.currentMonthUsage) },
+      { label: 'last_saldo', value: getFormatCost(entity.accountBalance, false) },
+      { label: 'partial_monthly_amount', value: getFormatVolume(entity.currentMonthUsage) },
       { label: 'last_paid_date', value: formatDateBirth(info.paymentTime, 'yyyy-MM-dd') },
       { label: 'account_number', value: orDash(entity.accountNumber) },
       {
@@ -32,7 +32,7 @@ export function accountRows(info: LastPaymentInfoEntity): [AccountRow[], Account
         value: paymentPartner.commissionRate === '' ? '0 %' : `${paymentPartner.commissionRate} %`,
       },
       { label: 'terminal_number', value: orDash(info.terminal) },
-      { label: 'last_paid_amount', value: getFormatCostToDouble(info.amount, false) },
+      { label: 'last_paid_amount', value: getFormatCost(info.amount, false) },
     ],
   ];
 }

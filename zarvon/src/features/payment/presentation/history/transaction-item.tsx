@@ -1,4 +1,4 @@
-import { getFormatCostFromInt } from '../../../../core/utils/money-format';
+import { getFormatCost } from '../../../../core/utils/money-format';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import type { TransactionEntity } from '../../../profile/domain/entities/transaction-entity';
 import { HistoryRow } from './history-row';
@@ -12,7 +12,8 @@ export function TransactionItem({ transaction }: { transaction: TransactionEntit
       transferredAt={transaction.transferredAt}
       card={transaction.card.cardNumber}
       badge={<TransactionStatusWidget status={transaction.status} paymentType={transaction.paymentType} />}
-      amount={`-${getFormatCostFromInt(transaction.amount)}`}
+      // With its fraction, as the month's total adds it: a row of 0.25 never reads as 0.
+      amount={`-${getFormatCost(transaction.amount)}`}
       amountStyle="spent"
       onTap={() => void openSheet('transactionCheck', { id: transaction.id })}
     />

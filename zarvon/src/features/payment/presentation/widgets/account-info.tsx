@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { clipboard } from '../../../../core/platform/clipboard';
+import { getFormatVolume } from '../../../../core/utils/money-format';
 import { MyFunctions } from '../../../../core/utils/my-functions';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
@@ -98,14 +99,14 @@ export function PaymentAccountInfoContainer() {
       <div className="payment-account__block">
         <span className="payment-account__label">{t.balance}</span>
         <span className="payment-account__balance">
-          {MyFunctions.getFormatCostFromInt(accountDetail.accountBalance, false)}
+          {MyFunctions.getFormatCost(accountDetail.accountBalance, false)}
           <small> UZS</small>
         </span>
       </div>
       <div className="payment-account__block payment-account__block--row">
         <span className="payment-account__stack">
           <span className="payment-account__label">{t.current_moth_demand}(m3):</span>
-          <span className="payment-account__value">{accountDetail.currentMonthUsage}</span>
+          <span className="payment-account__value">{getFormatVolume(accountDetail.currentMonthUsage)}</span>
         </span>
         <WScaleAnimation className="payment-account__link" onTap={() => void openSheet('monthRate')}>
           <WIcon src={alertIcon} size={18} />

@@ -7,14 +7,15 @@ import { SelectAmountEvent } from '../bloc/payment-event';
 import magnitIcon from '../icons/magnit.svg';
 
 /**
- * The amount the debt chip pays: the debt's whole so'm ("-125000.40" gives "125000"), so the field
- * and the payment agree; '' when the balance owes less than 1 so'm or cannot be read.
+ * The amount the debt chip pays: the debt rounded up to a whole so'm ("-125000.40" gives
+ * "125001"), so that paying it leaves nothing owing and the field and the payment agree; '' when
+ * nothing is owed or the balance cannot be read.
  */
 export function debtAmount(balance: string): string {
-  const m = /^-\s*(\d+)(?:\.\d*)?$/.exec(balance.trim());
+  const m = /^-\s*(\d+)(?:\.(\d*))?$/.exec(balance.trim());
   if (!m) return '';
-  const whole = m[1].replace(/^0+/, '');
-  return whole === '' ? '' : whole;
+  const whole = BigInt(m[1]) + (/[1-9]/.test(m[2] ?? '') ? 1n : 0n);
+  return whole === 0n ? '' : whole.toString();
 }
 
 export interface HorizontalCostsListProps {

@@ -68,8 +68,15 @@ export function boxWidth(count: number, maxText: string, barWidth: number, scree
   return count * barWidth + LEFT_AXIS_WIDTH + (count - 1) * gap;
 }
 
-/** A bar's value box: the value rounded to a whole number, halves away from zero. */
+/**
+ * A bar's value box: the value rounded to a whole number, halves away from zero; below 1 the
+ * value keeps its decimals (up to three), so a day of 0.3 m³ never reads as 0.
+ */
 export function barValueText(value: number): string {
+  if (value !== 0 && Math.abs(value) < 1) {
+    const small = Number(value.toFixed(3));
+    if (small !== 0) return String(small);
+  }
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return String(rounded === 0 ? 0 : rounded);
 }
