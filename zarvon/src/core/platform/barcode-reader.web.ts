@@ -35,9 +35,7 @@ export function createCodeReader(): (
 ) => string | null {
   const reader = new MultiFormatReader();
   const hints = new Map<DecodeHintType, unknown>([
-    [
-      DecodeHintType.POSSIBLE_FORMATS,
-FORMATS],
+    [DecodeHintType.POSSIBLE_FORMATS, FORMATS],
     // A meter's short 1D code is worth the slower, harder look.
     [DecodeHintType.TRY_HARDER, true],
   ]);
