@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { faceModelFiles } from './build/package-files';
+import { faceModelFiles } from './build/package-files.js';
 
 /** The browser tests' host page, served by the demo server in test mode at /__host/. */
 export default defineConfig({

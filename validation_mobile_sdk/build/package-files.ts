@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { FACE_MODEL_DIR } from '../src/core/platform/face-liveness/face-model-dir.js';
 
 const require = createRequire(import.meta.url);
 
@@ -57,8 +58,6 @@ function contentType(name: string): string {
 }
 
 /** The face detector's and the landmark model's weights, where the liveness screen loads them. */
-export const FACE_MODEL_DIR = 'face-models';
-
 export function faceModelFiles(): Plugin {
   const models = ['tiny_face_detector_model', 'face_landmark_68_tiny_model'];
   return packageFiles(
