@@ -80,11 +80,18 @@ function drawPage({ zone, surname, given, number }: Page) {
 }
 
 /** Frames of the holders' data pages, each zone as given. */
-export function passportFrames(pages: Array<{ holder: Holder; zone: [string, string] }>): Promise<GreyFrame[]> {
+export function passportFrames(
+  pages: Array<{ holder: Holder; zone: [string, string] }>,
+): Promise<GreyFrame[]> {
   return drawFrames(
     CAMERA.width,
     CAMERA.height,
     drawPage,
-    pages.map(({ holder, zone }) => ({ zone, surname: holder.surname, given: holder.given, number: holder.number })),
+    pages.map(({ holder, zone }) => ({
+      zone,
+      surname: holder.surname,
+      given: holder.given,
+      number: holder.number,
+    })),
   );
 }

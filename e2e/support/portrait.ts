@@ -5,7 +5,8 @@ import { drawFrames, type GreyFrame } from './fake-camera.js';
 
 const require = createRequire(import.meta.url);
 const demoDir = join(dirname(require.resolve('@vladmandic/face-api/package.json')), 'demo');
-const jpeg = (name: string) => `data:image/jpeg;base64,${readFileSync(join(demoDir, name)).toString('base64')}`;
+const jpeg = (name: string) =>
+  `data:image/jpeg;base64,${readFileSync(join(demoDir, name)).toString('base64')}`;
 
 /** A front camera's portrait picture. */
 export const SELFIE_CAMERA = { width: 480, height: 640 };

@@ -5,7 +5,7 @@ import { LONG_TASK_PROBE } from '../../scripts/bench-page.js';
 
 test.use({ launchOptions: await portraitCamera('face-turning', TURN_AND_BACK) });
 
-test('a face that turns to the side and back passes and sends its selfie, with the page's thread free at 4x CPU', async ({
+test("a face that turns to the side and back passes and sends its selfie, with the page's thread free at 4x CPU", async ({
   page,
   demo,
   shot,
@@ -40,7 +40,8 @@ test('a face that turns to the side and back passes and sends its selfie, with t
       return {
         detecting: tasks.filter((t) => t.end > from && t.end <= until && !shooting(t.end)).map((t) => t.d),
         all: tasks.map(
-          (t) => `${t.d.toFixed(0)} ms ending ${(t.end - from).toFixed(0)} ms${shooting(t.end) ? ' (screenshot)' : ''}`,
+          (t) =>
+            `${t.d.toFixed(0)} ms ending ${(t.end - from).toFixed(0)} ms${shooting(t.end) ? ' (screenshot)' : ''}`,
         ),
       };
     },
@@ -52,7 +53,6 @@ test('a face that turns to the side and back passes and sends its selfie, with t
     `selfie taken ${passed} ms after Continue; long tasks while detecting ${tasks.length}, longest ` +
     `${Math.max(0, ...tasks).toFixed(0)} ms; every long task from the first hint: ${all.join(', ')}`;
   test.info().annotations.push({ type: '4x CPU', description: figures });
-  console.log(`liveness at 4x CPU: ${figures}`);
   await expect.poll(() => selfies(demo).length).toBe(1);
   // Measured at about 50 to 80 ms at most here (see the figures above); a frame taken and judged
   // on the page's thread, as before, gave 150 to 270 ms.

@@ -31,7 +31,18 @@ function itf(digits: string): number[] {
 }
 
 const EAN_L = ['3211', '2221', '2122', '1411', '1132', '1231', '1114', '1312', '1213', '3112'];
-const EAN_PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
+const EAN_PARITY = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
 
 /** Thirteen digits, the last the check digit; the first is carried by the left half's parities. */
 function ean13(digits: string): number[] {
@@ -75,7 +86,8 @@ export function drawLinear(
   widths.forEach((w, i) => {
     const end = x + w * module;
     if (i % 2 === 0) {
-      for (let y = top; y < top + barHeight; y++) grey.fill(16, y * width + Math.round(x), y * width + Math.round(end));
+      for (let y = top; y < top + barHeight; y++)
+        grey.fill(16, y * width + Math.round(x), y * width + Math.round(end));
     }
     x = end;
   });

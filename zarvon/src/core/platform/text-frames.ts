@@ -53,9 +53,7 @@ export async function preparedImage(
   const { width, height } = readSize(crop);
   const c = canvas(width, height);
   const g = c.getContext('2d', { willReadFrequently: true }) as
-    | OffscreenCanvasRenderingContext2D
-    | CanvasRenderingContext2D
-    | null;
+    OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
   if (!g) return null;
   g.drawImage(source, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height);
   const pixels = g.getImageData(0, 0, width, height);

@@ -4,7 +4,8 @@
 import type { Crop } from './scan-window';
 import { preparedImage } from './text-frames';
 
-export type FrameRequest = { type: 'frames'; frames: ReadableStream<VideoFrame> } | { type: 'take'; id: number; crop: Crop };
+export type FrameRequest =
+  { type: 'frames'; frames: ReadableStream<VideoFrame> } | { type: 'take'; id: number; crop: Crop };
 export interface FrameReply {
   id: number;
   image: ArrayBuffer | null;

@@ -33,8 +33,7 @@ interface FrameSource {
 
 /** The browser's stream of a track's frames, where it has one (Chromium, Android's WebView). */
 declare const MediaStreamTrackProcessor:
-  | (new (init: { track: MediaStreamTrack }) => { readable: ReadableStream<VideoFrame> })
-  | undefined;
+  (new (init: { track: MediaStreamTrack }) => { readable: ReadableStream<VideoFrame> }) | undefined;
 
 /**
  * The camera's frames, prepared in a worker of their own: the page's thread only passes them on,

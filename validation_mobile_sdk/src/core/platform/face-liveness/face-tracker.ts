@@ -13,8 +13,7 @@ export interface FaceTracker {
 
 /** The browser's stream of a track's frames, where it has one (Chromium, Android's WebView). */
 declare const MediaStreamTrackProcessor:
-  | (new (init: { track: MediaStreamTrack }) => { readable: ReadableStream<VideoFrame> })
-  | undefined;
+  (new (init: { track: MediaStreamTrack }) => { readable: ReadableStream<VideoFrame> }) | undefined;
 
 /**
  * The detector in a worker of its own, its models from the app's origin. Where the browser can

@@ -27,7 +27,9 @@ let latest: VideoFrame | null = null;
 let judged: Frame | null = null;
 
 const size = (f: Frame) =>
-  'displayWidth' in f ? { width: f.displayWidth, height: f.displayHeight } : { width: f.width, height: f.height };
+  'displayWidth' in f
+    ? { width: f.displayWidth, height: f.displayHeight }
+    : { width: f.width, height: f.height };
 
 async function follow(frames: ReadableStream<VideoFrame>) {
   const reader = frames.getReader();
@@ -153,7 +155,8 @@ scope.onmessage = (e: MessageEvent<TrackerRequest>) => {
   }
   if (m.type === 'selfie') {
     selfie().then(
-      (image) => scope.postMessage({ type: 'selfie', id: m.id, image } satisfies TrackerReply, image ? [image] : []),
+      (image) =>
+        scope.postMessage({ type: 'selfie', id: m.id, image } satisfies TrackerReply, image ? [image] : []),
       () => scope.postMessage({ type: 'selfie', id: m.id, image: null } satisfies TrackerReply),
     );
     return;

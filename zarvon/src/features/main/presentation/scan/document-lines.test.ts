@@ -80,7 +80,11 @@ describe('a two-line zone as the text reader gives it', () => {
     ],
     ['a look-alike letter outside a check position', `${firstLine}\n${at(good, 2, 'O')}`, null],
     ['a wrong composite', `${firstLine}\n${at(good, 43, String((Number(good[43]) + 1) % 10))}`, null],
-    ['a wrong expiry check digit', `${firstLine}\n${at(good, 27, String((Number(good[27]) + 1) % 10))}`, null],
+    [
+      'a wrong expiry check digit',
+      `${firstLine}\n${at(good, 27, String((Number(good[27]) + 1) % 10))}`,
+      null,
+    ],
     ['a second line one short', `${firstLine}\n${good.slice(0, 43)}`, null],
     ['a first line one short', `${firstLine.slice(0, 43)}\n${good}`, null],
     ['the lines swapped', `${good}\n${firstLine}`, null],
