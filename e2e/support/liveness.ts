@@ -13,7 +13,6 @@ export const livenessTexts = {
   tryAgain: 'Keling, yana urinib ko‘ramiz.',
   retry: 'Qayta urinib ko‘rish',
   received: "So'rovingiz qabul qilindi!",
-  processing: 'Tekshirilmoqda...',
 };
 
 /**
@@ -45,7 +44,7 @@ export async function startCheck(page: Page, demo: DemoServer) {
 export async function neverPasses(page: Page, demo: DemoServer, hint: string) {
   // The detector's models load first; a busy machine takes a while.
   await expect(page.getByText(hint)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('heading', { name: livenessTexts.tryAgain })).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByRole('heading', { name: livenessTexts.tryAgain })).toBeVisible({ timeout: 55_000 });
   expect(selfies(demo)).toEqual([]);
   await page.getByRole('button', { name: livenessTexts.retry }).click();
   await expect(page.getByText(hint)).toBeVisible({ timeout: 30_000 });

@@ -71,9 +71,9 @@ export function portraitFrames(turns: number[], second = false): Promise<GreyFra
   );
 }
 
-/** Straight for three seconds, turning over one, held three, back over one: at 4 fps. */
+/** Straight for two seconds, turning over one, held three, back over one, straight two: at 4 fps. */
 export const TURN_AND_BACK = [
-  ...Array<number>(12).fill(0),
+  ...Array<number>(8).fill(0),
   0.25,
   0.5,
   0.75,
@@ -83,5 +83,5 @@ export const TURN_AND_BACK = [
   0.5,
   0.25,
   0,
-  ...Array<number>(12).fill(0),
+  ...Array<number>(8).fill(0),
 ];

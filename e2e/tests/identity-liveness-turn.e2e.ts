@@ -11,13 +11,19 @@ test("a face that turns to the side and back passes and sends its selfie, with t
   shot,
 }) => {
   // The check's own time limit is half a minute.
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await page.addInitScript(LONG_TASK_PROBE);
   await startCheck(page, demo);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const started = Date.now();
   const now = () => page.evaluate(() => performance.now());
+  // The page's clock against this one, to place the moment the selfie was sent on the page's.
+  const clockOffset = await page.evaluate(() => Date.now() - performance.now());
+  let selfieSentAt: number | undefined;
+  page.on('request', (r) => {
+    if (r.url().includes('/identity/face-id')) selfieSentAt ??= Date.now();
+  });
   // From the first hint on, the detector runs: the sheet's opening is no part of it.
   await expect(page.getByText(livenessTexts.centre)).toBeVisible({ timeout: 15_000 });
   const from = await now();
@@ -28,10 +34,10 @@ test("a face that turns to the side and back passes and sends its selfie, with t
   const shotFrom = await now();
   await shot('liveness-turn');
   const shotUntil = await now();
-  await expect(page.getByText(livenessTexts.processing)).toBeVisible({ timeout: 40_000 });
-  const until = await now();
-  const passed = Date.now() - started;
-  await expect(page.getByText(livenessTexts.received)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(livenessTexts.received)).toBeVisible({ timeout: 45_000 });
+  // The detecting ends with the selfie, shown as processing for a moment before it is sent.
+  const until = (selfieSentAt ?? Date.now()) - clockOffset - 700;
+  const passed = (selfieSentAt ?? Date.now()) - started;
   const { detecting, all } = await page.evaluate(
     ([from, until, shotFrom, shotUntil]) => {
       const w = window as unknown as { __longTasks: number[]; __longTaskEnds: number[] };
@@ -50,7 +56,7 @@ test("a face that turns to the side and back passes and sends its selfie, with t
   const tasks = detecting;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const figures =
-    `selfie taken ${passed} ms after Continue; long tasks while detecting ${tasks.length}, longest ` +
+    `selfie sent ${passed} ms after Continue; long tasks while detecting ${tasks.length}, longest ` +
     `${Math.max(0, ...tasks).toFixed(0)} ms; every long task from the first hint: ${all.join(', ')}`;
   test.info().annotations.push({ type: '4x CPU', description: figures });
   await expect.poll(() => selfies(demo).length).toBe(1);

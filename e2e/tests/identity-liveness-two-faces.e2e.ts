@@ -9,7 +9,7 @@ test('two faces are asked to be one and never pass, though the middle one turns 
   demo,
 }) => {
   // The check's own time limit is half a minute.
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await startCheck(page, demo);
   await neverPasses(page, demo, livenessTexts.oneFace);
 });

@@ -9,7 +9,10 @@ const PROMPT_MS = 2200;
 const SAMPLE_MS = 250;
 /** Dark for this long, the check offers to start again. */
 const DARK_GIVE_UP_MS = 12_000;
-/** Without a pass in this time, the check offers to start again. */
+/**
+ * Without a pass in this time from the first frame judged, the check offers to start again; the
+ * detector's loading is not counted, but a detector that never loads gives up after twice as long.
+ */
 const GIVE_UP_MS = 30_000;
 const PROCESSING_MS = 700;
 const SECTORS = 24;
@@ -210,7 +213,8 @@ function CameraPhase({
   useEffect(() => {
     if (prompting) return;
     const judge = new FaceJudge();
-    const started = Date.now();
+    const opened = Date.now();
+    let judging: number | null = null;
     let tracker: FaceTracker | null = null;
     let finished = false;
     let busy = false;
@@ -227,6 +231,7 @@ function CameraPhase({
     const look = async (t: FaceTracker, v: HTMLVideoElement) => {
       const seen = await t.see(v);
       if (finished || !seen) return;
+      judging ??= Date.now();
       const verdict = judge.see(seen);
       setDark(verdict.dark);
       setHintKey(verdict.hint);
@@ -246,7 +251,8 @@ function CameraPhase({
     };
     const timer = setInterval(() => {
       if (finished) return;
-      if (Date.now() - started >= GIVE_UP_MS) return giveUp();
+      const now = Date.now();
+      if (judging === null ? now - opened >= 2 * GIVE_UP_MS : now - judging >= GIVE_UP_MS) return giveUp();
       const v = video.current;
       if (!tracker || busy || !v || v.readyState < 2 || !v.videoWidth) return;
       busy = true;
