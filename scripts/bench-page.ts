@@ -3,11 +3,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 /** Collects long tasks and slow frames from before the page's own scripts run. */
-const LONG_TASK_PROBE = `(() => {
+export const LONG_TASK_PROBE = `(() => {
   window.__longTasks = [];
+  window.__longTaskEnds = [];
   window.__frames = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      window.__longTasks.push(e.duration);
+      window.__longTaskEnds.push(e.startTime + e.duration);
+    }
   }).observe({ type: 'longtask', buffered: true });
   let last = 0;
   const frame = (t) => {

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import capacitor from './capacitor.config.js';
 import { contentSecurityPolicy, type CspSettings } from './src/core/config/content-security-policy.js';
+import { faceModelFiles, packageFiles } from '../validation_mobile_sdk/build/package-files.js';
+import { TEXT_READER_DIR } from './src/core/platform/text-reader-files.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -151,6 +153,17 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicPureWrappers(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')),
+    // The recogniser's worker, its WebAssembly builds (the LSTM engine, with and without SIMD)
+    // and the English model: fetched from the app's origin only when the passport screen opens.
+    packageFiles(TEXT_READER_DIR, [
+      { pkg: 'tesseract.js', path: 'dist/worker.min.js' },
+      ...['', '-simd', '-relaxedsimd'].map((v) => ({
+        pkg: 'tesseract.js-core',
+        path: `tesseract-core${v}-lstm.wasm.js`,
+      })),
+      { pkg: '@tesseract.js-data/eng', path: '4.0.0_best_int/eng.traineddata.gz' },
+    ]),
+    faceModelFiles(),
     pageChunks({ start: START_MODULES, early: /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/ }),
     keepOutOfFirstLoad(
       START_MODULES,

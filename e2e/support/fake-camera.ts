@@ -1,7 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { LaunchOptions } from '@playwright/test';
+import { chromium, type LaunchOptions } from '@playwright/test';
 import zxing from '@zxing/library';
+import { findChromium } from './chromium.js';
 
 // The package is CommonJS: Node hands its exports over as one object.
 const { BarcodeFormat, QRCodeWriter } = zxing;
@@ -45,6 +46,65 @@ export function writeQrVideo(path: string, texts: string[], side = 140): string 
 export function checkDigit(field: string): number {
   const value = (c: string) => (c === '<' ? 0 : /\d/.test(c) ? Number(c) : c.charCodeAt(0) - 55);
   return [...field].reduce((sum, c, i) => sum + value(c) * [7, 3, 1][i % 3], 0) % 10;
+}
+
+/** A grey picture of the fake camera: its luminance, one byte a pixel. */
+export interface GreyFrame {
+  width: number;
+  height: number;
+  luma: Buffer;
+}
+
+/**
+ * Writes frames as a Y4M video at `fps`, each frame `repeat` times, looping in the fake camera.
+ * Written beside and renamed, so a browser of another test worker never reads half a file.
+ */
+export function writeGreyVideo(path: string, frames: Array<{ frame: GreyFrame; repeat: number }>, fps = 2) {
+  const { width, height } = frames[0].frame;
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`)];
+  for (const { frame, repeat } of frames) {
+    for (let i = 0; i < repeat; i++) parts.push(Buffer.from('FRAME\n'), frame.luma, chroma);
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(`${path}.${process.pid}`, Buffer.concat(parts));
+  renameSync(`${path}.${process.pid}`, path);
+  return path;
+}
+
+/**
+ * Draws pictures on a canvas in a browser of its own (the tests' browser starts with the video
+ * already written) and hands back their luminance. `draw` runs in the page, on the page's one
+ * canvas of `width` x `height`, once for each of `args`.
+ */
+export async function drawFrames<A>(
+  width: number,
+  height: number,
+  draw: (arg: A) => void | Promise<void>,
+  args: A[],
+): Promise<GreyFrame[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent(`<canvas width="${width}" height="${height}"></canvas>`);
+    const frames: GreyFrame[] = [];
+    for (const arg of args) {
+      await page.evaluate(draw as (arg: unknown) => Promise<void>, arg as unknown);
+      const luma = await page.evaluate(() => {
+        const c = document.querySelector('canvas')!;
+        const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+        let s = '';
+        for (let i = 0; i < data.length; i += 4) {
+          s += String.fromCharCode((data[i] * 0.299 + data[i + 1] * 0.587 + data[i + 2] * 0.114) | 0);
+        }
+        return btoa(s);
+      });
+      frames.push({ width, height, luma: Buffer.from(luma, 'base64') });
+    }
+    return frames;
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Launch settings of a browser whose fake camera plays `video`: the suite's own, plus the file. */

@@ -48,12 +48,23 @@ export async function fillForm(page: Page, identity = '42011940150031') {
   await expect(continueButton(page)).toBeEnabled();
 }
 
-/** Presses Continue and waits for the liveness screen to hand its selfie over. */
+/**
+ * Stands a scripted face in for the fake camera's picture in the next liveness checks: it shows,
+ * looks straight, turns and comes back. The liveness tests themselves use the real detector.
+ */
+export async function standInFace(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __vmsTest: { faceStandIn: boolean } }).__vmsTest = { faceStandIn: true };
+  });
+}
+
+/** Presses Continue and waits for the liveness screen to hand its selfie over, to a stand-in face. */
 export async function passLiveness(
   page: Page,
   onScreen?: () => Promise<void>,
   onPrompt?: () => Promise<void>,
 ) {
+  await standInFace(page);
   await continueButton(page).click();
   if (onPrompt) {
     await expect(page.getByRole('heading', { name: 'Tayyorlaning' })).toBeVisible({ timeout: 8000 });

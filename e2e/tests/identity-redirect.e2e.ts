@@ -9,6 +9,7 @@ import {
   redirectedRequests,
   setRedirect,
   setVerdict,
+  standInFace,
 } from '../support/identity.js';
 
 // Tests that do not ask for the demo server do not reset it: leave no redirect behind.
@@ -25,6 +26,7 @@ test('a redirected face check sends the selfie nowhere else, and a redirected st
   await fillForm(page);
 
   await setRedirect(demo, 'face-id', 307);
+  await standInFace(page);
   await continueButton(page).click();
   await expect(page.getByText('Yuzingizni markazga olib keling')).toBeVisible({ timeout: 8000 });
   await expect.poll(() => demo.requests('/identity/face-id').length, { timeout: 15_000 }).toBe(1);

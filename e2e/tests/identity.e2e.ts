@@ -10,6 +10,7 @@ import {
   setVerdict,
   settled,
   sheetState,
+  standInFace,
   statusRequestIds,
 } from '../support/identity.js';
 import { expectWheelsInside } from '../support/wheels.js';
@@ -155,6 +156,7 @@ test('without popOnSuccess the page stays on the result, and a second press repo
   await openCheck(page, { pop: false });
   await fillForm(page);
   // A double tap on Continue starts one check.
+  await standInFace(page);
   await continueButton(page).dblclick();
   const back = page.getByRole('button', { name: 'Asosiyga qaytish' });
   await expect(back).toBeVisible({ timeout: 20_000 });

@@ -43,7 +43,7 @@ test('the page is served with its policy and the splash draws under it', async (
   expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
-  expect(policy).not.toContain('unsafe-eval');
+  expect(policy).not.toContain("'unsafe-eval'");
 
   // The flame player takes over from the still picture once it has drawn its first frame.
   await expect(page.locator('.splash-flame.is-playing .splash-flame__player svg')).toBeAttached({

@@ -11,12 +11,13 @@ const directive = (policy: string, name: string) =>
 describe('contentSecurityPolicy', () => {
   it('keeps scripts and workers to the app and, unset, every connection on its own origin', () => {
     const policy = contentSecurityPolicy({});
-    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    // WebAssembly may be compiled (the recogniser, the face detector); no string is ever evaluated.
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https:']);
     expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://sso.egov.uz', 'https://id.lumira.uz']);
-    expect(policy).not.toMatch(/unsafe-eval/);
+    expect(policy).not.toMatch(/'unsafe-eval'/);
   });
 
   it('adds the origin of each configured address once, without paths, keys or relative ones', () => {

@@ -45,7 +45,8 @@ export function contentSecurityPolicy(env: CspSettings): string {
   ];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The text recogniser and the face detector compile WebAssembly; nothing else is evaluated.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     `connect-src ${sources(["'self'"], connect)}`,
     "img-src 'self' data: https:",

@@ -1,5 +1,6 @@
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import { describe, expect, it } from 'vitest';
+import { barWidths, drawLinear, ean13Check, type LinearFormat } from '../../test-support/barcodes';
 import { createCodeReader, luminances, windowCrop } from './barcode-reader.web';
 
 /** A grey picture of `text` as a QR code, drawn at `at` on a white field of `size` pixels. */
@@ -50,6 +51,17 @@ describe('createCodeReader', () => {
     expect(read(qrPicture('SGM-9930021', size, { x: 20, y: 20 }), size.width, size.height)).toBe(
       'SGM-9930021',
     );
+  });
+
+  // Meters and their labels carry 1D codes as well as QR codes: each is read, not only Code 128.
+  it.each<[LinearFormat, string]>([
+    ['code39', 'SGM9930021'],
+    ['itf', '00012345678905'],
+    ['ean13', `478000012345${ean13Check('478000012345')}`],
+  ])('reads a %s code', (format, text) => {
+    const grey = new Uint8ClampedArray(size.width * size.height).fill(235);
+    drawLinear(grey, size.width, size.height, barWidths(format, text), format === 'code39' ? 1.5 : 2, 80);
+    expect(read(grey, size.width, size.height)).toBe(text);
   });
 
   it('gives null for a picture without a code', () => {

@@ -6,35 +6,14 @@ import {
   MultiFormatReader,
   RGBLuminanceSource,
 } from '@zxing/library';
+import { CARD_WINDOW, videoCrop, type ScanWindow } from './scan-window';
 
-/** The scan screens' window with its brackets, in CSS pixels, centred over the preview. */
-const WINDOW = { width: 350, height: 250 };
+export { windowCrop, type Crop } from './scan-window';
+
 /** Frames are read this often; a phone's browser keeps up, and the preview stays smooth. */
 const READ_EVERY_MS = 200;
 /** The crop is scaled down to at most this width before it is read. */
 const MAX_READ_WIDTH = 640;
-
-export interface Crop {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * The part of the video frame that shows through the window, for a video drawn with
- * `object-fit: cover` in a box of `box` CSS pixels: codes outside it are never read.
- */
-export function windowCrop(
-  video: { width: number; height: number },
-  box: { width: number; height: number },
-  frame = WINDOW,
-): Crop {
-  const scale = Math.max(box.width / video.width, box.height / video.height);
-  const width = Math.min(video.width, frame.width / scale);
-  const height = Math.min(video.height, frame.height / scale);
-  return { x: (video.width - width) / 2, y: (video.height - height) / 2, width, height };
-}
 
 /** The grey values of RGBA pixels, as the reader takes them. */
 export function luminances(rgba: Uint8ClampedArray): Uint8ClampedArray {
@@ -45,7 +24,10 @@ export function luminances(rgba: Uint8ClampedArray): Uint8ClampedArray {
   return out;
 }
 
-/** A reader of QR, Data Matrix, PDF417 and Code 128 codes in one grey image; null when none is found. */
+/** Every format the decoder reads, the 1D ones of meters and cards and the 2D ones alike. */
+const FORMATS = Object.values(BarcodeFormat).filter((f): f is BarcodeFormat => typeof f === 'number');
+
+/** A reader of every code format in one grey image; null when none is found. */
 export function createCodeReader(): (
   grey: Uint8ClampedArray,
   width: number,
@@ -53,10 +35,9 @@ export function createCodeReader(): (
 ) => string | null {
   const reader = new MultiFormatReader();
   const hints = new Map<DecodeHintType, unknown>([
-    [
-      DecodeHintType.POSSIBLE_FORMATS,
-      [BarcodeFormat.QR_CODE, BarcodeFormat.DATA_MATRIX, BarcodeFormat.PDF_417, BarcodeFormat.CODE_128],
-    ],
+    [DecodeHintType.POSSIBLE_FORMATS, FORMATS],
+    // A meter's short 1D code is worth the slower, harder look.
+    [DecodeHintType.TRY_HARDER, true],
   ]);
   reader.setHints(hints);
   return (grey, width, height) => {
@@ -76,16 +57,17 @@ export function createCodeReader(): (
  * Reads codes in the window of a playing preview until stopped; each read goes to `onRead`.
  * Gives the stop.
  */
-export function watchCodes(video: HTMLVideoElement, onRead: (text: string) => void): () => void {
+export function watchCodes(
+  video: HTMLVideoElement,
+  onRead: (text: string) => void,
+  frame: ScanWindow = CARD_WINDOW,
+): () => void {
   const read = createCodeReader();
   const canvas = document.createElement('canvas');
   const g = canvas.getContext('2d', { willReadFrequently: true });
   const timer = setInterval(() => {
-    if (!g || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) return;
-    const crop = windowCrop(
-      { width: video.videoWidth, height: video.videoHeight },
-      { width: video.clientWidth || video.videoWidth, height: video.clientHeight || video.videoHeight },
-    );
+    const crop = videoCrop(video, frame);
+    if (!g || !crop) return;
     const shrink = Math.min(1, MAX_READ_WIDTH / crop.width);
     canvas.width = Math.round(crop.width * shrink);
     canvas.height = Math.round(crop.height * shrink);

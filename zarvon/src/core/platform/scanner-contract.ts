@@ -1,3 +1,7 @@
+import type { ScanWindow } from './scan-window';
+
+export type { ScanWindow } from './scan-window';
+
 /** What a scan screen reads: barcodes (ID cards, meter QR codes) or the text lines of a passport. */
 export type ScanKind = 'barcode' | 'text';
 
@@ -14,7 +18,13 @@ export interface ScannerLayer {
   requestCamera(): Promise<boolean>;
   /**
    * Shows the camera in `video` and reports every read: a code's raw text, or for `text` the
-   * lines read in the frame's window, joined by newlines. Reads are not checked here.
+   * lines read in the frame's window, joined by newlines. Reads are not checked here. Only what
+   * shows through `frame`, the screen's window centred over the preview, is read.
    */
-  start(video: HTMLVideoElement, kind: ScanKind, onRead: (text: string) => void): Promise<ScanSession>;
+  start(
+    video: HTMLVideoElement,
+    kind: ScanKind,
+    onRead: (text: string) => void,
+    frame?: ScanWindow,
+  ): Promise<ScanSession>;
 }

@@ -3,7 +3,7 @@ import { getCameraPermission } from './camera-permission';
 import type { ScannerLayer } from './scanner-contract';
 import { webScanner } from './scanner.web';
 
-export type { ScanKind, ScannerLayer, ScanSession } from './scanner-contract';
+export type { ScanKind, ScannerLayer, ScanSession, ScanWindow } from './scanner-contract';
 
 /**
  * The web view's camera serves both builds; on Android the permission is asked through the

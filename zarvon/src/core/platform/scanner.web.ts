@@ -8,6 +8,9 @@ type Reader = { kind: ScanKind; onRead: (text: string) => void };
 /** Readers of the running sessions; the test hook plays reads to them. */
 const readers = new Set<Reader>();
 
+/** What the camera's readers reported, for the browser tests to follow a scan. */
+const reported: Array<{ kind: ScanKind; text: string; at: number }> = [];
+
 /** Plays one read to every running session of that kind; returns how many took it. */
 export function deliverTestRead(kind: ScanKind, text: string): number {
   const targets = [...readers].filter((r) => r.kind === kind);
@@ -22,6 +25,7 @@ if (import.meta.env.VITE_TEST_HOOKS && typeof window !== 'undefined') {
   hooks.scanner = {
     barcode: (text: string) => deliverTestRead('barcode', text),
     text: (text: string) => deliverTestRead('text', text),
+    reported,
   };
 }
 
@@ -40,7 +44,7 @@ export const webScanner: ScannerLayer = {
     }
   },
 
-  async start(video, kind, onRead) {
+  async start(video, kind, onRead, frame) {
     const reader: Reader = { kind, onRead };
     readers.add(reader);
     let stream: MediaStream | null = null;
@@ -59,13 +63,23 @@ export const webScanner: ScannerLayer = {
       // Without a camera the screen still stands, and still takes reads from the test hook.
       log.info('camera could not start', e);
     }
-    if (kind === 'barcode' && stream) {
-      // The decoder is large: it loads with the first code screen, never with the app.
+    if (stream) {
+      // The decoder and the recogniser are large: each loads with the first screen that reads
+      // with it, never with the app.
       try {
-        const { watchCodes } = await import('./barcode-reader.web');
-        if (!stopped) stopReading = watchCodes(video, onRead);
+        const watch =
+          kind === 'barcode'
+            ? (await import('./barcode-reader.web')).watchCodes
+            : (await import('./text-reader.web')).watchText;
+        const report = import.meta.env.VITE_TEST_HOOKS
+          ? (text: string) => {
+              reported.push({ kind, text, at: performance.now() });
+              onRead(text);
+            }
+          : onRead;
+        if (!stopped) stopReading = watch(video, report, frame);
       } catch (e) {
-        log.warn('code reader could not load', e);
+        log.warn(`${kind} reader could not load`, e);
       }
     }
     const session: ScanSession = {

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FaceJudge, type Stage } from './face-judge';
 import type { LivenessColorElement, LivenessConfig, LivenessProgress, LivenessResult } from './face-liveness';
+import { createFaceTracker, type FaceTracker } from './face-tracker';
 import './liveness-screen.css';
 
-/** The guided steps of an active check: each must be held in good light for a moment. */
-const STEPS = ['hint.fit2', 'hint.stayStill', 'hint.turnHead', 'hint.lookStraight'] as const;
-const STEP_MS = 900;
 const PROMPT_MS = 2200;
-const SAMPLE_MS = 150;
-/** Mean brightness (0 to 255) under which the face cannot be seen well. */
-const DARK_LUMA = 45;
+/** A few frames a second go to the detector, one at a time. */
+const SAMPLE_MS = 250;
 /** Dark for this long, the check offers to start again. */
 const DARK_GIVE_UP_MS = 12_000;
+/**
+ * Without a pass in this time from the first frame judged, the check offers to start again; the
+ * detector's loading is not counted, but a detector that never loads gives up after twice as long.
+ */
+const GIVE_UP_MS = 30_000;
 const PROCESSING_MS = 700;
 const SECTORS = 24;
 
@@ -181,7 +184,7 @@ function CameraPhase({
 }) {
   const video = useRef<HTMLVideoElement>(null);
   const [prompting, setPrompting] = useState(true);
-  const [step, setStep] = useState(0);
+  const [hintKey, setHintKey] = useState('hint.fit2');
   const [progress, setProgress] = useState(0);
   const [dark, setDark] = useState(false);
   const [torch, setTorch] = useState<boolean | null>(null);
@@ -205,47 +208,64 @@ function CameraPhase({
     return () => clearTimeout(timer);
   }, []);
 
-  // Steps advance only while the picture is bright enough; each finished step vibrates.
+  // Frames go to the face detector one at a time; the judge moves the check on, and the frame
+  // that ends it, a frontal one, is the selfie. Each finished stage vibrates.
   useEffect(() => {
     if (prompting) return;
-    let held = 0;
-    let darkFor = 0;
-    let current = 0;
+    const judge = new FaceJudge();
+    const opened = Date.now();
+    let judging: number | null = null;
+    let tracker: FaceTracker | null = null;
     let finished = false;
-    const sampler = document.createElement('canvas');
-    sampler.width = sampler.height = 24;
+    let busy = false;
+    let darkSince: number | null = null;
+    let stage: Stage = 'find';
+    const giveUp = () => {
+      finished = true;
+      callbacks.current.onTooDark();
+    };
+    void createFaceTracker(stream).then((t) => {
+      if (finished) t.stop();
+      else tracker = t;
+    });
+    const look = async (t: FaceTracker, v: HTMLVideoElement) => {
+      const seen = await t.see(v);
+      if (finished || !seen) return;
+      judging ??= Date.now();
+      const verdict = judge.see(seen);
+      setDark(verdict.dark);
+      setHintKey(verdict.hint);
+      setProgress(verdict.progress);
+      darkSince = verdict.dark ? (darkSince ?? Date.now()) : null;
+      if (darkSince !== null && Date.now() - darkSince >= DARK_GIVE_UP_MS) return giveUp();
+      if (verdict.stage !== stage && verdict.progress > 0) {
+        if (config.vibration) navigator.vibrate?.(25);
+        callbacks.current.onProgress?.({ step: verdict.stage });
+      }
+      stage = verdict.stage;
+      if (stage !== 'done') return;
+      finished = true;
+      const image = await t.selfie();
+      if (image) callbacks.current.onSelfie(image);
+      else callbacks.current.onTooDark();
+    };
     const timer = setInterval(() => {
       if (finished) return;
-      const isDark = luma(video.current, sampler) < DARK_LUMA;
-      setDark(isDark);
-      if (isDark) {
-        darkFor += SAMPLE_MS;
-        if (darkFor >= DARK_GIVE_UP_MS) {
-          finished = true;
-          callbacks.current.onTooDark();
-        }
-        return;
-      }
-      darkFor = 0;
-      held += SAMPLE_MS;
-      setProgress((current + Math.min(held / STEP_MS, 1)) / STEPS.length);
-      if (held < STEP_MS) return;
-      held = 0;
-      current++;
-      if (config.vibration) navigator.vibrate?.(25);
-      callbacks.current.onProgress?.({ step: STEPS[current - 1] });
-      if (current < STEPS.length) {
-        setStep(current);
-        return;
-      }
-      finished = true;
-      void capture(video.current).then((image) => {
-        if (image) callbacks.current.onSelfie(image);
-        else callbacks.current.onTooDark();
-      });
+      const now = Date.now();
+      if (judging === null ? now - opened >= 2 * GIVE_UP_MS : now - judging >= GIVE_UP_MS) return giveUp();
+      const v = video.current;
+      if (!tracker || busy || !v || v.readyState < 2 || !v.videoWidth) return;
+      busy = true;
+      look(tracker, v)
+        .catch(() => undefined)
+        .finally(() => (busy = false));
     }, SAMPLE_MS);
-    return () => clearInterval(timer);
-  }, [prompting, config.vibration]);
+    return () => {
+      finished = true;
+      clearInterval(timer);
+      tracker?.stop();
+    };
+  }, [prompting, config.vibration, stream]);
 
   const toggleTorch = () => {
     const track = stream?.getVideoTracks()[0];
@@ -258,7 +278,7 @@ function CameraPhase({
   };
 
   // While the prompt card is up it carries the heading itself; the hint line waits for the first step.
-  const hint = prompting ? '' : dark ? t('hint.addIllumination') : t(STEPS[step]);
+  const hint = prompting ? '' : t(hintKey);
   const frame = dark || prompting ? color('cameraFrameActive') : color('cameraFrameNormal');
   const mirror = config.cameraPosition !== 'back';
 
@@ -334,36 +354,6 @@ function CameraPhase({
       )}
     </div>
   );
-}
-
-/** Mean brightness of the picture; a picture that cannot be read counts as bright. */
-function luma(video: HTMLVideoElement | null, canvas: HTMLCanvasElement): number {
-  if (!video || video.readyState < 2) return 255;
-  let ctx: CanvasRenderingContext2D | null;
-  try {
-    ctx = canvas.getContext('2d', { willReadFrequently: true });
-  } catch {
-    return 255;
-  }
-  if (!ctx) return 255;
-  ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
-  const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-  let sum = 0;
-  for (let i = 0; i < data.length; i += 4) sum += 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2];
-  return sum / (data.length / 4);
-}
-
-/** The current frame as JPEG bytes, kept in memory. */
-async function capture(video: HTMLVideoElement | null): Promise<Uint8Array | null> {
-  if (!video || !video.videoWidth) return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth;
-  canvas.height = video.videoHeight;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(video, 0, 0);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
 
 /** A full-screen message; a busy one shows the spinner on the processing colours and is announced as a status. */

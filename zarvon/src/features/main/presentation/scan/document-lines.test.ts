@@ -52,6 +52,47 @@ describe('passport zone lines', () => {
   });
 });
 
+describe('a two-line zone as the text reader gives it', () => {
+  const good = secondLine('AD1234567', '31204856780019');
+  const at = (line: string, i: number, c: string) => line.slice(0, i) + c + line.slice(i + 1);
+  const read = { passport: 'AD1234567', pinfl: '31204856780019' };
+
+  it.each([
+    ['a clean zone', `${firstLine}\n${good}`, read],
+    [
+      'a short number and an empty personal number, all fillers',
+      `${firstLine}\n${secondLine('K12345', '')}`,
+      { passport: 'K12345', pinfl: '' },
+    ],
+    [
+      'a name with "<<" between its parts and a filler run',
+      `P<UZBABDULLAEVA<<MOHINUR<SHAVKAT<QIZI<<<<<<<<\n${good}`,
+      read,
+    ],
+    [
+      // The birth date's check digit is 8, read as B, whatever else this line holds.
+      'look-alike letters in every check position',
+      `${firstLine}\n${[9, 19, 27, 42, 43].reduce(
+        (l, i) => at(l, i, { '0': 'O', '1': 'I', '8': 'B', '5': 'S' }[l[i]] ?? l[i]),
+        good,
+      )}`,
+      read,
+    ],
+    ['a look-alike letter outside a check position', `${firstLine}\n${at(good, 2, 'O')}`, null],
+    ['a wrong composite', `${firstLine}\n${at(good, 43, String((Number(good[43]) + 1) % 10))}`, null],
+    [
+      'a wrong expiry check digit',
+      `${firstLine}\n${at(good, 27, String((Number(good[27]) + 1) % 10))}`,
+      null,
+    ],
+    ['a second line one short', `${firstLine}\n${good.slice(0, 43)}`, null],
+    ['a first line one short', `${firstLine.slice(0, 43)}\n${good}`, null],
+    ['the lines swapped', `${good}\n${firstLine}`, null],
+  ])('%s', (_name, text, result) => {
+    expect(findPassportLines(text)).toEqual(result);
+  });
+});
+
 describe('the ID-card line', () => {
   const number = 'AA1234567';
   const valid = `IUUZB${number}${checkDigit(number)}31204856780019<`;

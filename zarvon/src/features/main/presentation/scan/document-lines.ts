@@ -20,12 +20,28 @@ export function checkDigit(field: string): number {
 const checks = (field: string, digit: string) => digit === String(checkDigit(field));
 const unfill = (s: string) => s.replace(/<+$/, '').replace(/</g, '');
 
+/** Letters a text reader gives for digits of the zone's typeface. */
+const LOOK_ALIKE: Readonly<Record<string, string>> = { O: '0', I: '1', B: '8', S: '5' };
+/** Where the second line holds only check digits. */
+const CHECK_POSITIONS = [9, 19, 27, 42, 43];
+
+/**
+ * The second line with the look-alike letters read in its check positions put back as the digits
+ * they stand for; a digit can stand nowhere else there, so nothing a check would take is guessed.
+ */
+function withCheckDigits(line: string): string {
+  const chars = [...line];
+  for (const at of CHECK_POSITIONS) chars[at] = LOOK_ALIKE[chars[at]] ?? chars[at];
+  return chars.join('');
+}
+
 /**
  * The second line of a passport's zone when every check digit holds. An empty personal number
  * may carry a filler as its check digit.
  */
-export function readPassportSecondLine(line: string): ScanResult | null {
-  if (!/^[A-Z0-9<]{44}$/.test(line)) return null;
+export function readPassportSecondLine(read: string): ScanResult | null {
+  if (!/^[A-Z0-9<]{44}$/.test(read)) return null;
+  const line = withCheckDigits(read);
   const number = line.slice(0, 9);
   const personal = line.slice(28, 42);
   const personalOk =

@@ -8,7 +8,7 @@ export function DocumentScanScreen({ close }: { close(result: ScanResult): void 
   const t = useTranslations();
   const handled = useRef(false);
   const torch = useRef(false);
-  const { video, session } = useScanSession('text', (text) => {
+  const { video, session } = useScanSession('text', 'card', (text) => {
     if (handled.current) return;
     const read = findPassportLines(text);
     if (!read) return;

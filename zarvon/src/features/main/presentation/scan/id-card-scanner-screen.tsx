@@ -9,7 +9,7 @@ export function IDCardScannerScreen({ close }: { close(result: ScanResult): void
   const t = useTranslations();
   const handled = useRef(false);
   const torchOn = useRef(false);
-  const { video, session } = useScanSession('barcode', (text, s) => {
+  const { video, session } = useScanSession('barcode', 'card', (text, s) => {
     if (text === '' || handled.current) return;
     const read = readIdCardLine(text);
     if (!read) return;

@@ -8,7 +8,7 @@ export function QRScannerScreen({ close }: { close(text: string): void }) {
   const t = useTranslations();
   const handled = useRef(false);
   const torchOn = useRef(false);
-  const { video, session } = useScanSession('barcode', (raw, s) => {
+  const { video, session } = useScanSession('barcode', 'qr', (raw, s) => {
     const text = raw.trim();
     if (text === '' || handled.current) return;
     handled.current = true;

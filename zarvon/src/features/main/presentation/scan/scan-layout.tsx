@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { scanner, type ScanKind, type ScanSession } from '../../../../core/platform/scanner';
+import { scanner, type ScanKind, type ScanSession, type ScanWindow } from '../../../../core/platform/scanner';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -9,9 +9,16 @@ import flashOff from './icons/flash-off.svg';
 import flash from './icons/flash.svg';
 import './scan.css';
 
+/** The window each shape reads through: the bracket box, centred. */
+export const SCAN_WINDOWS: Record<ScanLayoutProps['shape'], ScanWindow> = {
+  card: { width: 350, height: 250 },
+  qr: { width: 250, height: 250 },
+};
+
 /** Runs the camera in the video while the screen is shown; every read goes to the latest handler. */
 export function useScanSession(
   kind: ScanKind,
+  shape: ScanLayoutProps['shape'],
   onRead: (text: string, session: ScanSession | null) => void,
 ): { video: RefObject<HTMLVideoElement | null>; session: RefObject<ScanSession | null> } {
   const video = useRef<HTMLVideoElement>(null);
@@ -23,7 +30,7 @@ export function useScanSession(
     const el = video.current;
     if (!el) return;
     void scanner
-      .start(el, kind, (text) => live && handler.current(text, session.current))
+      .start(el, kind, (text) => live && handler.current(text, session.current), SCAN_WINDOWS[shape])
       .then((s) => {
         if (live) session.current = s;
         else s.stop();
@@ -33,7 +40,7 @@ export function useScanSession(
       session.current?.stop();
       session.current = null;
     };
-  }, [kind]);
+  }, [kind, shape]);
   return { video, session };
 }
 
@@ -67,7 +74,7 @@ export function ScanLayout({
       <video ref={video} className="scan-screen__video" muted playsInline />
       <div className={`scan-screen__window scan-screen__window--${shape}`} />
       <div className="scan-screen__brackets">
-        <BorderPainter width={shape === 'card' ? 350 : 250} height={250} />
+        <BorderPainter width={SCAN_WINDOWS[shape].width} height={SCAN_WINDOWS[shape].height} />
       </div>
       <div className="scan-screen__texts">
         <h2 className="scan-screen__title">{title}</h2>
