@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
 import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
 import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
+import { fetchAhead } from './fetch-ahead';
 import { routeTable } from './route-registry';
 import { closeAllSheets, SheetHost } from './sheet-host';
 
@@ -25,9 +26,15 @@ export async function navigateTo<N extends PageName>(
   name: N,
   ...[params]: ParamsArg<PageParams<N>>
 ): Promise<boolean> {
-  const page = await buildPage(name, params as object | undefined);
-  if (!page) return false;
-  await navigator.push(page);
+  const release = fetchAhead.hold();
+  try {
+    const page = await buildPage(name, params as object | undefined);
+    if (!page) return false;
+    await navigator.push(page);
+  } finally {
+    release();
+  }
+  fetchAhead.atRest(name);
   return true;
 }
 

@@ -20,6 +20,7 @@ import type {
   SheetResultOf,
   SheetTable,
 } from './route-kinds';
+import { fetchAhead } from './fetch-ahead';
 import { routeTable } from './route-registry';
 
 const log = createLogger('sheets');
@@ -39,6 +40,9 @@ export type OpenSheet = <N extends SheetName>(
 
 interface OpenEntry {
   readonly key: number;
+  readonly name: SheetName;
+  /** Ends the pause of the fetching ahead that the opening started. */
+  readonly entered: () => void;
   readonly options: SheetOptions;
   readonly Content: ComponentType<Record<string, unknown>>;
   readonly params: object;
@@ -81,17 +85,21 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const open = useCallback(async (name: SheetName, params?: object) => {
     let route: SheetOptions;
     let Content: ComponentType<Record<string, unknown>>;
+    const release = fetchAhead.hold();
     try {
       const row = (await routeTable()).sheets[name];
       route = row;
       Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
     } catch (e) {
+      release();
       log.error(`sheet ${name} could not be loaded`, e);
       return undefined;
     }
     return new Promise<unknown>((settle) => {
       const entry: OpenEntry = {
         key: nextKey.current++,
+        name,
+        entered: release,
         options: route,
         Content,
         params: params ?? {},
@@ -103,6 +111,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   }, []) as OpenSheet;
 
   const gone = useCallback((entry: OpenEntry) => {
+    entry.entered();
     live.current.delete(entry);
     setEntries((list) => list.filter((e) => e !== entry));
     entry.settle(entry.answer?.value);
@@ -112,7 +121,10 @@ export function SheetHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     const open = live.current;
     return () => {
-      for (const entry of open) entry.settle(undefined);
+      for (const entry of open) {
+        entry.entered();
+        entry.settle(undefined);
+      }
       open.clear();
     };
   }, []);
@@ -133,6 +145,10 @@ function RoutedSheet({ entry, onGone }: { entry: OpenEntry; onGone: (entry: Open
     <WModalSheet
       isOpen
       onDidDismiss={() => onGone(entry)}
+      onDidPresent={() => {
+        entry.entered();
+        fetchAhead.atRest(entry.name);
+      }}
       dismissible={entry.options.dismissible ?? true}
       label={entry.options.label?.(t)}
     >
