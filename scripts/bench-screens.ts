@@ -40,7 +40,7 @@ export interface TapFigures {
  * root (Ionic animates its sheets there) and no long task runs; endless animations (spinners,
  * shimmers) do not count.
  */
-const SCREEN_PROBE = `(() => {
+export const SCREEN_PROBE = `(() => {
   const w = window;
   w.__events = [];
   w.__tasks = [];
@@ -56,9 +56,13 @@ const SCREEN_PROBE = `(() => {
       if (/\\.(js|css)(\\?|$)/.test(e.name)) w.__code.push({ start: e.startTime, bytes: e.encodedBodySize });
   }).observe({ type: 'resource', buffered: true });
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
+  // In view, on a page that has slid into place (a page entering is in the document from the start).
   const visible = (sel) => [...document.querySelectorAll(sel)].some((el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+    const page = el.closest('.ion-page')?.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0 &&
+      (!page || Math.abs(page.left) < 2) &&
+      el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
   });
   const animating = () => {
     const roots = [document, ...[...document.querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert, ion-picker')].map((e) => e.shadowRoot).filter(Boolean)];
@@ -140,7 +144,7 @@ async function measureTap(page: Page, tap: Tap): Promise<TapFigures> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   await page.evaluate(
-    `window.__tapAt = undefined; window.__watching = window.__watch(${JSON.stringify(tap.content)})`,
+    `window.__tapAt = undefined; window.__watching = window.__watch(${JSON.stringify(tap.content)}); 0`,
   );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => (window as unknown as Probed).__read());
@@ -207,19 +211,19 @@ export const CHAINS: readonly Chain[] = [
       {
         name: 'consumption history: volume to sum',
         target: (p) => p.getByTestId('month-tab').getByRole('button', { name: 'So‘m' }),
-        content: '[data-testid="month-tab"] [data-testid="tile-paid"]',
+        content: '[data-testid="month-tab"] .meter-or-sum__chip.is-chosen:nth-child(2)',
+        isSwitch: true,
+      },
+      {
+        name: 'consumption history: sum to volume',
+        target: (p) => p.getByTestId('month-tab').getByRole('button', { name: 'm³' }),
+        content: '[data-testid="month-tab"] .meter-or-sum__chip.is-chosen:nth-child(1)',
         isSwitch: true,
       },
       {
         name: 'consumption history: month to day',
         target: (p) => p.locator('[data-page="consume-history-screen"]').getByRole('tab').nth(0),
         content: '[data-testid="day-tab"] [data-testid="bar-chart-box"]',
-        isSwitch: true,
-      },
-      {
-        name: 'consumption history: sum to volume',
-        target: (p) => p.getByTestId('day-tab').getByRole('button', { name: 'So‘m' }),
-        content: '[data-testid="day-tab"] [data-testid="tile-paid"]',
         isSwitch: true,
       },
     ],
@@ -354,8 +358,8 @@ export const CHAINS: readonly Chain[] = [
     taps: [
       {
         name: 'service page',
-        target: (p) => p.locator('[data-page="services-screen"] .service-item').first(),
-        content: '[data-page="service-single-screen"] [role="tab"]',
+        target: (p) => p.locator('[data-page="services-screen"] .service-item').nth(4),
+        content: '[data-page="service-single-screen"] [data-testid="service-header"]',
       },
       {
         name: 'service reviews',

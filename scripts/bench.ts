@@ -9,12 +9,13 @@
 //   --page-runs=N         runs of the list scroll and of the tab switches (default 3, median)
 //   --screen-runs=N       runs of the screens section (default 5, 0 leaves it out)
 //   --screens-only        the screens section alone (with the sizes)
+//   --screens=a,b         only the chains of taps whose names hold one of these
 //   --screens-against=DIR also measures the release build in DIR, its runs alternated with this
 //                         one's, so a before and an after meet the same load on the machine
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
@@ -105,6 +106,8 @@ async function serve(distDir: string) {
 
 /** The screens of the release build (and of another one, runs alternated), signed in as the demo user. */
 async function screens(browser: Browser, builds: { label: string; dir: string }[], runs: number) {
+  const only = arg('screens')?.split(',');
+  const chains = CHAINS.filter((c) => !only || only.some((o) => c.name.includes(o)));
   const servers = await Promise.all(builds.map((b) => serve(b.dir)));
   try {
     const results = builds.map(() => [] as Map<string, TapFigures>[]);
@@ -113,7 +116,7 @@ async function screens(browser: Browser, builds: { label: string; dir: string }[
         // The sum switch is one of the taps measured.
         server.ctx.world.switches = { enable_sum: true };
         results[b].push(
-          await screensRun(browser, server.url, () => server.ctx.world.tokens.issue(1), CHAINS),
+          await screensRun(browser, server.url, () => server.ctx.world.tokens.issue(1), chains),
         );
       }
     }
@@ -250,7 +253,7 @@ if (!process.argv.includes('--no-browser')) {
     if (screenRuns > 0) {
       printLoad('before the screens');
       const builds = [{ label: 'this build', dir: dist }];
-      if (against) builds.push({ label: against, dir: against });
+      if (against) builds.push({ label: against, dir: resolve(against) });
       await screens(browser, builds, screenRuns);
     }
     console.log('');
