@@ -10,6 +10,7 @@
 //   --screen-runs=N       runs of the screens section (default 5, 0 leaves it out)
 //   --screens-only        the screens section alone (with the sizes)
 //   --screens=a,b         only the chains of taps whose names hold one of these
+//   --dist=DIR            the release build to measure (default zarvon/dist; with --no-build)
 //   --screens-against=DIR also measures the release build in DIR, its runs alternated with this
 //                         one's, so a before and an after meet the same load on the machine
 import { execSync } from 'node:child_process';
@@ -29,13 +30,13 @@ import { listScroll, tabSwitch, type TaskFigures } from './bench-page.js';
 import { readerCost } from './bench-readers.js';
 import { CHAINS, printScreens, screensRun, type TapFigures } from './bench-screens.js';
 
-const dist = fileURLToPath(new URL('../zarvon/dist', import.meta.url));
+const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const dist = resolve(arg('dist') ?? fileURLToPath(new URL('../zarvon/dist', import.meta.url)));
 const distTest = fileURLToPath(new URL('../zarvon/dist-test', import.meta.url));
 const baselineDist = join(tmpdir(), 'zarvon-bench-baseline');
 const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
 const ms = (n: number) => n.toFixed(0) + ' ms';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 
 /** What a chunk mostly is, when it can be told from its contents. */
 function label(file: string): string {

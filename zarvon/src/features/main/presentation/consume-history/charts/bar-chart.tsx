@@ -9,6 +9,7 @@ import {
   type ScriptableContext,
 } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { nextTask } from '../../../../../core/utils/next-task';
 import {
   axisLabel,
   barValueText,
@@ -162,8 +163,14 @@ export function BarChart({ model, design, label }: BarChartProps) {
     colours.current ??= coloursOf(box.current);
     const next = config(model, design, colours.current, !chart.current);
     if (!chart.current) {
-      chart.current = new Chart(canvas.current, next);
-      return;
+      // In a task of its own: the screen's first drawing and the chart's together would make one
+      // long task on a slow phone.
+      const el = canvas.current;
+      let live = true;
+      void nextTask().then(() => {
+        if (live && !chart.current) chart.current = new Chart(el, next);
+      });
+      return () => void (live = false);
     }
     chart.current.data = next.data;
     chart.current.options = next.options ?? {};
