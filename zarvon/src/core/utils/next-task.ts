@@ -28,3 +28,13 @@ export const whenIdle: IdleScheduler = (run) => {
   const id = setTimeout(run, 200);
   return () => clearTimeout(id);
 };
+
+/**
+ * Resolves once the page has painted the frame after this call: a tap's own response (a pressed
+ * state, the tap's handlers) is then on screen before the work it starts, which would otherwise
+ * hold that frame back.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+}

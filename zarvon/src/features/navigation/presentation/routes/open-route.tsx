@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
+import { afterNextPaint } from '../../../../core/utils/next-task';
 import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from '../app-navigator';
 import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
 import { fetchAhead } from './fetch-ahead';
@@ -30,6 +31,8 @@ export async function navigateTo<N extends PageName>(
   try {
     const page = await buildPage(name, params as object | undefined);
     if (!page) return false;
+    // Code fetched ahead is at hand at once; the page is still drawn after the tap's own frame.
+    await afterNextPaint();
     await navigator.push(page);
   } finally {
     release();

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
+import { afterNextPaint } from '../../../../core/utils/next-task';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -95,6 +96,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
       log.error(`sheet ${name} could not be loaded`, e);
       return undefined;
     }
+    // Code fetched ahead is at hand at once; the sheet is still drawn after the tap's own frame.
+    await afterNextPaint();
     return new Promise<unknown>((settle) => {
       const entry: OpenEntry = {
         key: nextKey.current++,
