@@ -56,13 +56,13 @@ export const SCREEN_PROBE = `(() => {
       if (/\\.(js|css)(\\?|$)/.test(e.name)) w.__code.push({ start: e.startTime, bytes: e.encodedBodySize });
   }).observe({ type: 'resource', buffered: true });
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
-  // In view, on a page that has slid or faded into place (an entering page is in the document from
-  // the start).
+  // In view, on a page that has slid into place (an entering page is in the document from the
+  // start).
   const visible = (sel) => [...document.querySelectorAll(sel)].some((el) => {
     const r = el.getBoundingClientRect();
     const page = el.closest('.ion-page')?.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0 &&
-      (!page || (Math.abs(page.left) < 2 && Number(getComputedStyle(page).opacity) > 0.98)) &&
+      (!page || Math.abs(page.left) < 2) &&
       el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
   });
   const animating = () => {
