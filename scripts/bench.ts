@@ -7,10 +7,16 @@
 //   --lighthouse-runs=N   (default 3, 0 leaves it out; the median score is reported, beside the
 //                         bare baseline's from runs taken in between)
 //   --page-runs=N         runs of the list scroll and of the tab switches (default 3, median)
+//   --screen-runs=N       runs of the screens section (default 5, 0 leaves it out)
+//   --screens-only        the screens section alone (with the sizes)
+//   --screens=a,b         only the chains of taps whose names hold one of these
+//   --dist=DIR            the release build to measure (default zarvon/dist; with --no-build)
+//   --screens-against=DIR also measures the release build in DIR, its runs alternated with this
+//                         one's, so a before and an after meet the same load on the machine
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
@@ -22,14 +28,15 @@ import { allChunks, initialAssets } from './bundle-stats.js';
 import { lighthouse, type LighthouseFigures } from './bench-lighthouse.js';
 import { listScroll, tabSwitch, type TaskFigures } from './bench-page.js';
 import { readerCost } from './bench-readers.js';
+import { CHAINS, printScreens, screensRun, type TapFigures } from './bench-screens.js';
 
-const dist = fileURLToPath(new URL('../zarvon/dist', import.meta.url));
+const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const dist = resolve(arg('dist') ?? fileURLToPath(new URL('../zarvon/dist', import.meta.url)));
 const distTest = fileURLToPath(new URL('../zarvon/dist-test', import.meta.url));
 const baselineDist = join(tmpdir(), 'zarvon-bench-baseline');
 const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
 const ms = (n: number) => n.toFixed(0) + ' ms';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 
 /** What a chunk mostly is, when it can be told from its contents. */
 function label(file: string): string {
@@ -89,9 +96,35 @@ const FIRST_SCREEN_PROBE = `(() => {
 })();`;
 
 async function serve(distDir: string) {
-  const { app } = await buildServer({ distDir });
+  const { app, ctx } = await buildServer({ distDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`, close: () => app.close() };
+  return {
+    url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+    ctx,
+    close: () => app.close(),
+  };
+}
+
+/** The screens of the release build (and of another one, runs alternated), signed in as the demo user. */
+async function screens(browser: Browser, builds: { label: string; dir: string }[], runs: number) {
+  const only = arg('screens')?.split(',');
+  const chains = CHAINS.filter((c) => !only || only.some((o) => c.name.includes(o)));
+  const servers = await Promise.all(builds.map((b) => serve(b.dir)));
+  try {
+    const results = builds.map(() => [] as Map<string, TapFigures>[]);
+    for (let i = 0; i < runs; i++) {
+      for (const [b, server] of servers.entries()) {
+        // The sum switch is one of the taps measured.
+        server.ctx.world.switches = { enable_sum: true };
+        results[b].push(
+          await screensRun(browser, server.url, () => server.ctx.world.tokens.issue(1), chains),
+        );
+      }
+    }
+    for (const [b, build] of builds.entries()) printScreens(`Screens, ${build.label}`, results[b]);
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
 }
 
 async function coldStart(browser: Browser, url: string, runs = 5) {
@@ -205,14 +238,25 @@ if (!process.argv.includes('--no-browser')) {
   try {
     console.log('');
     printLoad('before the browser runs');
-    await coldStart(browser, release.url);
-    const lighthouseRuns = Number(arg('lighthouse-runs') ?? 3);
-    if (lighthouseRuns > 0) await lighthouseFigures(release.url, baseline.url, lighthouseRuns);
-    const pageRuns = Number(arg('page-runs') ?? 3);
-    await printTasks('A 5,000-row list scrolled to its end and back', pageRuns, () =>
-      listScroll(browser, test.url),
-    );
-    await printTasks('Tab switches in the home shell', pageRuns, () => tabSwitch(browser, test.url));
+    const screensOnly = process.argv.includes('--screens-only');
+    if (!screensOnly) {
+      await coldStart(browser, release.url);
+      const lighthouseRuns = Number(arg('lighthouse-runs') ?? 3);
+      if (lighthouseRuns > 0) await lighthouseFigures(release.url, baseline.url, lighthouseRuns);
+      const pageRuns = Number(arg('page-runs') ?? 3);
+      await printTasks('A 5,000-row list scrolled to its end and back', pageRuns, () =>
+        listScroll(browser, test.url),
+      );
+      await printTasks('Tab switches in the home shell', pageRuns, () => tabSwitch(browser, test.url));
+    }
+    const screenRuns = Number(arg('screen-runs') ?? 5);
+    const against = arg('screens-against');
+    if (screenRuns > 0) {
+      printLoad('before the screens');
+      const builds = [{ label: 'this build', dir: dist }];
+      if (against) builds.push({ label: against, dir: resolve(against) });
+      await screens(browser, builds, screenRuns);
+    }
     console.log('');
     printLoad('at the end');
   } finally {

@@ -13,10 +13,13 @@ import { LocaleListener } from './root/locale-listener';
 import { AuthenticationListener } from './root/authentication-listener';
 import { KitLabelsSync } from './features/common/presentation/widgets/kit-labels-sync';
 import { registerRoutes } from './features/common/presentation/navigation/route-registry';
+import { registerAhead } from './features/common/presentation/navigation/fetch-ahead';
+import { ahead } from './root/routes/fetch-ahead-table';
 import { ionicElement } from './core/widgets/ionic-element';
 
 // The route table loads in a chunk of its own, when a screen first opens a route.
 registerRoutes(() => import('./root/routes/routes').then(({ pages, sheets }) => ({ pages, sheets })));
+registerAhead(ahead);
 
 // What Ionic's React setup does, without its React package: that loads with the later screens, so
 // the first one carries only the elements it draws. Elements here are defined, not hydrated.

@@ -9,7 +9,9 @@ const isField = (el: Element | null) => !!el?.matches('input, textarea, select')
  */
 export function focusThroughEntrance(input: HTMLElement | null): () => void {
   const sheet = input?.closest('ion-modal');
-  input?.focus();
+  // Without scrolling it into view: the sheet places itself, and the scroll would lay the page out
+  // in the first frames of the entrance.
+  input?.focus({ preventScroll: true });
   if (!input || !sheet) return () => undefined;
   let last: HTMLElement = input;
   const track = (event: FocusEvent) => {
@@ -17,7 +19,8 @@ export function focusThroughEntrance(input: HTMLElement | null): () => void {
   };
   const restore = () => {
     const active = document.activeElement;
-    if (!(active && sheet.contains(active) && isField(active)) && last.isConnected) last.focus();
+    if (!(active && sheet.contains(active) && isField(active)) && last.isConnected)
+      last.focus({ preventScroll: true });
   };
   sheet.addEventListener('focusin', track);
   sheet.addEventListener('ionModalWillPresent', restore);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { WHtml, sanitizeHtml } from './w-html';
 
 afterEach(() => {
@@ -133,6 +134,23 @@ describe('WHtml', () => {
     expect(screen.queryByText('bir')).toBeNull();
     rerender(<WHtml html={html} />);
     expect(collapsed()).toBe(true);
+  });
+
+  it('sanitises and parses a text once for every view that shows it; each view keeps its own strip state', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const html = '<ul><li>uch</li></ul><p>Bir marta</p>';
+    const first = render(<WHtml html={html} />);
+    first.rerender(<WHtml html={html} />);
+    const collapsed = (c: HTMLElement) =>
+      c.querySelector('.w-html__strip')!.classList.contains('w-html__strip--empty');
+    expect(collapsed(first.container)).toBe(true);
+    first.unmount();
+    const again = render(<WHtml html={html} />);
+    expect(again.container.textContent).toContain('Bir marta');
+    expect(collapsed(again.container)).toBe(false);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    render(<WHtml html="<p>Boshqa</p>" />);
+    expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
   it('writes an ordered list as one numbered line', () => {

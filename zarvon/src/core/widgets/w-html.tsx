@@ -1,8 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import DOMPurify, { type Config } from 'dompurify';
-import parse, {
+import {
   domToReact,
   Element,
+  htmlToDOM,
   Text,
   type DOMNode,
   type HTMLReactParserOptions,
@@ -33,6 +34,32 @@ const SANITIZE: Config = {
 /** The markup with everything that could run or submit removed. */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { ...SANITIZE, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+/**
+ * The sanitised and parsed markup of the texts seen lately, by their text: a list re-renders and
+ * re-mounts its rows (paging, a reload, a row opened), and each would sanitise and parse its text
+ * again. The parsed nodes are only read when drawn.
+ */
+const parsed = new Map<string, DOMNode[]>();
+const PARSED_KEPT = 200;
+
+function parsedHtml(html: string): DOMNode[] {
+  let nodes = parsed.get(html);
+  if (nodes) return nodes;
+  const clean = sanitizeHtml(html);
+  nodes = clean ? (htmlToDOM(clean, { lowerCaseAttributeNames: false }) as DOMNode[]) : [];
+  if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value!);
+  parsed.set(html, nodes);
+  return nodes;
+}
+
+/**
+ * Sets the sanitiser and the parser up (each builds its tables on first use), so the first text
+ * drawn does not pay for it; called in idle time.
+ */
+export function readyHtml(): void {
+  htmlToDOM(sanitizeHtml('<p><a href="https://example.uz">a</a></p>'), { lowerCaseAttributeNames: false });
 }
 
 const elementChildren = (node: Element): Element[] =>
@@ -212,7 +239,7 @@ export function WHtml({ html, paragraph }: WHtmlProps) {
         return handler ? <>{handler(node, options)}</> : undefined;
       },
     };
-    return parse(sanitizeHtml(html), options);
+    return domToReact(parsedHtml(html), options);
   }, [html, failedAtBuild]);
 
   return <div className={paragraph ? `w-html w-html--p-${paragraph}` : 'w-html'}>{content}</div>;

@@ -9,6 +9,8 @@ export interface WModalSheetProps {
   isOpen: boolean;
   /** Called once the sheet has gone, however it was closed. */
   onDidDismiss: () => void;
+  /** Called once the sheet's entrance has ended. */
+  onDidPresent?: () => void;
   children: ReactNode;
   /**
    * Whether tapping outside, dragging down and the back action close the sheet. A sheet that is
@@ -27,6 +29,7 @@ export interface WModalSheetProps {
 export function WModalSheet({
   isOpen,
   onDidDismiss,
+  onDidPresent,
   children,
   dismissible = true,
   label,
@@ -42,6 +45,7 @@ export function WModalSheet({
       ref={modal}
       isOpen={isOpen}
       onDidDismiss={onDidDismiss}
+      onDidPresent={onDidPresent}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}

@@ -33,6 +33,7 @@ import userIcon from './icons/user_nav.svg';
 import { TabNavigator } from './navigator';
 import { startTabWarmUp, type TabWarmUp } from './tab-warm-up';
 import { makeOpenHandler } from './push-open-handler';
+import { fetchAhead, type TabScreen } from '../../features/common/presentation/navigation/fetch-ahead';
 import { navigateTo, type OpenRoute } from '../../features/common/presentation/navigation/open-route';
 import type { SheetName } from '../../features/common/presentation/navigation/route-kinds';
 import { sheets } from '../routes/routes';
@@ -56,6 +57,12 @@ const panelId = (tab: NavItemEnum) => `home-tab-${tab}`;
  * while the tab is hidden.
  */
 const WARMED_UP = [NavItemEnum.help, NavItemEnum.profile, NavItemEnum.services] as const;
+const TAB_SCREENS: Record<NavItemEnum, TabScreen> = {
+  [NavItemEnum.main]: 'mainTab',
+  [NavItemEnum.services]: 'servicesTab',
+  [NavItemEnum.help]: 'helpTab',
+  [NavItemEnum.profile]: 'profileTab',
+};
 const openStore = () => void openExternal(appConfig.storeUrl);
 
 const openOnRoot: OpenRoute = (name, ...params) => navigateTo(rootNavigator, name, ...params);
@@ -235,7 +242,10 @@ const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
       warmUp.current = undefined;
     };
   }, [controller]);
-  useEffect(() => warmUp.current?.shown(shown), [shown]);
+  useEffect(() => {
+    warmUp.current?.shown(shown);
+    fetchAhead.atRest(TAB_SCREENS[shown as NavItemEnum]);
+  }, [shown]);
 
   return (
     <div className="home-shell__body">

@@ -1,3 +1,5 @@
+import { whenIdle, type IdleScheduler } from '../../core/utils/next-task';
+
 /**
  * Gets the tabs that have not been shown yet ready in idle time. A hidden tab's content is skipped
  * by the browser, so a tab's first visit would lay out and paint its whole screen, icons and all,
@@ -11,22 +13,6 @@
 export type WarmUpStep = 'layout' | 'paint';
 
 const STEPS: readonly WarmUpStep[] = ['layout', 'paint'];
-
-/** Calls `run` once, later; gives back what cancels it. */
-type IdleScheduler = (run: () => void) => () => void;
-
-/**
- * Once the page is idle, with no deadline: a step forced into a busy stretch would add to it.
- * `requestIdleCallback` is missing from some web views.
- */
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
 
 export interface TabWarmUp {
   /** A tab that shows needs no warming; one being warmed stops. */

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
+import { afterNextPaint } from '../../../../core/utils/next-task';
 import { rootNavigator, useNavigator, type PageBuilder, type StackNavigator } from './app-navigator';
 import type { PageName, PageTable, ParamsArg, PropsOf } from './route-kinds';
+import { fetchAhead } from './fetch-ahead';
 import { routeTable } from './route-registry';
 import { askRetryAfterLoadFailure, closeAllSheets, SheetHost } from './sheet-host';
 
@@ -25,9 +27,17 @@ export async function navigateTo<N extends PageName>(
   name: N,
   ...[params]: ParamsArg<PageParams<N>>
 ): Promise<boolean> {
-  const page = await buildPage(name, params as object | undefined);
-  if (!page) return false;
-  await navigator.push(page);
+  const release = fetchAhead.hold();
+  try {
+    const page = await buildPage(name, params as object | undefined);
+    if (!page) return false;
+    // Code fetched ahead is at hand at once; the page is still drawn after the tap's own frame.
+    await afterNextPaint();
+    await navigator.push(page);
+  } finally {
+    release();
+  }
+  fetchAhead.atRest(name);
   return true;
 }
 

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createLogger } from '../../../../core/platform/logger';
+import { afterNextPaint } from '../../../../core/utils/next-task';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../use-translations';
@@ -21,6 +22,7 @@ import type {
   SheetResultOf,
   SheetTable,
 } from './route-kinds';
+import { fetchAhead } from './fetch-ahead';
 import { routeTable } from './route-registry';
 
 const log = createLogger('sheets');
@@ -40,6 +42,9 @@ export type OpenSheet = <N extends SheetName>(
 
 interface OpenEntry {
   readonly key: number;
+  readonly name: SheetName;
+  /** Ends the pause of the fetching ahead that the opening started. */
+  readonly entered: () => void;
   readonly options: SheetOptions;
   readonly Content: ComponentType<Record<string, unknown>>;
   readonly params: object;
@@ -106,6 +111,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const open = useCallback(async (name: SheetName, params?: object) => {
     let route: SheetOptions;
     let Content: ComponentType<Record<string, unknown>>;
+    const release = fetchAhead.hold();
     for (;;) {
       try {
         const row = (await routeTable()).sheets[name];
@@ -114,12 +120,19 @@ export function SheetHost({ children }: { children: ReactNode }) {
         break;
       } catch (e) {
         log.error(`sheet ${name} could not be loaded`, e);
-        if (!(await askRetryAfterLoadFailure())) return undefined;
+        if (!(await askRetryAfterLoadFailure())) {
+          release();
+          return undefined;
+        }
       }
     }
+    // Code fetched ahead is at hand at once; the sheet is still drawn after the tap's own frame.
+    await afterNextPaint();
     return new Promise<unknown>((settle) => {
       const entry: OpenEntry = {
         key: nextKey.current++,
+        name,
+        entered: release,
         options: route,
         Content,
         params: params ?? {},
@@ -131,6 +144,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   }, []) as OpenSheet;
 
   const gone = useCallback((entry: OpenEntry) => {
+    entry.entered();
     live.current.delete(entry);
     setEntries((list) => list.filter((e) => e !== entry));
     entry.settle(entry.answer?.value);
@@ -140,7 +154,10 @@ export function SheetHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     const open = live.current;
     return () => {
-      for (const entry of open) entry.settle(undefined);
+      for (const entry of open) {
+        entry.entered();
+        entry.settle(undefined);
+      }
       open.clear();
     };
   }, []);
@@ -168,6 +185,10 @@ function RoutedSheet({ entry, onGone }: { entry: OpenEntry; onGone: (entry: Open
     <WModalSheet
       isOpen
       onDidDismiss={() => onGone(entry)}
+      onDidPresent={() => {
+        entry.entered();
+        fetchAhead.atRest(entry.name);
+      }}
       dismissible={entry.options.dismissible ?? true}
       label={entry.options.label?.(t)}
     >

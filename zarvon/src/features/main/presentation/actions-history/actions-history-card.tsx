@@ -18,9 +18,13 @@ export function ActionsHistoryCard({ entity: e }: { entity: ActionsHistoryEntity
   const t = useTranslations();
   const bloc = useBloc(MainBloc);
   const [expanded, setExpanded] = useState(false);
+  // The description is drawn from its first opening on: a page of rows would otherwise sanitise
+  // and parse every row's HTML as the list opens.
+  const [opened, setOpened] = useState(false);
   const icon = operationIcon(e.operationType);
   const toggle = () => {
     setExpanded((x) => !x);
+    setOpened(true);
     // Until the list holds the entry as seen; the holder sends one request at a time per entry.
     if (!e.isSeen) void bloc.add(new SetSeenAction(e.id));
   };
@@ -55,9 +59,7 @@ export function ActionsHistoryCard({ entity: e }: { entity: ActionsHistoryEntity
         inert={!expanded}
       >
         <div className="actions-card__more-inner">
-          <div className="actions-card__description">
-            <WHtml html={e.description} />
-          </div>
+          <div className="actions-card__description">{opened && <WHtml html={e.description} />}</div>
         </div>
       </div>
     </article>

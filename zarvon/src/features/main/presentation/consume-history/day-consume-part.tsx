@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { getMonth } from '../../../../core/utils/date-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -37,6 +37,16 @@ export function DayConsumeHistoryView({ homeId, consumeUsageDailyEntity }: DayCo
   const month = useBlocSelector(bloc, (s) => s.month);
   const yearM = useBlocSelector(bloc, (s) => s.yearM);
   const monthName = getMonth(month, monthLanguage());
+  // The rows do not change with the volume-or-sum choice: a switch redraws only the chart.
+  const rows = useMemo(
+    () => (
+      <ConsumeList
+        items={consumeUsageDailyEntity.usageData}
+        row={(d, i) => <ConsumeHistoryDailyTile key={i} usageDataDailyEntity={d} />}
+      />
+    ),
+    [consumeUsageDailyEntity],
+  );
   return (
     <div className="consume-view">
       <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />
@@ -48,10 +58,7 @@ export function DayConsumeHistoryView({ homeId, consumeUsageDailyEntity }: DayCo
         onPill={() => void openSheet('yearMChoose', { homeId })}
         strip={monthName}
       />
-      <ConsumeList
-        items={consumeUsageDailyEntity.usageData}
-        row={(d, i) => <ConsumeHistoryDailyTile key={i} usageDataDailyEntity={d} />}
-      />
+      {rows}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
@@ -32,6 +32,16 @@ export function MonthConsumeHistoryView({ homeId, consumeUsageMonthlyEntity }: M
   const openSheet = useOpenSheet();
   const [isVolume, setIsVolume] = useState(true);
   const year = useBlocSelector(useBloc(MainBloc), (s) => s.year);
+  // The rows do not change with the volume-or-sum choice: a switch redraws only the chart.
+  const rows = useMemo(
+    () => (
+      <ConsumeList
+        items={consumeUsageMonthlyEntity.usageData}
+        row={(m, i) => <ConsumeHistoryMonthlyTile key={i} usageDataMonthlyEntity={m} />}
+      />
+    ),
+    [consumeUsageMonthlyEntity],
+  );
   return (
     <div className="consume-view">
       <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />
@@ -43,10 +53,7 @@ export function MonthConsumeHistoryView({ homeId, consumeUsageMonthlyEntity }: M
         onPill={() => void openSheet('yearChoose', { homeId })}
         strip={String(year)}
       />
-      <ConsumeList
-        items={consumeUsageMonthlyEntity.usageData}
-        row={(m, i) => <ConsumeHistoryMonthlyTile key={i} usageDataMonthlyEntity={m} />}
-      />
+      {rows}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
@@ -23,11 +23,18 @@ import {
 import { ProfileBloc } from '../bloc/profile-bloc';
 import { OtpConfirmBottomSheet } from '../widgets/otp-confirm-bottom-sheet';
 import { CardIconCheckWidget } from './bank-card-item';
-import { CardsOffersAndTermsBottomSheet } from './cards-offers-and-terms-bottom-sheet';
 import { CardType, detectCardType } from './card-type';
 import dovavi from './icons/dovavi.svg';
 import '../../../../core/widgets/w-line-clamp.css';
 import './cards.css';
+
+// The offers text is drawn by the HTML view, whose sanitiser and parser are loaded with the sheet
+// when it is first opened, not with the card list.
+const CardsOffersAndTermsBottomSheet = lazy(() =>
+  import('./cards-offers-and-terms-bottom-sheet').then((m) => ({
+    default: m.CardsOffersAndTermsBottomSheet,
+  })),
+);
 
 const d = /\d/;
 const numberMask: MaskitoOptions = {
@@ -206,7 +213,9 @@ export function AddCardSheet() {
         label={t.offers_and_terms}
         dismissible={false}
       >
-        <CardsOffersAndTermsBottomSheet />
+        <Suspense fallback={null}>
+          <CardsOffersAndTermsBottomSheet />
+        </Suspense>
       </WModalSheet>
       <WModalSheet isOpen={codeOpen} onDidDismiss={() => setCodeOpen(false)} label={t.confirmation_code}>
         <OtpConfirmBottomSheet

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BarController,
   BarElement,
@@ -9,6 +9,7 @@ import {
   type ScriptableContext,
 } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { nextTask } from '../../../../../core/utils/next-task';
 import {
   axisLabel,
   barValueText,
@@ -64,7 +65,13 @@ function barFill(c: ChartColours) {
   };
 }
 
-function config(m: ChartModel, d: ChartDesign, c: ChartColours): ChartConfiguration<'bar'> {
+/**
+ * Whether the chart's panel has been shown: a chart in a panel never shown yet is not built, so
+ * opening a screen builds only the chart in view.
+ */
+export const ChartShown = createContext(true);
+
+function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
     data: {
@@ -85,7 +92,9 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours): ChartConfigurat
       maintainAspectRatio: false,
       // The bars show their values all the time; a touch changes nothing.
       events: [],
-      animation: { duration: 250, easing: d.easing },
+      // The first drawing comes with the screen's own entrance; on a slow phone the bars growing
+      // with it cost frames of over 50 ms. A change of data animates.
+      animation: first ? false : { duration: 250, easing: d.easing },
       layout: { padding: { top: 24 } },
       scales: {
         y: {
@@ -139,6 +148,9 @@ export function BarChart({ model, design, label }: BarChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'bar'> | null>(null);
+  // Read once per chart: reading the style again on every change would force a style pass.
+  const colours = useRef<ChartColours | null>(null);
+  const shown = useContext(ChartShown);
   const [screenWidth, setScreenWidth] = useState(() => window.innerWidth);
   useEffect(() => {
     const resize = () => setScreenWidth(window.innerWidth);
@@ -147,20 +159,28 @@ export function BarChart({ model, design, label }: BarChartProps) {
   }, []);
 
   useEffect(() => {
-    if (!canvas.current || !box.current) return;
-    const next = config(model, design, coloursOf(box.current));
+    if (!shown || !canvas.current || !box.current) return;
+    colours.current ??= coloursOf(box.current);
+    const next = config(model, design, colours.current, !chart.current);
     if (!chart.current) {
-      chart.current = new Chart(canvas.current, next);
-      return;
+      // In a task of its own: the screen's first drawing and the chart's together would make one
+      // long task on a slow phone.
+      const el = canvas.current;
+      let live = true;
+      void nextTask().then(() => {
+        if (live && !chart.current) chart.current = new Chart(el, next);
+      });
+      return () => void (live = false);
     }
     chart.current.data = next.data;
     chart.current.options = next.options ?? {};
     chart.current.update();
-  }, [model, design]);
+  }, [model, design, shown]);
   useEffect(
     () => () => {
       chart.current?.destroy();
       chart.current = null;
+      colours.current = null;
     },
     [],
   );

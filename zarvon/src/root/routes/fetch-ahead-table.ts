@@ -1,0 +1,63 @@
+import type { AheadTable } from '../../features/common/presentation/navigation/fetch-ahead';
+
+/** Code a screen loads itself, not through the route table; each also readies what it holds. */
+const code = {
+  // The sanitiser and the parser set themselves up on their first use, which would fall in the
+  // first open of a news item, an article or the operations history.
+  html: () => import('../../core/widgets/w-html').then((m) => m.readyHtml()),
+  cardOffers: () => import('../../features/profile/presentation/cards/cards-offers-and-terms-bottom-sheet'),
+};
+
+/**
+ * The routes each screen can open, most likely first. A screen missing here opens its routes as
+ * before, loading their code on the tap.
+ */
+export const ahead: AheadTable = {
+  mainTab: {
+    pages: [
+      'consumeHistory',
+      'actionsHistory',
+      'paymentSingle',
+      'autoPayment',
+      'newsSingle',
+      'notifications',
+      'newsPage',
+      'announcementSingle',
+      'announcementsPage',
+    ],
+    sheets: [
+      'homeList',
+      'monthRate',
+      'aboutHome',
+      'counterState',
+      'lastPayment',
+      'estimatedCost',
+      'addAccount',
+    ],
+    code: { html: code.html },
+  },
+  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'] },
+  helpTab: { pages: ['helpService'] },
+  profileTab: {
+    pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
+    sheets: ['cardOrHistoryPayment', 'registerAlert'],
+  },
+  consumeHistory: { sheets: ['yearMChoose', 'homeList'] },
+  actionsHistory: { sheets: ['homeList'] },
+  paymentSingle: {
+    sheets: ['accountInformation', 'homeList', 'addCard', 'publicOffer', 'paymentWaiting', 'paymentCheck'],
+  },
+  autoPayment: { sheets: ['autoPaymentBalance', 'autoPaymentInterval', 'homeList', 'chooseInterval'] },
+  newsPage: { pages: ['newsSingle'] },
+  announcementsPage: { pages: ['announcementSingle'] },
+  notifications: { pages: ['notificationDetail', 'activeSessions'] },
+  editProfile: { sheets: ['birthday', 'changePhoto', 'editPhoneNumber'] },
+  settings: { pages: ['activeSessions'] },
+  cardOrHistoryPayment: { pages: ['cardList', 'transactions'] },
+  cardList: { sheets: ['addCard'], code: { cardOffers: code.cardOffers } },
+  addCard: { code: { cardOffers: code.cardOffers } },
+  monthRate: { sheets: ['calculator'] },
+  aboutHome: { sheets: ['deleteHome', 'editHome'] },
+  serviceSingle: { sheets: ['createOrder'] },
+  helpService: { pages: ['videoInstruction'] },
+};
