@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 
 export type Rgb = readonly [number, number, number];
 export interface Box {
@@ -63,39 +63,50 @@ export interface GradientContrast {
 export async function gradientContrasts(page: Page, targets: readonly string[]): Promise<GradientContrast[]> {
   const out: GradientContrast[] = [];
   for (const target of targets) {
-    const el = page.locator(target).first();
-    const style = await el
-      .evaluate((e: HTMLElement) => {
-        const s = getComputedStyle(e);
-        const rgba = s.color.match(/[\d.]+/g)!.map(Number);
-        const size = parseFloat(s.fontSize);
-        const bold = Number(s.fontWeight) >= 700;
-        // The text's own box: a stretched element reaches over whatever lies beside its text.
-        const range = document.createRange();
-        range.selectNodeContents(e);
-        const r = range.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1) return null;
-        // A text under something else (a sticky bar, a sheet) is not what the user reads there.
-        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        if (!hit || !(hit === e || e.contains(hit))) return null;
-        // Hidden for the reading: the text, and whatever is drawn inside it (an icon, a nested span).
-        const probe = document.createElement('style');
-        probe.id = 'contrast-probe';
-        probe.textContent =
-          '[data-contrast-probe]{color:transparent!important;text-shadow:none!important}' +
-          '[data-contrast-probe] *{visibility:hidden!important}';
-        document.head.append(probe);
-        e.dataset.contrastProbe = '';
-        return { rgba, large: size >= 24 || (bold && size >= 18.66), box: [r.x, r.y, r.width, r.height] };
-      })
-      .catch(() => null);
-    if (!style) continue;
-    const [x, y, width, height] = style.box;
-    const under = await paintedRange(page, { x, y, width, height });
-    await el.evaluate((e: HTMLElement) => {
-      delete e.dataset.contrastProbe;
-      document.getElementById('contrast-probe')?.remove();
+    // Taken as it stands, without waiting: the screen may have moved on since axe read it (a card
+    // gone once its work is done), and waiting for a text that will never come back hangs the test.
+    const [el] = (await page.locator(target).elementHandles()) as ElementHandle<HTMLElement>[];
+    if (!el) continue;
+    const style = await el.evaluate((e) => {
+      if (!e.isConnected) return null;
+      const s = getComputedStyle(e);
+      const rgba = s.color.match(/[\d.]+/g)!.map(Number);
+      const size = parseFloat(s.fontSize);
+      const bold = Number(s.fontWeight) >= 700;
+      // The text's own box: a stretched element reaches over whatever lies beside its text.
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const r = range.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) return null;
+      // A text under something else (a sticky bar, a sheet) is not what the user reads there.
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!hit || !(hit === e || e.contains(hit))) return null;
+      // Hidden for the reading: the text, and whatever is drawn inside it (an icon, a nested span).
+      const probe = document.createElement('style');
+      probe.id = 'contrast-probe';
+      probe.textContent =
+        '[data-contrast-probe]{color:transparent!important;text-shadow:none!important}' +
+        '[data-contrast-probe] *{visibility:hidden!important}';
+      document.head.append(probe);
+      e.dataset.contrastProbe = '';
+      return { rgba, large: size >= 24 || (bold && size >= 18.66), box: [r.x, r.y, r.width, r.height] };
     });
+    if (!style) {
+      await el.dispose();
+      continue;
+    }
+    const [x, y, width, height] = style.box;
+    let under: Awaited<ReturnType<typeof paintedRange>>;
+    try {
+      under = await paintedRange(page, { x, y, width, height });
+    } finally {
+      // The page is left as it was found, even when the reading failed.
+      await el.evaluate((e) => {
+        delete e.dataset.contrastProbe;
+        document.getElementById('contrast-probe')?.remove();
+      });
+      await el.dispose();
+    }
     const [r, g, b, a = 1] = style.rgba;
     const over = (bg: Rgb): Rgb => [
       r * a + bg[0] * (1 - a),
