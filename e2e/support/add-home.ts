@@ -61,7 +61,13 @@ export async function chooseType(page: Page, label: string) {
     .getByRole('button', { name: new RegExp(uzAdd.chooseType) })
     .click();
   const variants = sheetNamed(page, 'search-variant').locator('..');
-  await variants.getByRole('radio', { name: label }).click();
+  // A tap that lands while the sheet is still being presented can be lost, as on a phone: tap
+  // again until the choice shows, so the select never takes the previous choice.
+  const radio = variants.getByRole('radio', { name: label });
+  await expect(async () => {
+    await radio.click();
+    await expect(radio).toBeChecked({ timeout: 1000 });
+  }).toPass();
   await variants.getByRole('button', { name: uzAdd.select }).click();
   await expect(sheetNamed(page, 'search-variant')).toHaveCount(0);
   // The sheet underneath takes the focus back once the other has gone.

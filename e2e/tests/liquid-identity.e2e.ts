@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
-import { documentField, fillForm, setVerdict, settled } from '../support/identity.js';
+import { documentField, fillForm, setVerdict, settled, standInFace } from '../support/identity.js';
 import {
   liquidPaths,
   liquidSheet,
@@ -26,6 +26,7 @@ async function passCheck(page: Page, demo: DemoServer, onSheet?: () => Promise<v
   await sheet.getByRole('button', { name: uzLiquid.identify }).click();
   await expect(documentField(page)).toBeVisible();
   await fillForm(page, '42011940150031');
+  await standInFace(page);
   await page.getByRole('button', { name: 'Davom etish' }).click();
   const back = page.getByRole('button', { name: 'Asosiyga qaytish' });
   await expect(back).toBeVisible({ timeout: 20_000 });
