@@ -87,19 +87,33 @@ export const fullAddress = (a: Address) =>
 
 const kinds: DemoOperation['kind'][] = ['op_payment', 'op_debt', 'op_cutoff', 'op_meter'];
 
-/** Operations of a home: many for the first demo home (three unseen), a few for the others. */
+const DAY_MS = 86_400_000;
+const isoUtc = (t: number) => new Date(t).toISOString().replace('.000Z', '+00:00');
+
+/**
+ * Operations of a home: many for the first demo home (three unseen), a few for the others, newest
+ * first. A meter reading is one a month back from the home's last check, so the newest one carries
+ * the very date every screen shows as the last check; a home never checked has no readings.
+ */
 function operationsOf(home: DemoHome, firstId: number): DemoOperation[] {
   const count = home.id === 2101 ? 27 : 4;
-  return Array.from({ length: count }, (_, i) => {
-    const day = new Date(Date.UTC(2026, 11, 20) - i * 3 * 86_400_000);
-    return {
-      id: firstId + i,
-      home: home.id,
-      kind: kinds[i % kinds.length],
-      created_at: day.toISOString().replace('.000Z', '+00:00'),
-      is_seen: home.id === 2101 ? i >= 3 : true,
-    };
-  });
+  const checked = Date.parse(home.meter_last_check_time);
+  const ownKinds = Number.isNaN(checked) ? kinds.filter((k) => k !== 'op_meter') : kinds;
+  let readings = 0;
+  const dated = Array.from({ length: count }, (_, i) => {
+    const kind = ownKinds[i % ownKinds.length];
+    if (kind !== 'op_meter') return { kind, at: Date.UTC(2026, 11, 20) - i * 3 * DAY_MS };
+    const at = new Date(checked);
+    at.setUTCMonth(at.getUTCMonth() - readings++);
+    return { kind, at: at.getTime() };
+  }).sort((a, b) => b.at - a.at);
+  return dated.map(({ kind, at }, i) => ({
+    id: firstId + i,
+    home: home.id,
+    kind,
+    created_at: isoUtc(at),
+    is_seen: home.id === 2101 ? i >= 3 : true,
+  }));
 }
 
 /** The homes of one demo server, as the API changes them; back to the fixture on every test reset. */

@@ -27,14 +27,19 @@ test("a face that turns to the side and back passes and sends its selfie, with t
   // From the first hint on, the detector runs: the sheet's opening is no part of it.
   await expect(page.getByText(livenessTexts.centre)).toBeVisible({ timeout: 15_000 });
   const from = await now();
-  // The prompt says which move is asked for.
-  await expect(page.getByText(livenessTexts.turn)).toBeVisible({ timeout: 30_000 });
+  // The prompt says which move is asked for. While the detector runs, the waits look only inside
+  // the hint line: a text search of the whole page at 4x CPU is itself a long task of 50 to 120 ms
+  // on the page's thread, and it would be counted as the screen's.
+  await expect(page.locator('.vms-live__hint').getByText(livenessTexts.turn)).toBeVisible({
+    timeout: 30_000,
+  });
   // The screenshot's own painting is left out of the figures; no axe run here for the same reason
   // (the no-face test runs it on this screen).
   const shotFrom = await now();
   await shot('liveness-turn');
   const shotUntil = await now();
-  await expect(page.getByText(livenessTexts.received)).toBeVisible({ timeout: 45_000 });
+  await expect.poll(() => selfieSentAt, { timeout: 45_000 }).toBeDefined();
+  await expect(page.getByText(livenessTexts.received)).toBeVisible();
   // The detecting ends with the selfie, shown as processing for a moment before it is sent.
   const until = (selfieSentAt ?? Date.now()) - clockOffset - 700;
   const passed = (selfieSentAt ?? Date.now()) - started;
@@ -60,7 +65,8 @@ test("a face that turns to the side and back passes and sends its selfie, with t
     `${Math.max(0, ...tasks).toFixed(0)} ms; every long task from the first hint: ${all.join(', ')}`;
   test.info().annotations.push({ type: '4x CPU', description: figures });
   await expect.poll(() => selfies(demo).length).toBe(1);
-  // Measured at about 50 to 80 ms at most here (see the figures above); a frame taken and judged
-  // on the page's thread, as before, gave 150 to 270 ms.
+  // Measured at none to one of about 60 ms here (see the figures above); the tasks of 50 to 120 ms
+  // seen before were the test's own whole-page text searches, and a frame taken and judged on the
+  // page's thread gave 150 to 270 ms.
   expect(tasks.filter((d) => d > 120)).toEqual([]);
 });
