@@ -25,7 +25,6 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
  * route table).
  */
 const featureImports = {
-  auth: ['payment/presentation/widgets/payment-single-tab-bar.*'],
   main: [
     'payment/domain/**',
     'auth/presentation/bloc/authentication-*',
@@ -35,21 +34,13 @@ const featureImports = {
     'support/presentation/bloc/support-bloc.*',
     'support/presentation/bloc/support-event.*',
   ],
-  // The add-home views it shares.
-  'add-account-number': [
-    'main/presentation/add-home/{text-field-with-label,add-account-card,add-home-frame}.*',
-  ],
   // The screen reads the paid home's account and the saved cards, shares the dashboard's home
-  // list, radio row and amount field, and sends saves with the payments' idempotency key.
+  // list and the payment's card list, and sends saves with the payments' idempotency key.
   'auto-payment': [
     'main/presentation/bloc/main-*',
-    'main/presentation/add-home/{interval-radio-tile,text-field-with-label}.*',
     'payment/data/datasources/payment-datasource-impl.*',
     'payment/presentation/bloc/payment-*',
     'payment/presentation/widgets/payment-cards.*',
-    // The add-card tile's look lives with the payment screen.
-    'payment/presentation/payment-single-screen.css*',
-    'profile/domain/entities/**',
     'profile/presentation/bloc/card-list-*',
   ],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
@@ -66,9 +57,6 @@ const featureImports = {
     'main/data/models/address-model.*',
     'main/data/models/home-detail-model.*',
     'main/presentation/bloc/main-*',
-    // The amount field and the tariff link of the account card are the dashboard's own views.
-    'main/presentation/add-home/text-field-with-label.*',
-    'profile/domain/entities/**',
     'profile/data/models/{ofd-details,provider,profile-readers}-model.*',
     'profile/presentation/bloc/card-list-*',
   ],
@@ -76,8 +64,6 @@ const featureImports = {
   profile: [
     'auth/domain/**',
     'auth/data/models/user-detail-model.*',
-    // The transaction history draws its rows as the payment history does, receipt included.
-    'payment/presentation/history/{transaction-item,history-texts}.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
@@ -87,17 +73,12 @@ const featureImports = {
     // The liquefied-gas card reads the sign-in status and the profile at the moment of a tap.
     'auth/presentation/bloc/authentication-bloc.*',
     'profile/presentation/bloc/profile-*',
-    // Liquefied gas: the identity-data call, the PINFL field and mask, and the payment views and
-    // state holders of the top-up.
+    // Liquefied gas: the identity-data call, and the payment's card list and state holders of the
+    // top-up.
     'profile/domain/repositories/profile-repository.*',
     'profile/domain/usecases/validation-user-usecase.*',
-    'main/presentation/add-home/{text-field-with-label,add-account-masks}.*',
-    'payment/presentation/icons/{error-payment,copy}.*',
-    'payment/presentation/*.css',
-    'payment/domain/entities/payment-outcome.*',
     'payment/presentation/bloc/payment-*',
-    'payment/presentation/widgets/{payment-cards,pay-rule,payment-screen-bar,use-refresh-turn}.*',
-    'profile/domain/entities/**',
+    'payment/presentation/widgets/payment-cards.*',
     'profile/presentation/bloc/card-list-*',
   ],
 };

@@ -60,7 +60,7 @@ describe('import layers', () => {
     [
       'common importing a feature',
       `${features}/common/presentation/probe.ts`,
-      "export type { CardEntity } from '../../profile/domain/entities/card-entity';",
+      "export type { SessionEntity } from '../../profile/domain/entities/session-entity';",
       ['import-x/no-restricted-paths'],
     ],
     [

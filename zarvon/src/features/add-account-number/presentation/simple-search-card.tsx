@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { AccountAddTile } from '../../main/presentation/add-home/add-account-card';
+import { AccountAddTile } from '../../common/presentation/widgets/add-account-card';
 import type { SimpleSearchEntity } from '../domain/entities/simple-search-entity';
 
 export interface SimpleSearchCardProps {

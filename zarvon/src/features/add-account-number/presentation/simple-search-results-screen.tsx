@@ -4,7 +4,7 @@ import { statusBar } from '../../../core/platform/status-bar';
 import { useCloseSheet } from '../../../core/widgets/sheet-context';
 import { WButton } from '../../../core/widgets/w-button';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { AddHomeHeader, HomeNotFound } from '../../main/presentation/add-home/add-home-frame';
+import { AddHomeHeader, HomeNotFound } from '../../common/presentation/widgets/add-home-frame';
 import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { DovaviAddAccBloc } from './bloc/dovavi-add-acc-bloc';
 import { AddWithoutRequest } from './bloc/dovavi-add-acc-event';

@@ -21,9 +21,9 @@ import {
 import { PaymentHistoryView } from './history/payment-history-view';
 import { AccountPayView } from './widgets/account-pay-view';
 import { PaymentButton } from './widgets/payment-button';
-import { useRefreshTurn } from './widgets/use-refresh-turn';
-import { PaymentScreenBar } from './widgets/payment-screen-bar';
-import { PaymentSingleTabBar } from './widgets/payment-single-tab-bar';
+import { useRefreshTurn } from '../../common/presentation/widgets/use-refresh-turn';
+import { PaymentScreenBar } from '../../common/presentation/widgets/payment-screen-bar';
+import { TabBarWidget } from '../../common/presentation/widgets/tab-bar-widget';
 import './payment-single-screen.css';
 
 /** Pays a home's gas with a saved card; the second tab shows the home's payments. */
@@ -101,10 +101,11 @@ function PaymentSingleBody() {
         onRefresh={refresh}
         turning={turning.on}
       >
-        <PaymentSingleTabBar
+        <TabBarWidget
           controller={controller}
-          firstLabel={t.top_up_account}
-          secondLabel={t.payment_history}
+          roomy
+          firstTab={t.top_up_account}
+          secondTab={t.payment_history}
         />
       </PaymentScreenBar>
       {/* The paying tab stays mounted behind the history, so its amount and card are kept. */}

@@ -8,7 +8,7 @@ import { WButton } from '../../../core/widgets/w-button';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
 import { useTranslations } from '../../common/presentation/use-translations';
-import type { CardEntity } from '../domain/entities/card-entity';
+import type { CardEntity } from '../../common/domain/entities/card-entity';
 import { CardListBloc } from './bloc/card-list-bloc';
 import { GetCardListEvent, RemoveCardEvent } from './bloc/card-list-event';
 import { AddCardSheet } from './cards/add-card-sheet';

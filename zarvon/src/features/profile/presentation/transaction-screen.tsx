@@ -6,7 +6,7 @@ import { useTranslations } from '../../common/presentation/use-translations';
 import { TransactionBloc } from './bloc/transaction-bloc';
 import { GetMoreTransaction, GetTransaction } from './bloc/transaction-event';
 import { Transaction, TransactionDate } from './bloc/transaction-items';
-import { TransactionItem } from '../../payment/presentation/history/transaction-item';
+import { TransactionItem } from '../../common/presentation/widgets/transaction-item';
 import { TransactionDateAmountWidget, TransactionShimmer } from './transactions/transaction-views';
 import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import './transactions/transactions.css';

@@ -8,19 +8,19 @@ import { PopUpStatus, showPopUp } from '../../../core/widgets/pop-up';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { TextFieldWithLabel } from '../../main/presentation/add-home/text-field-with-label';
+import { TextFieldWithLabel } from '../../common/presentation/widgets/text-field-with-label';
 import { SheetHost, type OpenSheet } from '../../common/presentation/navigation/sheet-host';
 import { PaymentBloc } from '../../payment/presentation/bloc/payment-bloc';
 import { SelectAmountEvent } from '../../payment/presentation/bloc/payment-event';
-import copyIcon from '../../payment/presentation/icons/copy.svg';
+import copyIcon from '../../common/presentation/widgets/icons/copy.svg';
 import { HorizontalCardListWidget } from '../../payment/presentation/widgets/payment-cards';
-import { PaymentScreenBar } from '../../payment/presentation/widgets/payment-screen-bar';
-import { useRefreshTurn } from '../../payment/presentation/widgets/use-refresh-turn';
+import { PaymentScreenBar } from '../../common/presentation/widgets/payment-screen-bar';
+import { useRefreshTurn } from '../../common/presentation/widgets/use-refresh-turn';
 import { CardListBloc } from '../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../profile/presentation/bloc/card-list-event';
 import type { LiquidBloc } from './bloc/liquid-bloc';
 import { LiquidNumberPaymentButton } from './widgets/liquid-number-payment-button';
-import '../../payment/presentation/payment-single-screen.css';
+import '../../common/presentation/widgets/payment-account.css';
 import './liquid-payment-screen.css';
 
 export interface PaymentToLiquidGasScreenProps {

@@ -4,7 +4,7 @@ import { WButton } from '../../../../core/widgets/w-button';
 import { WModalSheet } from '../../../../core/widgets/w-modal-sheet';
 import { SoonBottomSheet } from '../../../common/presentation/widgets/soon-bottom-sheet';
 import type { TabController } from '../../../../core/widgets/two-tab-bar';
-import { PaymentSingleTabBar } from '../../../payment/presentation/widgets/payment-single-tab-bar';
+import { TabBarWidget } from '../../../common/presentation/widgets/tab-bar-widget';
 import { useFeatureSwitch, useTranslations } from '../../../common/presentation/use-translations';
 import { AuthUserType } from '../../domain/enum/auth-enum';
 import { AuthBloc } from '../bloc/auth-bloc';
@@ -53,12 +53,7 @@ export function AuthUserTypeWidget() {
     <section className="auth-user-type">
       <img className="auth-user-type__logo" src={logoUrl} alt="" width={72} height={72} />
       <h1 className="auth-user-type__welcome">{t.welcome}</h1>
-      <PaymentSingleTabBar
-        controller={controller}
-        firstLabel={t.individual}
-        secondLabel={t.legal}
-        margin={0}
-      />
+      <TabBarWidget controller={controller} roomy firstTab={t.individual} secondTab={t.legal} margin={0} />
       <p className="auth-user-type__label" id="auth-phone-label">
         {t.phone_number}
       </p>

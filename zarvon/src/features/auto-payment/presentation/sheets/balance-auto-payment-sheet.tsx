@@ -5,7 +5,7 @@ import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
+import { TextFieldWithLabel } from '../../../common/presentation/widgets/text-field-with-label';
 import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';
 import {
   ChangeBalancePaySwitchedEvent,

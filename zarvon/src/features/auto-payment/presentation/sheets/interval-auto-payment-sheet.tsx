@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
+import { TextFieldWithLabel } from '../../../common/presentation/widgets/text-field-with-label';
 import { AutoPaymentBloc, lacksSchedule } from '../bloc/auto-payment-bloc';
 import {
   ChangeIntervalPaySwitchedEvent,

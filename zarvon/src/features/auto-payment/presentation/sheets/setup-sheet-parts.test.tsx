@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../../core/bloc/bloc-react';
 import { right } from '../../../../core/utils/either';
 import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import { emptyCard, type CardEntity } from '../../../profile/domain/entities/card-entity';
+import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
 import type { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';

@@ -10,8 +10,6 @@ import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc'
 import { AutoPaymentBloc } from '../bloc/auto-payment-bloc';
 import { GetAutoPaymentEvent, SetCardIdsEvent } from '../bloc/auto-payment-event';
 import { AllCardPaymentSwitch, AutoPaymentBankCardList } from '../widgets/card-picker';
-// The add-card tile is drawn by the payment screen's styles.
-import '../../../payment/presentation/payment-single-screen.css';
 import { useShowError } from '../widgets/use-auto-payment-views';
 
 /** A saved amount as its field shows it: digits grouped by three, nothing when not set. */

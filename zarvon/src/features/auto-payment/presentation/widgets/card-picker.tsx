@@ -3,7 +3,7 @@ import { WCupertinoSwitch } from '../../../../core/widgets/w-cupertino-switch';
 import { showPlaceholderOnError } from '../../../../core/widgets/image-fallback';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { CardEntity } from '../../../profile/domain/entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import fireIcon from '../icons/fire_icon.svg';
 
 /** "Charge any of my cards" with its switch. */

@@ -9,7 +9,7 @@ import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { IntervalRadioTile } from '../../../main/presentation/add-home/interval-radio-tile';
+import { IntervalRadioTile } from '../../../common/presentation/widgets/interval-radio-tile';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { IntervalTypeEnum } from '../../domain/entities/interval-type-enum';
 import { PaymentTimeValueEnum } from '../../domain/entities/payment-time-value-enum';

@@ -7,7 +7,7 @@ import type { AnnouncementsDetailEntity, AnnouncementsEntity } from '../entities
 import type { ConsumeUsageDailyEntity, ConsumeUsageMonthlyEntity } from '../entities/consume-usage-entity';
 import type { DefaultHomeEntity } from '../entities/default-home-entity';
 import type { EntitiesListEntity } from '../entities/entities-list-entity';
-import type { FindHomeEntity } from '../entities/find-home-entity';
+import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import type { GenerateUsagePredictionEntity } from '../entities/generate-usage-prediction-entity';
 import type { HomeDetailEntity } from '../entities/home-detail-entity';
 import type { HomeUsersEntity } from '../entities/home-users-entity';

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { FindHomeEntity } from '../entities/find-home-entity';
+import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import type { MainRepository } from '../repositories/main-repository';
 import type { FindHomeParams } from './params';
 

@@ -9,7 +9,7 @@ import { useTranslations } from '../../../common/presentation/use-translations';
 import type { ActionsHistoryEntity } from '../../domain/entities/actions-history-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { SetSeenAction } from '../bloc/main-event';
-import chevronDown from '../icons/chevron-down.svg';
+import chevronDown from '../../../common/presentation/widgets/icons/chevron-down.svg';
 import chevronUp from '../icons/chevron-up.svg';
 import { operationIcon } from './operation-icon';
 

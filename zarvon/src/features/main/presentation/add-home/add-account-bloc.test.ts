@@ -16,7 +16,7 @@ import {
   SetAddHome,
   SetSearchValue,
 } from './add-account-bloc';
-import { passportMask, phoneMask, pinflMask } from './add-account-masks';
+import { passportMask, phoneMask, pinflMask } from '../../../common/presentation/widgets/add-account-masks';
 
 const demo = setUpTestDemo();
 const FIND = '/api/v1/natural/home/find-homes/';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { serviceLocator } from '../../../../core/data/singletons/container';
-import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
+import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import { MainRepository } from '../../domain/repositories/main-repository';
 import { ConfirmAddHomeUseCase } from '../../domain/usecases/confirm-add-home-usecase';
 import { FindHomeUseCase } from '../../domain/usecases/find-home-usecase';

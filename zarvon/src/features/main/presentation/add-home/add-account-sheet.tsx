@@ -6,15 +6,20 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { AddHomeHeader } from './add-home-frame';
+import { AddHomeHeader } from '../../../common/presentation/widgets/add-home-frame';
 import { SheetHost, useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { AddAccountBloc, canSearch, FindHomesEvent, searchTypes, SetSearchValue } from './add-account-bloc';
-import { completeLength, passportMask, phoneMask, pinflMask } from './add-account-masks';
+import {
+  completeLength,
+  passportMask,
+  phoneMask,
+  pinflMask,
+} from '../../../common/presentation/widgets/add-account-masks';
 import { cameraAllowed } from '../scan/camera-gate';
 import { CadastralPaste } from './cadastral-paste';
 import { HouseNameProvider, useHouseName } from './house-name';
 import changeIcon from './icons/change.svg';
-import { TextFieldWithLabel } from './text-field-with-label';
+import { TextFieldWithLabel } from '../../../common/presentation/widgets/text-field-with-label';
 import './add-home.css';
 import { blurActive, keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 

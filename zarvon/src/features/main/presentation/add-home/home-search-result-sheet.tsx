@@ -4,10 +4,10 @@ import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
+import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import { AddAccountBloc, ConfirmAddHome, SetAddHome } from './add-account-bloc';
-import { AddAccountCard } from './add-account-card';
-import { AddHomeHeader, HomeNotFound } from './add-home-frame';
+import { AddAccountCard } from '../../../common/presentation/widgets/add-account-card';
+import { AddHomeHeader, HomeNotFound } from '../../../common/presentation/widgets/add-home-frame';
 import { useHouseName } from './house-name';
 import './add-home.css';
 

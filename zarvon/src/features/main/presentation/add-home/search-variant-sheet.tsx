@@ -4,9 +4,9 @@ import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useLocaleState, useTranslations } from '../../../common/presentation/use-translations';
-import { AddHomeHeader } from './add-home-frame';
+import { AddHomeHeader } from '../../../common/presentation/widgets/add-home-frame';
 import { AddAccountBloc, ChangeAddAccountType, searchTypes, SetSearchValue } from './add-account-bloc';
-import { IntervalRadioTile } from './interval-radio-tile';
+import { IntervalRadioTile } from '../../../common/presentation/widgets/interval-radio-tile';
 import './add-home.css';
 
 /** The choice of what to search a home by; switched-off types are not offered. */

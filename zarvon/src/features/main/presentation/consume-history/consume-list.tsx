@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import chevronDown from '../icons/chevron-down.svg';
+import chevronDown from '../../../common/presentation/widgets/icons/chevron-down.svg';
 import actionsEmpty from '../images/actions-empty.svg';
 
 export interface ConsumeHeaderProps {

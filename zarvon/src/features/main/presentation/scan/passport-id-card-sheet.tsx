@@ -5,7 +5,7 @@ import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { AddHomeHeader } from '../add-home/add-home-frame';
+import { AddHomeHeader } from '../../../common/presentation/widgets/add-home-frame';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { AddAccountBloc, SetSearchValue } from '../add-home/add-account-bloc';
 import idCardIcon from '../add-home/icons/id-card.svg';

@@ -10,7 +10,7 @@ import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import alertIcon from '../icons/alert-circle-filled.svg';
 import calendarIcon from '../icons/calendar.svg';
-import chevronDown from '../icons/chevron-down.svg';
+import chevronDown from '../../../common/presentation/widgets/icons/chevron-down.svg';
 import walletMinus from '../images/wallet-minus.svg';
 import wallet from '../images/wallet.svg';
 import { BalancePanelFrame } from './balance-panel-frame';

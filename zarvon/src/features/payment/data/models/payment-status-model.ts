@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { UNREADABLE_PAYMENT_ANSWER } from '../../domain/entities/payment-outcome';
+import { UNREADABLE_PAYMENT_ANSWER } from '../../../common/domain/entities/payment-outcome';
 
 const schema = z.object({ status: z.string() });
 

@@ -1,5 +1,5 @@
-import { emptyOfdDetails, type OfdDetailsEntity } from '../../../profile/domain/entities/ofd-details-entity';
-import { emptyProvider, type ProviderEntity } from '../../../profile/domain/entities/provider-entity';
+import { emptyOfdDetails, type OfdDetailsEntity } from '../../../common/domain/entities/ofd-details-entity';
+import { emptyProvider, type ProviderEntity } from '../../../common/domain/entities/provider-entity';
 
 /** One payment of a home's gas account, as the history and a payment's details give it. */
 export interface PaymentHistoryEntity {

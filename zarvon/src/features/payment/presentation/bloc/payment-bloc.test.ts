@@ -12,7 +12,7 @@ import { GenericPagination } from '../../../common/data/models/generic-paginatio
 import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
 import type { MainRepository } from '../../../main/domain/repositories/main-repository';
 import { emptyPaymentHistory, type PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
-import { withSavedAmount } from '../../domain/entities/payment-outcome';
+import { withSavedAmount } from '../../../common/domain/entities/payment-outcome';
 import type { PaymentRepository } from '../../domain/repositories/payment-repository';
 import { PaymentBloc } from './payment-bloc';
 import {

@@ -20,7 +20,7 @@ import {
   savesAmount,
   UNKNOWN_OUTCOME,
   withSavedAmount,
-} from '../../domain/entities/payment-outcome';
+} from '../../../common/domain/entities/payment-outcome';
 import { PayToGasParams, PayToLiquidGasParams } from '../../domain/entities/payment-params';
 import { emptyPaymentHistory } from '../../domain/entities/payment-history-entity';
 import { PaymentRepository } from '../../domain/repositories/payment-repository';

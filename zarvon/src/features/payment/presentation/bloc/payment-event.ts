@@ -1,4 +1,4 @@
-import type { CardEntity } from '../../../profile/domain/entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 
 export abstract class PaymentEvent {}
 

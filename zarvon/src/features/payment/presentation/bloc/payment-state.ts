@@ -1,6 +1,6 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
-import { emptyCard, type CardEntity } from '../../../profile/domain/entities/card-entity';
+import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
 import {
   emptyLastPaymentInfo,
   type LastPaymentInfoEntity,

@@ -3,7 +3,7 @@ import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import arrowRight from '../icons/arrow-right-blue.svg';
 import banner from '../icons/borrow-banner.svg';
-import '../history/history.css';
+import '../../../common/presentation/widgets/history-row.css';
 import './credit.css';
 
 /** The credit offer's banner on the top-up tab; only its link reacts. */

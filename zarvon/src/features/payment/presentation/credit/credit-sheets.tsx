@@ -18,7 +18,7 @@ import donePicture from '../icons/done-payment.svg';
 import rocket from '../icons/success-rocket.svg';
 import { PICKER_ROWS, scrolledChange } from './credit-texts';
 import { PUBLIC_OFFER_TEXT } from './public-offer-text';
-import '../history/history.css';
+import '../../../common/presentation/widgets/history-row.css';
 import './credit.css';
 
 /** The light-grey bar of a credit screen: its title and the cross that closes only this screen. */

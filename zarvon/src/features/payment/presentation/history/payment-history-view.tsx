@@ -10,10 +10,14 @@ import { PaymentBloc } from '../bloc/payment-bloc';
 import { GetMorePaymentHistoryEvent, GetPaymentHistoryEvent } from '../bloc/payment-event';
 import type { PaymentHistoryDate } from '../bloc/payment-history-rows';
 import emptyIcon from '../icons/notification-empty.svg';
-import { HistoryRow } from './history-row';
-import { isStruckInList, monthTitle, monthTotalText } from './history-texts';
-import { PaymentHistoryStatusWidget } from './status-badge';
-import './history.css';
+import { HistoryRow } from '../../../common/presentation/widgets/history-row';
+import {
+  isStruckInList,
+  monthTitle,
+  monthTotalText,
+} from '../../../common/presentation/widgets/history-texts';
+import { PaymentHistoryStatusWidget } from '../../../common/presentation/widgets/status-badge';
+import './payment-history-view.css';
 
 /** A month's header strip: its name and year, and what was paid in it. */
 function PaymentHistoryDateRow({ row }: { row: PaymentHistoryDate }) {

@@ -11,11 +11,11 @@ import { useTranslations } from '../../../common/presentation/use-translations';
 import type { PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { GetPaymentHistoryDetailsEvent } from '../bloc/payment-event';
-import { isFailedOnReceipt, receiptStatusKey } from '../history/history-texts';
+import { isFailedOnReceipt, receiptStatusKey } from '../../../common/presentation/widgets/history-texts';
 import receiptIcon from '../icons/receipt.svg';
 import logo from '../icons/tovr-logo.svg';
 import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-item-row';
-import '../history/history.css';
+import '../../../common/presentation/widgets/history-row.css';
 import './receipt.css';
 
 /** The gas company's legal name, as the payment screen's top bar writes it. */

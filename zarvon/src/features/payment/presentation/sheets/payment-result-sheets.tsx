@@ -13,7 +13,7 @@ import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
 import { popRootToFirst, useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import arrowLeft from '../icons/arrow-left.svg';
 import donePicture from '../icons/done-payment.svg';
-import errorPicture from '../icons/error-payment.svg';
+import errorPicture from '../../../common/presentation/widgets/icons/error-payment.svg';
 import plusIcon from '../icons/plus.svg';
 import waitPicture from '../icons/wait-payment.svg';
 import './payment-result-sheets.css';

@@ -12,8 +12,9 @@ import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { GetAccountInfoEvent, GetPaymentHistoryEvent } from '../bloc/payment-event';
 import alertIcon from '../icons/alert-square-rounded.svg';
-import copyIcon from '../icons/copy.svg';
+import copyIcon from '../../../common/presentation/widgets/icons/copy.svg';
 import homeIcon from '../icons/home.svg';
+import '../../../common/presentation/widgets/payment-account.css';
 
 /** The home being paid; a tap picks another one. */
 export function PaymentHomeWidget() {

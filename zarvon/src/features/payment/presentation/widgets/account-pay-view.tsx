@@ -4,7 +4,7 @@ import { ThousandsSeparatorInputFormatter } from '../../../../core/utils/thousan
 import { LocaleBloc } from '../../../common/presentation/bloc/locale-bloc';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
+import { TextFieldWithLabel } from '../../../common/presentation/widgets/text-field-with-label';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import { BorrowingContainer } from '../credit/borrowing-container';
 import { ClearControllerTextEvent, SelectAmountEvent } from '../bloc/payment-event';
@@ -12,6 +12,7 @@ import { PaymentAccountInfoContainer, PaymentHomeWidget } from './account-info';
 import { HorizontalCostsList } from './horizontal-costs-list';
 import { HorizontalCardListWidget } from './payment-cards';
 import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
+import '../../../common/presentation/widgets/payment-account.css';
 
 /** The paying tab: the home, its account, the amount with its quick amounts, and the cards. */
 export function AccountPayView() {

@@ -7,7 +7,7 @@ import { GetMainInfo } from '../../../main/presentation/bloc/main-event';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';
-import { amountToSend, UNKNOWN_OUTCOME } from '../../domain/entities/payment-outcome';
+import { amountToSend, UNKNOWN_OUTCOME } from '../../../common/domain/entities/payment-outcome';
 import { PaymentBloc } from '../bloc/payment-bloc';
 import {
   ClearControllerTextEvent,
@@ -16,7 +16,7 @@ import {
   PayToGasEvent,
   SelectAmountEvent,
 } from '../bloc/payment-event';
-import { currentCard, isPayDisabled } from './pay-rule';
+import { currentCard, isPayDisabled } from '../../../common/presentation/widgets/pay-rule';
 
 /** Sends the payment and opens the sheet that tells how it ended. */
 export function PaymentButton() {

@@ -10,6 +10,7 @@ import { PaymentBloc } from '../bloc/payment-bloc';
 import { SelectCardEvent } from '../bloc/payment-event';
 import cardAddIcon from '../icons/card-add.svg';
 import cardIcon from '../icons/card.svg';
+import './payment-cards.css';
 
 export interface PaymentCardProps {
   canPay: boolean;

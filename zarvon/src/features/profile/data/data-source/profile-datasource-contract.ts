@@ -1,11 +1,11 @@
 import { createToken } from '../../../../core/data/singletons/container';
 import type { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { CardEntity } from '../../domain/entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
-import type { ProviderEntity } from '../../domain/entities/provider-entity';
+import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 import type { SessionEntity } from '../../domain/entities/session-entity';
-import type { TransactionEntity } from '../../domain/entities/transaction-entity';
+import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import type { WalletTransactionEntity } from '../../domain/entities/wallet-transaction-entity';
 import type { UpdateUserData } from '../../domain/entities/update-user-data';
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { emptyCard, type CardEntity } from '../../domain/entities/card-entity';
+import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
 import { converter, flag, flagOf, nested, text, textOf } from './profile-readers';
 import { ProviderConverter } from './provider-model';
 

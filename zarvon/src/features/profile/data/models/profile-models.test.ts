@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { emptyCard } from '../../domain/entities/card-entity';
+import { emptyCard } from '../../../common/domain/entities/card-entity';
 import { markedRead } from '../../domain/entities/notification-entity';
-import { emptyProvider } from '../../domain/entities/provider-entity';
+import { emptyProvider } from '../../../common/domain/entities/provider-entity';
 import { statesEqual } from '../../../../core/bloc/bloc';
 import { CardModel } from './card-model';
 import { NotificationModel } from './notification-model';

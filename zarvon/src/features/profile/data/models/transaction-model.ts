@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { TransactionEntity } from '../../domain/entities/transaction-entity';
+import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import { CardConverter } from './card-model';
 import { id, idOf, nested, text, textOf } from './profile-readers';
 import { ProviderConverter } from './provider-model';

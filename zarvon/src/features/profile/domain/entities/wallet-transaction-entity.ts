@@ -1,5 +1,5 @@
-import type { CardEntity } from './card-entity';
-import type { ProviderEntity } from './provider-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
+import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 import type { WalletEntity } from './wallet-entity';
 
 /** One row of the wallet history. */

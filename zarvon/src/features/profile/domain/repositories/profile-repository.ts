@@ -3,11 +3,11 @@ import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import type { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { CardEntity } from '../entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import type { NotificationEntity } from '../entities/notification-entity';
-import type { ProviderEntity } from '../entities/provider-entity';
+import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 import type { SessionEntity } from '../entities/session-entity';
-import type { TransactionEntity } from '../entities/transaction-entity';
+import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import type { WalletTransactionEntity } from '../entities/wallet-transaction-entity';
 import type { UpdateUserData } from '../entities/update-user-data';
 

@@ -2,7 +2,7 @@ import type { Failure } from '../../../../core/exceptions/failures';
 import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { CardEntity } from '../entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import type { ProfileRepository } from '../repositories/profile-repository';
 
 export class GetCardListUseCase implements UseCase<GenericPagination<CardEntity>, NoParams> {

@@ -2,7 +2,7 @@ import type { Failure } from '../../../../core/exceptions/failures';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { TransactionEntity } from '../entities/transaction-entity';
+import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import type { ProfileRepository } from '../repositories/profile-repository';
 
 /** The payment history's first page, or the page at `next`. */

@@ -3,7 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
-import type { CardEntity } from '../../domain/entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { AddCardParams, AddCardUseCase } from '../../domain/usecases/add-card-usecase';
 import { ConfirmCardParams, ConfirmCardUseCase } from '../../domain/usecases/confirm-card-usecase';

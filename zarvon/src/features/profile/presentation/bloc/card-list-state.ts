@@ -1,6 +1,6 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
-import type { CardEntity } from '../../domain/entities/card-entity';
-import type { ProviderEntity } from '../../domain/entities/provider-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
+import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 
 interface CardListFields {
   /** The user's cards (and wallet records) in server order. */

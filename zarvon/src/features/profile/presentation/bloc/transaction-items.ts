@@ -1,5 +1,5 @@
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { TransactionEntity } from '../../domain/entities/transaction-entity';
+import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import type { WalletTransactionEntity } from '../../domain/entities/wallet-transaction-entity';
 
 /** One item of a history list: a month header or a row. */

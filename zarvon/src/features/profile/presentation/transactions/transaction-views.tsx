@@ -2,7 +2,7 @@ import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { getFormatCost } from '../../../../core/utils/money-format';
 import '../../../../core/widgets/shimmer.css';
 import { defaultLanguageCode } from '../../../common/domain/entities/language-entity';
-import { monthTitle } from '../../../payment/presentation/history/history-texts';
+import { monthTitle } from '../../../common/presentation/widgets/history-texts';
 import './transactions.css';
 
 /** A month's header: its name and year, and what was paid in it. */

@@ -4,7 +4,7 @@ import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import errorPicture from '../../../payment/presentation/icons/error-payment.svg';
+import errorPicture from '../../../common/presentation/widgets/icons/error-payment.svg';
 import headphones from '../icons/liquid-headphones.svg';
 import { LiquidSheetHeader } from './liquid-sheet-header';
 

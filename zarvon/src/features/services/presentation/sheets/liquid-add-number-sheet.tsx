@@ -3,8 +3,8 @@ import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../.
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import { pinflMask } from '../../../main/presentation/add-home/add-account-masks';
-import { TextFieldWithLabel } from '../../../main/presentation/add-home/text-field-with-label';
+import { pinflMask } from '../../../common/presentation/widgets/add-account-masks';
+import { TextFieldWithLabel } from '../../../common/presentation/widgets/text-field-with-label';
 import { useOpenRoute } from '../../../common/presentation/navigation/open-route';
 import { SheetHost, useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';

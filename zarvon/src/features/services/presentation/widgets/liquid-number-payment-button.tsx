@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc/bloc-react';
 import { WButton } from '../../../../core/widgets/w-button';
-import type { CardEntity } from '../../../profile/domain/entities/card-entity';
+import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useGoBack } from '../../../common/presentation/navigation/open-route';
 import { useOpenSheet, type OpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import { amountToSend, UNKNOWN_OUTCOME } from '../../../payment/domain/entities/payment-outcome';
+import { amountToSend, UNKNOWN_OUTCOME } from '../../../common/domain/entities/payment-outcome';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment-bloc';
 import { PayToLiquidGasEvent } from '../../../payment/presentation/bloc/payment-event';
-import { cannotPayWith, currentCard } from '../../../payment/presentation/widgets/pay-rule';
+import { cannotPayWith, currentCard } from '../../../common/presentation/widgets/pay-rule';
 import { CardListBloc } from '../../../profile/presentation/bloc/card-list-bloc';
 import { GetCardListEvent } from '../../../profile/presentation/bloc/card-list-event';
 import type { LiquidBloc } from '../bloc/liquid-bloc';

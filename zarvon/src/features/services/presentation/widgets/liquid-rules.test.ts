@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyCard, type CardEntity } from '../../../profile/domain/entities/card-entity';
+import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
 import { canAddLiquidNumber } from '../sheets/liquid-add-number-sheet';
 import { balloonDate } from './liquid-gaz-info-container';
 import { liquidEntryFor } from './liquid-entry';

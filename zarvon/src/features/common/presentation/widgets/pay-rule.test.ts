@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyCard } from '../../../profile/domain/entities/card-entity';
-import { debtAmount } from './horizontal-costs-list';
+import { emptyCard } from '../../../common/domain/entities/card-entity';
+import { debtAmount } from '../../../payment/presentation/widgets/horizontal-costs-list';
 import { currentCard, isPayDisabled } from './pay-rule';
 
 const card = (balance: string, id = 'c1') => ({ ...emptyCard, id, balance });

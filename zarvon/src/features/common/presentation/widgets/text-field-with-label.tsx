@@ -3,10 +3,10 @@ import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { WTextField } from '../../../../core/widgets/w-text-field';
-import chevronDown from '../icons/chevron-down.svg';
+import chevronDown from './icons/chevron-down.svg';
 import lockIcon from './icons/lock.svg';
 import scanIcon from './icons/scan.svg';
-import './add-home.css';
+import './text-field-with-label.css';
 
 export interface TextFieldWithLabelProps {
   label: string;

@@ -1,6 +1,6 @@
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { statusBadge } from './history-texts';
-import './history.css';
+import './history-row.css';
 
 function StatusBadge({ status, paymentType }: { status: string; paymentType: string }) {
   const t = useTranslations();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import humoIcon from '../icons/humo.svg';
+import humoIcon from './icons/humo.svg';
 import { rowDateText } from './history-texts';
-import './history.css';
+import './history-row.css';
 
 export interface HistoryRowProps {
   transferredAt: string;

@@ -1,6 +1,6 @@
 import { WRadio } from '../../../../core/widgets/w-radio';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import './add-home.css';
+import './interval-radio-tile.css';
 
 export interface IntervalRadioTileProps<T> {
   title: string;

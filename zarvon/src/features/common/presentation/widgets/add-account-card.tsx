@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
-import './add-home.css';
+import './add-account-card.css';
 
 /** One labelled row of a found home: the label at the left, the value right-aligned. */
 export function AccountAddTile({ label, value }: { label: string; value: string }) {

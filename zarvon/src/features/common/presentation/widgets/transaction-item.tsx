@@ -1,6 +1,6 @@
 import { getFormatCost } from '../../../../core/utils/money-format';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
-import type { TransactionEntity } from '../../../profile/domain/entities/transaction-entity';
+import type { TransactionEntity } from '../../domain/entities/transaction-entity';
 import { HistoryRow } from './history-row';
 import { TransactionStatusWidget } from './status-badge';
 

@@ -4,7 +4,7 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import emptyHome from './icons/empty-home.svg';
-import './add-home.css';
+import './add-home-frame.css';
 
 export interface AddHomeHeaderProps {
   title: string;

@@ -5,7 +5,8 @@ import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useGoBack } from '../../../common/presentation/navigation/open-route';
-import refreshIcon from '../icons/refresh.svg';
+import refreshIcon from './icons/refresh.svg';
+import './payment-screen-bar.css';
 
 export interface PaymentScreenBarProps {
   title: string;
