@@ -26,44 +26,36 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
  */
 const featureImports = {
   main: [
-    'payment/domain/**',
+    // The dashboard's last-payment card.
+    'payment/domain/{repositories/payment-repository,usecases/get-last-payment-info-usecase}.*',
     'auth/presentation/bloc/authentication-*',
     'notifications/presentation/bloc/notification-*',
     'profile/presentation/bloc/{profile,card-list,session}-*',
     // The dashboard loads the app-wide help list.
-    'support/presentation/bloc/support-bloc.*',
-    'support/presentation/bloc/support-event.*',
+    'support/presentation/bloc/support-{bloc,event}.*',
   ],
-  // The screen reads the paid home's account and the saved cards, shares the dashboard's home
-  // list and the payment's card list, and sends saves with the payments' idempotency key.
+  // The screen reads the paid home's account and the saved cards, and shares the dashboard's home
+  // list and the payment's card list.
   'auto-payment': [
     'main/presentation/bloc/main-*',
-    'payment/data/datasources/payment-datasource-impl.*',
-    'payment/presentation/bloc/payment-*',
+    'payment/presentation/bloc/payment-{bloc,event,state}.*',
     'payment/presentation/widgets/payment-cards.*',
     'profile/presentation/bloc/card-list-*',
   ],
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
-  onboarding: [
-    'auth/presentation/bloc/authentication-bloc.*',
-    'auth/presentation/bloc/authentication-event.*',
-  ],
+  onboarding: ['auth/presentation/bloc/authentication-{bloc,event}.*'],
   // The inbox lowers the profile's unread count.
   notifications: ['profile/domain/**', 'profile/presentation/bloc/profile-*'],
   payment: [
-    'main/domain/entities/**',
-    'main/domain/repositories/main-repository.*',
-    'main/domain/usecases/get-home-detail-usecase.*',
-    'main/data/models/address-model.*',
-    'main/data/models/home-detail-model.*',
+    // The paid home's details, asked through the dashboard's call.
+    'main/domain/{repositories/main-repository,usecases/get-home-detail-usecase}.*',
     'main/presentation/bloc/main-*',
-    'profile/data/models/{ofd-details,provider,profile-readers}-model.*',
     'profile/presentation/bloc/card-list-*',
   ],
-  // The profile update answers the signed-in user, read by sign-in's own reader.
   profile: [
-    'auth/domain/**',
-    'auth/data/models/user-detail-model.*',
+    // The profile holder reads the signed-in user and sends the phone change's code through
+    // sign-in's calls.
+    'auth/domain/{repositories/auth-repository,usecases/{get-profile-detail-usecase,params,send-sms-usecase}}.*',
     // The sign-in status decides between the guest's card and the user's profile.
     'auth/presentation/bloc/authentication-bloc.*',
     // The sessions screen marks the notice that opened it read in the app-wide inbox.
@@ -75,9 +67,8 @@ const featureImports = {
     'profile/presentation/bloc/profile-*',
     // Liquefied gas: the identity-data call, and the payment's card list and state holders of the
     // top-up.
-    'profile/domain/repositories/profile-repository.*',
-    'profile/domain/usecases/validation-user-usecase.*',
-    'payment/presentation/bloc/payment-*',
+    'profile/domain/{repositories/profile-repository,usecases/validation-user-usecase}.*',
+    'payment/presentation/bloc/payment-{bloc,event,state}.*',
     'payment/presentation/widgets/payment-cards.*',
     'profile/presentation/bloc/card-list-*',
   ],

@@ -30,13 +30,13 @@ describe('import layers', () => {
     [
       'a feature importing what its list allows',
       `${features}/profile/presentation/probe.ts`,
-      "export type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';",
+      "export type { SendSmsUseCase } from '../../auth/domain/usecases/send-sms-usecase';",
       [],
     ],
     [
       "a feature importing what only another feature's list allows",
       `${features}/services/presentation/probe.ts`,
-      "export type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';",
+      "export type { SendSmsUseCase } from '../../auth/domain/usecases/send-sms-usecase';",
       ['import-x/no-restricted-paths'],
     ],
     [

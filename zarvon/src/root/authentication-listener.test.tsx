@@ -7,7 +7,7 @@ import { StorageRepository } from '../core/data/singletons/storage';
 import { memoryBackend } from '../core/platform/key-value-store';
 import { DioFailure } from '../core/exceptions/failures';
 import { left, right } from '../core/utils/either';
-import { UserDetailEntity } from '../features/auth/domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../features/common/domain/entities/user-detail-entity';
 import type { AuthRepository } from '../features/auth/domain/repositories/auth-repository';
 import { AuthenticationBloc } from '../features/auth/presentation/bloc/authentication-bloc';
 import {

@@ -4,7 +4,7 @@ import { selectedHomeId } from '../../../core/auth/session';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
 import type { TabController } from '../../../core/widgets/two-tab-bar';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { emptyEntitiesListEntity } from '../../main/domain/entities/entities-list-entity';
+import { emptyEntitiesListEntity } from '../../common/domain/entities/entities-list-entity';
 import { MainBloc } from '../../main/presentation/bloc/main-bloc';
 import { SelectHome } from '../../main/presentation/bloc/main-event';
 import { SheetHost } from '../../common/presentation/navigation/sheet-host';

@@ -5,7 +5,7 @@ import { PopUpStatus, showPopUp } from '../../../core/widgets/pop-up';
 import { WButton } from '../../../core/widgets/w-button';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
-import type { UserDetailEntity } from '../../auth/domain/entities/user-detail-entity';
+import type { UserDetailEntity } from '../../common/domain/entities/user-detail-entity';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { useNavigator } from '../../common/presentation/navigation/app-navigator';
 import { useOpenSheet } from '../../common/presentation/navigation/sheet-host';

@@ -3,9 +3,9 @@ import { createToken } from '../../../../core/data/singletons/container';
 import { readTokenPair, storeTokenPair } from '../../../../core/auth/session';
 import { ParsingException, ServerException } from '../../../../core/exceptions/exceptions';
 import { formBError, requestFormB } from '../../../common/data/request-rules';
-import type { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { LoginParams } from '../../domain/usecases/params';
-import { UserDetailModel } from '../models/user-detail-model';
+import { UserDetailModel } from '../../../common/data/models/user-detail-model';
 
 /** The server calls of sign-in and of the signed-in user's profile. */
 export interface AuthDataSource {

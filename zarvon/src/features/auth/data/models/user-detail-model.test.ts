@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
 import { emptyCoverImage } from '../../../common/domain/entities/cover-image-entity';
-import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
-import { UserDetailModel } from './user-detail-model';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
+import { UserDetailModel } from '../../../common/data/models/user-detail-model';
 
 const answer = {
   id: 12.0,

@@ -4,7 +4,7 @@ import { AuthenticationStatus, StatusController } from '../../../../core/auth/au
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { memoryBackend } from '../../../../core/platform/key-value-store';
 import { ParsingException, ServerException } from '../../../../core/exceptions/exceptions';
-import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { AuthDataSource } from '../data-source/auth-datasource';
 import { AuthRepositoryImpl, FIRST_STATUS_DELAY_MS } from './auth-repo-impl';
 

@@ -8,7 +8,7 @@ import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import { guard } from '../../../common/data/request-rules';
 import { refusesSession } from '../../domain/entities/session-refusal';
-import type { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { AuthRepository, StatusStream } from '../../domain/repositories/auth-repository';
 import type { LoginParams } from '../../domain/usecases/params';
 import type { AuthDataSource } from '../data-source/auth-datasource';

@@ -2,7 +2,7 @@ import type { AuthenticationStatus } from '../../../../core/auth/auth-status';
 import { createToken } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
-import type { UserDetailEntity } from '../entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { LoginParams } from '../usecases/params';
 
 /** A stream of statuses: `listen` starts it and gives the function that stops it. */

@@ -1,5 +1,5 @@
 import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { UserDetailEntity } from '../entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import type { AuthRepository } from '../repositories/auth-repository';

@@ -9,7 +9,7 @@ import {
   type Failure,
 } from '../../../../core/exceptions/failures';
 import { left, right } from '../../../../core/utils/either';
-import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { AuthRepository, StatusStream } from '../../domain/repositories/auth-repository';
 import type { ConnectivitySource } from '../../../common/presentation/bloc/locale-retry';
 import { AuthenticationBloc } from './authentication-bloc';

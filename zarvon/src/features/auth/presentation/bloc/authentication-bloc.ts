@@ -11,7 +11,7 @@ import {
   type ConnectivitySource,
 } from '../../../common/presentation/bloc/locale-retry';
 import { refusesSession } from '../../domain/entities/session-refusal';
-import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { GetAuthenticationStatusUseCase } from '../../domain/usecases/get-authentication-status-usecase';
 import { GetProfileDetailUseCase } from '../../domain/usecases/get-profile-detail-usecase';

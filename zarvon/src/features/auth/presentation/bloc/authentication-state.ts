@@ -1,6 +1,6 @@
 import { AuthenticationStatus } from '../../../../core/auth/auth-status';
 import { defineState } from '../../../../core/bloc/state';
-import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 
 /**
  * Where a signed-out user is taken: `start` lets the root choose between onboarding and sign-in,

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { requestFormB } from '../../../common/data/request-rules';
-import { newIdempotencyKey } from '../../../payment/data/datasources/payment-datasource-impl';
+import { newIdempotencyKey } from '../../../common/domain/entities/idempotency-key';
 import type { AutoPaymentEntity } from '../../domain/entities/auto-payment-entity';
 import type { SetAutoPayParams } from '../../domain/entities/auto-payment-params';
 import { AutoPaymentModel } from '../models/auto-payment-model';

@@ -16,7 +16,7 @@ import {
   NewsDetailModel,
   NewsModel,
 } from '../models/content-models';
-import { HomeDetailModel } from '../models/home-detail-model';
+import { HomeDetailModel } from '../../../common/data/models/home-detail-model';
 import {
   DefaultHomeModel,
   EntitiesListModel,

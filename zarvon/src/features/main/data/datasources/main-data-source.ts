@@ -10,10 +10,10 @@ import type {
   ConsumeUsageMonthlyEntity,
 } from '../../domain/entities/consume-usage-entity';
 import type { DefaultHomeEntity } from '../../domain/entities/default-home-entity';
-import type { EntitiesListEntity } from '../../domain/entities/entities-list-entity';
+import type { EntitiesListEntity } from '../../../common/domain/entities/entities-list-entity';
 import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import type { GenerateUsagePredictionEntity } from '../../domain/entities/generate-usage-prediction-entity';
-import type { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import type { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import type { MeterStatusEntity } from '../../domain/entities/meter-status-entity';

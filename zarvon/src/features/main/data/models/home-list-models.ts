@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import { boolOr, optBool, optNumber, optText, textOr, wholeOr } from '../../../common/data/models/readers';
 import { DefaultHomeEntity } from '../../domain/entities/default-home-entity';
-import type { EntitiesListEntity } from '../../domain/entities/entities-list-entity';
+import type { EntitiesListEntity } from '../../../common/domain/entities/entities-list-entity';
 import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import type { MeterStatusEntity } from '../../domain/entities/meter-status-entity';
-import { optAddress, toAddress } from './address-model';
+import { optAddress, toAddress } from '../../../common/data/models/address-model';
 import { optCoverImage, toCoverImage } from '../../../common/data/models/cover-image-model';
 
 const entitiesListSchema = z.object({

@@ -6,8 +6,8 @@ import {
   type LastPaymentEntity,
   type UsagePredictionEntity,
 } from '../../domain/entities/main-info-entity';
-import { optAddress, toAddress } from './address-model';
-import { countOr } from './home-detail-model';
+import { optAddress, toAddress } from '../../../common/data/models/address-model';
+import { countOr } from '../../../common/data/models/home-detail-model';
 
 const predictionSchema = z.object({
   success: optBool,

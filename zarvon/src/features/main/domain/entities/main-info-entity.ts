@@ -1,5 +1,8 @@
 import { defineState } from '../../../../core/bloc/state';
-import { emptyAddressInfo, type EntityAddressInfoEntity } from './entity-address-info-entity';
+import {
+  emptyAddressInfo,
+  type EntityAddressInfoEntity,
+} from '../../../common/domain/entities/entity-address-info-entity';
 
 /** The short consumption forecast of the dashboard summary. */
 export interface UsagePredictionEntity {

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { HomeDetailEntity } from '../entities/home-detail-entity';
+import type { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import type { MainRepository } from '../repositories/main-repository';
 
 /** The details of one home. */

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { EntitiesListEntity } from '../entities/entities-list-entity';
+import type { EntitiesListEntity } from '../../../common/domain/entities/entities-list-entity';
 import type { MainRepository } from '../repositories/main-repository';
 
 /** The user's homes. */

@@ -5,7 +5,7 @@ import { ServerFailure } from '../../../../core/exceptions/failures';
 import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { PaymentRepository } from '../../../payment/domain/repositories/payment-repository';
 import type { ActionsHistoryEntity } from '../../domain/entities/actions-history-entity';
-import { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import type { MainRepository } from '../../domain/repositories/main-repository';
 import { MainBloc } from './main-bloc';

@@ -1,4 +1,4 @@
-import type { EntitiesListEntity } from '../../domain/entities/entities-list-entity';
+import type { EntitiesListEntity } from '../../../common/domain/entities/entities-list-entity';
 
 export abstract class MainEvent {}
 

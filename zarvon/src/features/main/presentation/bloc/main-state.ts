@@ -2,7 +2,7 @@ import { defineState, type SubmissionStatus } from '../../../../core/bloc/state'
 import {
   emptyLastPaymentInfo,
   type LastPaymentInfoEntity,
-} from '../../../payment/domain/entities/last-payment-info-entity';
+} from '../../../common/domain/entities/last-payment-info-entity';
 import type { ActionsHistoryEntity } from '../../domain/entities/actions-history-entity';
 import {
   emptyAnnouncementsDetail,
@@ -15,12 +15,15 @@ import {
   type ConsumeUsageMonthlyEntity,
 } from '../../domain/entities/consume-usage-entity';
 import { DefaultHomeEntity } from '../../domain/entities/default-home-entity';
-import { emptyEntitiesListEntity, type EntitiesListEntity } from '../../domain/entities/entities-list-entity';
+import {
+  emptyEntitiesListEntity,
+  type EntitiesListEntity,
+} from '../../../common/domain/entities/entities-list-entity';
 import {
   emptyGenerateUsagePrediction,
   type GenerateUsagePredictionEntity,
 } from '../../domain/entities/generate-usage-prediction-entity';
-import { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import { emptyMeterStatus, type MeterStatusEntity } from '../../domain/entities/meter-status-entity';
 import { NewsDetailEntity, type NewsEntity } from '../../domain/entities/news-entity';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc/bloc-react';
 import { right } from '../../../../core/utils/either';
 import { localeBlocWith, WithLocale } from '../../../common/presentation/widgets/test-locale';
-import { emptyLastPaymentInfo } from '../../../payment/domain/entities/last-payment-info-entity';
+import { emptyLastPaymentInfo } from '../../../common/domain/entities/last-payment-info-entity';
 import type { PaymentRepository } from '../../../payment/domain/repositories/payment-repository';
 import { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import type { MainRepository } from '../../domain/repositories/main-repository';

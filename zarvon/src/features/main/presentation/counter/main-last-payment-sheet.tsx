@@ -7,7 +7,7 @@ import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
-import type { LastPaymentInfoEntity } from '../../../payment/domain/entities/last-payment-info-entity';
+import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
 import { InfoRowWidget } from '../../../common/presentation/widgets/info-row-widget';
 import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-item-row';
 import { MainBloc } from '../bloc/main-bloc';

@@ -6,7 +6,7 @@ import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host
 import { LastCounterStateWidget } from '../counter/last-counter-state-widget';
 import { readingText } from '../counter/reading-text';
 import { useCopy } from '../counter/use-copy';
-import type { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import type { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import chevronRight from '../icons/chevron-right.svg';
 import { AboutHomeTile } from './about-home-tile';
 import usersIcon from './icons/users.svg';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import { MainState } from '../bloc/main-state';
 import { COUNTDOWN_EXIT_MS, SnackBarHandle } from '../widgets/snack-bar-host';
 import { homeDetailView } from './about-home-bottomsht';

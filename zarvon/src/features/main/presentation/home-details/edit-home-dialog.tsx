@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { PopUpStatus, showPopUp } from '../../../../core/widgets/pop-up';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
+import type { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import { MainBloc } from '../bloc/main-bloc';
 import { EditCadastr, EditHome } from '../bloc/main-event';
 import { HomeTextDialog } from '../widgets/home-text-dialog';

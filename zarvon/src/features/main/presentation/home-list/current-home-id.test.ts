@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultHomeEntity } from '../../domain/entities/default-home-entity';
-import { emptyEntitiesListEntity } from '../../domain/entities/entities-list-entity';
+import { emptyEntitiesListEntity } from '../../../common/domain/entities/entities-list-entity';
 import { MainState } from '../bloc/main-state';
 import { currentHomeId } from './home-list-sheet';
 

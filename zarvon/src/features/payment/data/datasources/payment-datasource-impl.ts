@@ -4,7 +4,7 @@ import { requestFormB } from '../../../common/data/request-rules';
 import { LastPaymentInfoModel } from '../models/last-payment-info-model';
 import { PaymentHistoryModel } from '../models/payment-history-model';
 import { readPaymentStatus } from '../models/payment-status-model';
-import { newIdempotencyKey } from '../../domain/entities/idempotency-key';
+import { newIdempotencyKey } from '../../../common/domain/entities/idempotency-key';
 import type { PaymentDatasource } from './payment-datasource';
 
 export { newIdempotencyKey };

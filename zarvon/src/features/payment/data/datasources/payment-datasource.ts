@@ -1,6 +1,6 @@
 import { createToken } from '../../../../core/data/singletons/container';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { LastPaymentInfoEntity } from '../../domain/entities/last-payment-info-entity';
+import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
 import type { PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 
 /** The payment feature's server calls; each throws on a failed answer. */

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 import { optNumber, optText, textOr, wholeOr } from '../../../common/data/models/readers';
-import { optAddress, toAddress } from '../../../main/data/models/address-model';
-import { optHomeDetail, toHomeDetail } from '../../../main/data/models/home-detail-model';
+import { optAddress, toAddress } from '../../../common/data/models/address-model';
+import { optHomeDetail, toHomeDetail } from '../../../common/data/models/home-detail-model';
 import type {
   LastPaymentInfoEntity,
   PaymentPartnerEntity,
   TovrBranchEntity,
-} from '../../domain/entities/last-payment-info-entity';
+} from '../../../common/domain/entities/last-payment-info-entity';
 
 const partnerSchema = z.object({ commission_rate: optText, name: optText });
 const branchSchema = z.object({ id: optNumber, name: optText, address: optAddress });

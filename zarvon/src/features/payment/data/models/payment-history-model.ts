@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { optNumber, optText, textOr, wholeOr } from '../../../common/data/models/readers';
-import { OfdDetailsEntityConverter } from '../../../profile/data/models/ofd-details-model';
-import { ProviderConverter } from '../../../profile/data/models/provider-model';
+import { OfdDetailsEntityConverter } from '../../../common/data/models/ofd-details-model';
+import { ProviderConverter } from '../../../common/data/models/provider-model';
 import type { PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 
 const schema = z.object({

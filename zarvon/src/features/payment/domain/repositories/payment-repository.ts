@@ -2,7 +2,7 @@ import { createToken } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import type { LastPaymentInfoEntity } from '../entities/last-payment-info-entity';
+import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
 import type { PaymentHistoryEntity } from '../entities/payment-history-entity';
 
 type Result<T> = Promise<Either<Failure, T>>;

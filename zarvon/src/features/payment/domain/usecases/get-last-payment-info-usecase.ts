@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { LastPaymentInfoEntity } from '../entities/last-payment-info-entity';
+import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
 import type { PaymentRepository } from '../repositories/payment-repository';
 
 /** The details of one payment, by its id. */

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import {
   emptyLastPaymentInfo,
   type LastPaymentInfoEntity,
-} from '../../domain/entities/last-payment-info-entity';
+} from '../../../common/domain/entities/last-payment-info-entity';
 import { accountRows } from './account-rows';
 
 const info = (p: Partial<LastPaymentInfoEntity> = {}): LastPaymentInfoEntity => ({

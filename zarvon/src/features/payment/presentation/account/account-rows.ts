@@ -1,7 +1,7 @@
 import { formatDateBirth } from '../../../../core/utils/date-format';
 import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
 import type { LocaleKey } from '../../../common/domain/entities/locale-entity';
-import type { LastPaymentInfoEntity } from '../../domain/entities/last-payment-info-entity';
+import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
 
 export interface AccountRow {
   readonly label: LocaleKey;

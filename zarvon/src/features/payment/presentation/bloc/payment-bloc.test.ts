@@ -9,7 +9,7 @@ import {
 } from '../../../../core/exceptions/failures';
 import { left, right, type Either } from '../../../../core/utils/either';
 import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
-import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import type { MainRepository } from '../../../main/domain/repositories/main-repository';
 import { emptyPaymentHistory, type PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 import { withSavedAmount } from '../../../common/domain/entities/payment-outcome';

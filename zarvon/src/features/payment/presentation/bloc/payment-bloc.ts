@@ -24,7 +24,7 @@ import {
 import { PayToGasParams, PayToLiquidGasParams } from '../../domain/entities/payment-params';
 import { emptyPaymentHistory } from '../../domain/entities/payment-history-entity';
 import { PaymentRepository } from '../../domain/repositories/payment-repository';
-import { newIdempotencyKey } from '../../domain/entities/idempotency-key';
+import { newIdempotencyKey } from '../../../common/domain/entities/idempotency-key';
 import { GetLastPaymentInfoUseCase } from '../../domain/usecases/get-last-payment-info-usecase';
 import { PayToGasUseCase, PayToLiquidGasUseCase } from '../../domain/usecases/pay-usecases';
 import {

@@ -1,10 +1,10 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
-import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
+import { HomeDetailEntity } from '../../../common/domain/entities/home-detail-entity';
 import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
 import {
   emptyLastPaymentInfo,
   type LastPaymentInfoEntity,
-} from '../../domain/entities/last-payment-info-entity';
+} from '../../../common/domain/entities/last-payment-info-entity';
 import { emptyPaymentHistory, type PaymentHistoryEntity } from '../../domain/entities/payment-history-entity';
 import type { PaymentHistoryType } from './payment-history-rows';
 

@@ -1,5 +1,5 @@
 import { createToken } from '../../../../core/data/singletons/container';
-import type { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import * as z from 'zod/mini';
-import { UserDetailModel } from '../../../auth/data/models/user-detail-model';
+import { UserDetailModel } from '../../../common/data/models/user-detail-model';
 import { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import { requestFormA } from '../../../common/data/request-rules';
 import type { UpdateUserData } from '../../domain/entities/update-user-data';
 import { CardModel } from '../models/card-model';
 import { NotificationModel } from '../models/notification-model';
-import { ProviderModel } from '../models/provider-model';
+import { ProviderModel } from '../../../common/data/models/provider-model';
 import { SessionModel } from '../models/session-model';
 import { TransactionModel } from '../models/transaction-model';
 import { WalletTransactionModel } from '../models/wallet-transaction-model';

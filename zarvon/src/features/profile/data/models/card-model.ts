@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { emptyCard, type CardEntity } from '../../../common/domain/entities/card-entity';
-import { converter, flag, flagOf, nested, text, textOf } from './profile-readers';
-import { ProviderConverter } from './provider-model';
+import { converter, flag, flagOf, nested, text, textOf } from '../../../common/data/models/profile-readers';
+import { ProviderConverter } from '../../../common/data/models/provider-model';
 
 const schema = z.object({
   id: text,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
-import { flag, flagOf, id, idOf, text, textOf } from './profile-readers';
+import { flag, flagOf, id, idOf, text, textOf } from '../../../common/data/models/profile-readers';
 
 const schema = z.object({ id, type: text, title: text, description: text, created_at: text, is_read: flag });
 

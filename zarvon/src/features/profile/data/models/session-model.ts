@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { SessionEntity } from '../../domain/entities/session-entity';
-import { flag, flagOf, id, idOf, text, textOf } from './profile-readers';
+import { flag, flagOf, id, idOf, text, textOf } from '../../../common/data/models/profile-readers';
 
 const schema = z.object({
   id,

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
 import { CardConverter } from './card-model';
-import { id, idOf, nested, text, textOf } from './profile-readers';
-import { ProviderConverter } from './provider-model';
+import { id, idOf, nested, text, textOf } from '../../../common/data/models/profile-readers';
+import { ProviderConverter } from '../../../common/data/models/provider-model';
 
 const schema = z.object({
   id,

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import type { WalletTransactionEntity } from '../../domain/entities/wallet-transaction-entity';
 import { CardConverter, WalletConverter } from './card-model';
-import { id, idOf, nested, text, textOf } from './profile-readers';
-import { ProviderConverter } from './provider-model';
+import { id, idOf, nested, text, textOf } from '../../../common/data/models/profile-readers';
+import { ProviderConverter } from '../../../common/data/models/provider-model';
 
 // The wallet service names its keys in camelCase; snake_case twins are not read.
 const schema = z.object({

@@ -1,7 +1,7 @@
 import { createToken } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { Either } from '../../../../core/utils/either';
-import type { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
+import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { CardEntity } from '../../../common/domain/entities/card-entity';
 import type { NotificationEntity } from '../entities/notification-entity';

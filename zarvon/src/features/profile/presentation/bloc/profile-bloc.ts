@@ -6,7 +6,7 @@ import { StorageRepository } from '../../../../core/data/singletons/storage';
 import type { Failure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { UserDetailEditable } from '../../../auth/domain/entities/user-detail-entity';
+import type { UserDetailEditable } from '../../../common/domain/entities/user-detail-entity';
 import { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
 import { GetProfileDetailUseCase } from '../../../auth/domain/usecases/get-profile-detail-usecase';
 import { SendSmsParams } from '../../../auth/domain/usecases/params';

@@ -1,5 +1,5 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
-import { UserDetailEntity } from '../../../auth/domain/entities/user-detail-entity';
+import { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 
 interface ProfileFields {
   /** The signed-in user as last loaded or saved. */

@@ -1,8 +1,5 @@
-import {
-  emptyAddressInfo,
-  type EntityAddressInfoEntity,
-} from '../../../main/domain/entities/entity-address-info-entity';
-import { HomeDetailEntity } from '../../../main/domain/entities/home-detail-entity';
+import { emptyAddressInfo, type EntityAddressInfoEntity } from './entity-address-info-entity';
+import { HomeDetailEntity } from './home-detail-entity';
 
 /** The payment service a payment came through; the rate is a percentage without its sign. */
 export interface PaymentPartnerEntity {
