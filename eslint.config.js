@@ -45,7 +45,7 @@ const featureImports = {
   // The app-wide sign-in status holder: onboarding tells it the pages were seen.
   onboarding: ['auth/presentation/bloc/authentication-{bloc,event}.*'],
   // The inbox lowers the profile's unread count.
-  notifications: ['profile/domain/**', 'profile/presentation/bloc/profile-*'],
+  notifications: ['profile/presentation/bloc/profile-*'],
   payment: [
     // The paid home's details, asked through the dashboard's call.
     'main/domain/{repositories/main-repository,usecases/get-home-detail-usecase}.*',

@@ -11,6 +11,7 @@ import { registerMainServices } from './features/main/register-main';
 import { registerPaymentServices } from './features/payment/register-payment';
 import { registerLiquidServices } from './features/services/register-liquid';
 import { registerProfileServices } from './features/profile/register-profile';
+import { registerNotificationServices } from './features/notifications/register-notifications';
 import { registerServicesServices } from './features/services/register-services';
 import { registerSupportServices } from './features/support/register-support';
 
@@ -46,6 +47,7 @@ export async function setupLocator(
   registerCommonServices();
   registerSupportServices();
   registerProfileServices();
+  registerNotificationServices();
   registerPaymentServices();
   registerAutoPaymentServices();
   registerLiquidServices();

@@ -7,8 +7,7 @@ import { ProfileRepository } from './domain/repositories/profile-repository';
 const dataLayer = () => import('./data/profile-data-layer');
 
 /**
- * Registers the profile feature's data source and repository, which the notification inbox shares.
- * Both are stand-ins that load the data layer at their first call, which keeps its readers out of
+ * Registers the profile feature's data source and repository. Both are stand-ins that load the data layer at their first call, which keeps its readers out of
  * the first load.
  */
 export function registerProfileServices(): void {

@@ -5,7 +5,7 @@ import { Paginator } from '../../../core/widgets/paginator';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { useTranslations } from '../../common/presentation/use-translations';
 import { useOpenRoute } from '../../common/presentation/navigation/open-route';
-import type { NotificationEntity } from '../../profile/domain/entities/notification-entity';
+import type { NotificationEntity } from '../domain/entities/notification-entity';
 import { ProfileBloc } from '../../profile/presentation/bloc/profile-bloc';
 import {
   AllNotificationReadEvent,

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DioSettings } from '../../../../core/api/dio-settings';
 import { setUpTestDemo } from '../../../../test-support/demo-server';
 import { openTestStorage } from '../../../../core/data/singletons/test-storage';
-import { ProfileDataSourceImpl } from '../../../profile/data/data-source/profile-datasource';
-import { ProfileRepositoryImpl } from '../../../profile/data/repositories/profile-repository-impl';
+import { NotificationDataSourceImpl } from '../../data/datasources/notification-data-source';
+import { NotificationRepositoryImpl } from '../../data/repositories/notification-repository-impl';
 import { NotificationBloc } from './notification-bloc';
 import { GetMoreNotificationEvent, GetNotificationsEvent } from './notification-event';
 
@@ -24,7 +24,7 @@ const notice = (id: number) => ({
 beforeEach(async () => {
   await openTestStorage();
   bloc = new NotificationBloc(
-    new ProfileRepositoryImpl(new ProfileDataSourceImpl(new DioSettings(demo.api).dio)),
+    new NotificationRepositoryImpl(new NotificationDataSourceImpl(new DioSettings(demo.api).dio)),
   );
   return () => bloc.close();
 });

@@ -5,18 +5,18 @@ import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { PushNotification } from '../../../../core/notifications/push-notification';
-import { markedRead, type NotificationEntity } from '../../../profile/domain/entities/notification-entity';
-import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
-import { GetNotificationDetailUseCase } from '../../../profile/domain/usecases/get-notification-detail-usecase';
+import { markedRead, type NotificationEntity } from '../../domain/entities/notification-entity';
+import { NotificationRepository } from '../../domain/repositories/notification-repository';
+import { GetNotificationDetailUseCase } from '../../domain/usecases/get-notification-detail-usecase';
 import {
   GetNotificationsUseCase,
   NotificationsParams,
-} from '../../../profile/domain/usecases/get-notifications-usecase';
-import { MarkAllNotificationsReadUseCase } from '../../../profile/domain/usecases/mark-all-notifications-read-usecase';
+} from '../../domain/usecases/get-notifications-usecase';
+import { MarkAllNotificationsReadUseCase } from '../../domain/usecases/mark-all-notifications-read-usecase';
 import {
   RegisterFcmTokenParams,
   RegisterFcmTokenUseCase,
-} from '../../../profile/domain/usecases/register-fcm-token-usecase';
+} from '../../domain/usecases/register-fcm-token-usecase';
 import {
   GetMoreNotificationEvent,
   GetNotificationDetailEvent,
@@ -43,7 +43,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private detailRequest = 0;
   private inbox = this.makeInbox();
 
-  constructor(repository: ProfileRepository = serviceLocator.get(ProfileRepository)) {
+  constructor(repository: NotificationRepository = serviceLocator.get(NotificationRepository)) {
     super(new NotificationState());
     this.getNotifications = new GetNotificationsUseCase(repository);
     this.registerFcmToken = new RegisterFcmTokenUseCase(repository);

@@ -1,8 +1,5 @@
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
-import {
-  emptyNotification,
-  type NotificationEntity,
-} from '../../../profile/domain/entities/notification-entity';
+import { emptyNotification, type NotificationEntity } from '../../domain/entities/notification-entity';
 
 interface NotificationFields {
   /** The notices loaded so far, in server order. */

@@ -1,7 +1,7 @@
 import { formatDateBirth, formatToBack } from '../../../../core/utils/date-format';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { useTranslations } from '../../../common/presentation/use-translations';
-import type { NotificationEntity } from '../../../profile/domain/entities/notification-entity';
+import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import forwardIcon from '../icons/forward.svg';
 import '../../../../core/widgets/w-line-clamp.css';
 import './notification-card.css';

@@ -2,7 +2,6 @@ import { createToken } from '../../../../core/data/singletons/container';
 import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { CardEntity } from '../../../common/domain/entities/card-entity';
-import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 import type { SessionEntity } from '../../domain/entities/session-entity';
 import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
@@ -11,7 +10,7 @@ import type { UpdateUserData } from '../../domain/entities/update-user-data';
 
 // Apart from the implementation, so that registering the data source loads none of its readers.
 
-/** The profile's server calls: cards, the user's own account, the inbox and device sessions. */
+/** The profile's server calls: cards, the user's own account and device sessions. */
 export interface ProfileDataSource {
   getCards(): Promise<GenericPagination<CardEntity>>;
   /** The id of the card that now awaits its SMS confirmation. */
@@ -31,11 +30,6 @@ export interface ProfileDataSource {
   updateUserData(data: UpdateUserData): Promise<UserDetailEntity>;
   /** Ends this device's session; on success the stored tokens are gone before it returns. */
   logout(): Promise<void>;
-  markAllNotificationAsRead(): Promise<void>;
-  registerFcmToken(deviceId: string, registrationId: string, type: string): Promise<void>;
-  getNotificationDetail(id: number): Promise<NotificationEntity>;
-  /** The inbox's first page, or the page at `next`. */
-  getNotifications(next?: string): Promise<GenericPagination<NotificationEntity>>;
   /** The device sessions' first page, or the page at `next`. */
   getSessions(next?: string): Promise<GenericPagination<SessionEntity>>;
   /** Ends another device's session; only a 2xx answer counts. */

@@ -5,7 +5,6 @@ import { GenericPagination } from '../../../common/data/models/generic-paginatio
 import { requestFormA } from '../../../common/data/request-rules';
 import type { UpdateUserData } from '../../domain/entities/update-user-data';
 import { CardModel } from '../models/card-model';
-import { NotificationModel } from '../models/notification-model';
 import { ProviderModel } from '../../../common/data/models/provider-model';
 import { SessionModel } from '../models/session-model';
 import { TransactionModel } from '../models/transaction-model';
@@ -86,36 +85,6 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
 
   logout() {
     return requestSessionEnd(() => this.dio.delete('users/user-device-session/self-logout/'));
-  }
-
-  markAllNotificationAsRead() {
-    return requestFormA(() => this.dio.post('notification/notification-read-all/'), nothing);
-  }
-
-  registerFcmToken(deviceId: string, registrationId: string, type: string) {
-    return requestFormA(
-      () =>
-        this.dio.post('notification/device/register/', {
-          device_id: deviceId,
-          registration_id: registrationId,
-          type,
-        }),
-      nothing,
-    );
-  }
-
-  getNotificationDetail(id: number) {
-    return requestFormA(
-      () => this.dio.get(`notification/notification-detail/${id}/`),
-      NotificationModel.fromJson,
-    );
-  }
-
-  getNotifications(next?: string) {
-    return requestFormA(
-      () => this.dio.get(next ?? 'notification/notification-list/'),
-      (b) => GenericPagination.fromJson(b, NotificationModel.fromJson),
-    );
   }
 
   getSessions(next?: string) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { emptyCard } from '../../../common/domain/entities/card-entity';
-import { markedRead } from '../../domain/entities/notification-entity';
+import { markedRead } from '../../../notifications/domain/entities/notification-entity';
 import { emptyProvider } from '../../../common/domain/entities/provider-entity';
 import { statesEqual } from '../../../../core/bloc/bloc';
 import { CardModel } from './card-model';
-import { NotificationModel } from './notification-model';
+import { NotificationModel } from '../../../notifications/data/models/notification-model';
 import { OfdDetailsModel } from '../../../common/data/models/ofd-details-model';
 import { ProviderModel } from '../../../common/data/models/provider-model';
 import { SessionModel } from './session-model';

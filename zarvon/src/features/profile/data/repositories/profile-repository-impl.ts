@@ -50,22 +50,6 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return guard(() => this.dataSource.logout());
   }
 
-  markAllNotificationAsRead() {
-    return guard(() => this.dataSource.markAllNotificationAsRead());
-  }
-
-  registerFcmToken(deviceId: string, registrationId: string, type: string) {
-    return guard(() => this.dataSource.registerFcmToken(deviceId, registrationId, type));
-  }
-
-  getNotificationDetail(id: number) {
-    return guard(() => this.dataSource.getNotificationDetail(id));
-  }
-
-  getNotifications(next?: string) {
-    return guard(() => this.dataSource.getNotifications(next));
-  }
-
   getSessions(next?: string) {
     return guard(() => this.dataSource.getSessions(next));
   }

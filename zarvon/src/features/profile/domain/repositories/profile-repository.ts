@@ -4,7 +4,6 @@ import type { Either } from '../../../../core/utils/either';
 import type { UserDetailEntity } from '../../../common/domain/entities/user-detail-entity';
 import type { GenericPagination } from '../../../common/data/models/generic-pagination-model';
 import type { CardEntity } from '../../../common/domain/entities/card-entity';
-import type { NotificationEntity } from '../entities/notification-entity';
 import type { ProviderEntity } from '../../../common/domain/entities/provider-entity';
 import type { SessionEntity } from '../entities/session-entity';
 import type { TransactionEntity } from '../../../common/domain/entities/transaction-entity';
@@ -26,10 +25,6 @@ export interface ProfileRepository {
   deleteAccount(code: string, session: string): Result<void>;
   updateUserData(data: UpdateUserData): Result<UserDetailEntity>;
   logOut(): Result<void>;
-  markAllNotificationAsRead(): Result<void>;
-  registerFcmToken(deviceId: string, registrationId: string, type: string): Result<void>;
-  getNotificationDetail(id: number): Result<NotificationEntity>;
-  getNotifications(next?: string): Result<GenericPagination<NotificationEntity>>;
   getSessions(next?: string): Result<GenericPagination<SessionEntity>>;
   logoutSession(id: number): Result<void>;
   logoutAllSession(): Result<void>;

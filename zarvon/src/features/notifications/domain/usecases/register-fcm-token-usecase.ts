@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/exceptions/failures';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Either } from '../../../../core/utils/either';
-import type { ProfileRepository } from '../repositories/profile-repository';
+import type { NotificationRepository } from '../repositories/notification-repository';
 
 export class RegisterFcmTokenParams {
   constructor(
@@ -12,7 +12,7 @@ export class RegisterFcmTokenParams {
 }
 
 export class RegisterFcmTokenUseCase implements UseCase<void, RegisterFcmTokenParams> {
-  constructor(private readonly repository: ProfileRepository) {}
+  constructor(private readonly repository: NotificationRepository) {}
 
   call(p: RegisterFcmTokenParams): Promise<Either<Failure, void>> {
     return this.repository.registerFcmToken(p.deviceId, p.registrationId, p.type);
