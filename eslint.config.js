@@ -21,21 +21,29 @@ const shellFiles = [path.join(src, 'root/**'), path.join(src, '{app.tsx,main.tsx
 /**
  * Paths are globs inside `features/` (the rule takes exceptions to a glob zone only as globs).
  * Besides `common`, `core/` and the route table, each feature lists what it takes from the others:
- * shared types and views only, never another feature's screen or page (those open through the
- * route table).
+ * another feature's state holder that the whole app shares, or the one call it makes through that
+ * feature's repository. Never a screen or page (those open through the route table), and never a
+ * view, entity or stylesheet: what two features draw or read lives in features/common (a view only
+ * where it reads such a holder itself: the payment's card list). Each entry names the files of one
+ * such thing only.
  */
 const featureImports = {
   main: [
-    // The dashboard's last-payment card.
+    // The dashboard's last-payment card, asked through the payment's call.
     'payment/domain/{repositories/payment-repository,usecases/get-last-payment-info-usecase}.*',
+    // The app-wide holders the dashboard reads and loads: sign-in status, the inbox's unread
+    // count, and the profile, its cards and its sessions; their chains are their features'
+    // repositories, so they stay with them.
     'auth/presentation/bloc/authentication-*',
     'notifications/presentation/bloc/notification-*',
-    'profile/presentation/bloc/{profile,card-list,session}-*',
+    'profile/presentation/bloc/profile-*',
+    'profile/presentation/bloc/card-list-*',
+    'profile/presentation/bloc/session-*',
     // The dashboard loads the app-wide help list.
     'support/presentation/bloc/support-{bloc,event}.*',
   ],
-  // The screen reads the paid home's account and the saved cards, and shares the dashboard's home
-  // list and the payment's card list.
+  // The screen reads the dashboard's homes and the saved cards, and its setup runs on a payment
+  // holder of its own with the payment's card list (which reads both holders, so it stays there).
   'auto-payment': [
     'main/presentation/bloc/main-*',
     'payment/presentation/bloc/payment-{bloc,event,state}.*',
@@ -49,6 +57,7 @@ const featureImports = {
   payment: [
     // The paid home's details, asked through the dashboard's call.
     'main/domain/{repositories/main-repository,usecases/get-home-detail-usecase}.*',
+    // The dashboard's homes, which a payment reloads, and the saved cards.
     'main/presentation/bloc/main-*',
     'profile/presentation/bloc/card-list-*',
   ],
