@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { EntityAddressInfoEntity } from '../../domain/entities/entity-address-info-entity';
-import { optText, textOr } from '../../../common/data/models/readers';
+import { optText, textOr } from './readers';
 
 export const addressSchema = z.object({
   verbose_address: optText,

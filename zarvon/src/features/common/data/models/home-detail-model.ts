@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { boolOr, optBool, optNumber, optText, textOr, wholeOr } from '../../../common/data/models/readers';
+import { boolOr, optBool, optNumber, optText, textOr, wholeOr } from './readers';
 import { HomeDetailEntity } from '../../domain/entities/home-detail-entity';
 import { optAddress, toAddress } from './address-model';
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { emptyOfdDetails, type OfdDetailsEntity } from '../../../common/domain/entities/ofd-details-entity';
+import { emptyOfdDetails, type OfdDetailsEntity } from '../../domain/entities/ofd-details-entity';
 import { converter, flag, flagOf, text, textOf } from './profile-readers';
 
 // The fiscal receipt keeps the receipt service's own camelCase keys.

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { emptyProvider, type ProviderEntity } from '../../../common/domain/entities/provider-entity';
+import { emptyProvider, type ProviderEntity } from '../../domain/entities/provider-entity';
 import { converter, flag, flagOf, id, idOf, text, textOf } from './profile-readers';
 
 const schema = z.object({ id, name: text, icon: text, starter_code: text, is_active: flag });

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { CoverImageEntityConverter } from '../../../common/data/models/cover-image-model';
+import { CoverImageEntityConverter } from './cover-image-model';
 import { UserDetailEntity } from '../../domain/entities/user-detail-entity';
 import { WalletDateEntityConverter } from './wallet-data-model';
 

@@ -1,4 +1,4 @@
-import { emptyCoverImage, type CoverImageEntity } from '../../../common/domain/entities/cover-image-entity';
+import { emptyCoverImage, type CoverImageEntity } from './cover-image-entity';
 import { WalletDateEntity } from './wallet-date-entity';
 
 /** The fields `copyWith` may change; the others identify the user and are always copied. */

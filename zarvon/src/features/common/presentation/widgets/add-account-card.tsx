@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { WButton } from '../../../../core/widgets/w-button';
-import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTranslations } from '../use-translations';
 import type { FindHomeEntity } from '../../domain/entities/find-home-entity';
 import './add-account-card.css';
 

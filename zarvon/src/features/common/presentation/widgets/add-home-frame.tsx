@@ -2,7 +2,7 @@ import xIcon from '../../../../assets/icons/x.svg';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTranslations } from '../use-translations';
 import emptyHome from './icons/empty-home.svg';
 import './add-home-frame.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTranslations } from '../use-translations';
 import humoIcon from './icons/humo.svg';
 import { rowDateText } from './history-texts';
 import './history-row.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyCard } from '../../../common/domain/entities/card-entity';
+import { emptyCard } from '../../domain/entities/card-entity';
 import { debtAmount } from '../../../payment/presentation/widgets/horizontal-costs-list';
 import { currentCard, isPayDisabled } from './pay-rule';
 

@@ -1,6 +1,6 @@
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { canPayCard } from '../../../../core/utils/money-format';
-import type { CardEntity } from '../../../common/domain/entities/card-entity';
+import type { CardEntity } from '../../domain/entities/card-entity';
 import { isPayableAmount } from '../../domain/entities/payment-outcome';
 
 export interface PayInputs {

@@ -3,8 +3,8 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import chevronLeft from '../../../../assets/icons/chevron_left.svg';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
-import { useTranslations } from '../../../common/presentation/use-translations';
-import { useGoBack } from '../../../common/presentation/navigation/open-route';
+import { useTranslations } from '../use-translations';
+import { useGoBack } from '../navigation/open-route';
 import refreshIcon from './icons/refresh.svg';
 import './payment-screen-bar.css';
 

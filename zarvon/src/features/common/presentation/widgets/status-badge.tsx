@@ -1,4 +1,4 @@
-import { useTranslations } from '../../../common/presentation/use-translations';
+import { useTranslations } from '../use-translations';
 import { statusBadge } from './history-texts';
 import './history-row.css';
 

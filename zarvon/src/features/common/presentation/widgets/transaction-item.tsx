@@ -1,5 +1,5 @@
 import { getFormatCost } from '../../../../core/utils/money-format';
-import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
+import { useOpenSheet } from '../navigation/sheet-host';
 import type { TransactionEntity } from '../../domain/entities/transaction-entity';
 import { HistoryRow } from './history-row';
 import { TransactionStatusWidget } from './status-badge';
