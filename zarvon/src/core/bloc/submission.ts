@@ -1,9 +1,12 @@
-import { ParsingFailure, type Failure } from '../exceptions/failures';
+import { Failure, ParsingFailure } from '../exceptions/failures';
 import type { Either } from '../utils/either';
 import type { Emitter } from './bloc';
 import type { KeyOfType, SubmissionStatus } from './state';
 
 type Patchable<S> = { copyWith(fields: Partial<S>): S };
+
+/** The server answered, with a value the holder counts as a refusal (`accept` said no). */
+export class RefusedAnswer extends Failure {}
 
 /** One request a holder sends, and what its outcome sets and tells. */
 export interface Submission<S, T> {
@@ -18,19 +21,19 @@ export interface Submission<S, T> {
   readonly isCurrent?: () => boolean;
   /** Fields set together with the in-progress status. */
   readonly started?: Partial<S>;
-  /** Whether a value the server sent counts as a success; a refused value is a failure without one. */
+  /** Whether a value the server sent counts as a success; a refused one fails as a `RefusedAnswer`. */
   readonly accept?: (value: T) => boolean;
   /** Fields set together with the success status; read before anyone is told. */
   readonly succeeded?: (value: T) => Partial<S>;
-  /** Fields set together with the failure status; `null` for a value `accept` refused. */
-  readonly failed?: (failure: Failure | null) => Partial<S>;
+  /** Fields set together with the failure status. */
+  readonly failed?: (failure: Failure) => Partial<S>;
   // Callers differ in whether they hear the outcome before or after the state shows it (a sheet
   // that closes on success, a test of the order), so each side has both moments.
   readonly beforeSuccess?: (value: T) => void;
   readonly afterSuccess?: (value: T) => void;
   /** `message` is the failure's own message, or '' without one. */
-  readonly beforeFailure?: (message: string, failure: Failure | null) => void;
-  readonly afterFailure?: (message: string, failure: Failure | null) => void;
+  readonly beforeFailure?: (message: string, failure: Failure) => void;
+  readonly afterFailure?: (message: string, failure: Failure) => void;
 }
 
 /**
@@ -71,8 +74,8 @@ export async function submit<S extends Patchable<S>, T>(
     ? ParsingFailure.ofReader(String(thrown.error))
     : result?.isLeft
       ? result.left
-      : null;
-  const message = failure?.message ?? '';
+      : new RefusedAnswer();
+  const message = failure.message ?? '';
   const fields = step.failed?.(failure);
   step.beforeFailure?.(message, failure);
   set('failure', fields);

@@ -62,7 +62,7 @@ export class DirectoryLoads<S extends StateRecord<DirectoryFields>> {
       isCurrent: this.sequence.begin('regions'),
       call: () => this.getRegions.call(NoParams.instance),
       succeeded: (regions) => ({ regions }),
-      afterFailure: (_m, failure) => onError?.(failure?.message),
+      afterFailure: (_m, failure) => onError?.(failure.message),
     });
   }
 
@@ -73,7 +73,7 @@ export class DirectoryLoads<S extends StateRecord<DirectoryFields>> {
       isCurrent: this.sequence.begin('subregions'),
       call: () => this.getSubregions.call(this.state().selectedRegion.code),
       succeeded: (subregionsEntity) => ({ subregionsEntity }),
-      afterFailure: (_m, failure) => onError?.(failure?.message),
+      afterFailure: (_m, failure) => onError?.(failure.message),
     });
   }
 
@@ -90,7 +90,7 @@ export class DirectoryLoads<S extends StateRecord<DirectoryFields>> {
       },
       succeeded: (simpleSearchResult) => ({ simpleSearchResult }),
       afterSuccess: onSuccess,
-      afterFailure: (_m, failure) => onError(failure?.message),
+      afterFailure: (_m, failure) => onError(failure.message),
     });
   }
 

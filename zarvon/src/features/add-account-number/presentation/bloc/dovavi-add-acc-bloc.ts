@@ -44,7 +44,7 @@ export class DovaviAddAccBloc extends Bloc<DovaviAddAccEvent, DovaviAddAccState>
           isCurrent: () => epoch === this.epoch,
           call: () => addWithoutRequest.call(e.homeId),
           afterSuccess: () => e.onSuccess(),
-          afterFailure: (_m, failure) => e.onError(failure?.message),
+          afterFailure: (_m, failure) => e.onError(failure.message),
         });
       },
       'droppable',

@@ -67,7 +67,7 @@ export class LiquidBloc extends Bloc<LiquidEvent, LiquidState> {
         status: 'validationUserStatus',
         call: () => this.validationUser.call(e.requestId),
         beforeSuccess: () => e.onSuccess(),
-        beforeFailure: (_m, failure) => e.onError(failure?.message),
+        beforeFailure: (_m, failure) => e.onError(failure.message),
       });
     });
   }
