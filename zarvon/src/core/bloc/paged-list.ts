@@ -158,6 +158,12 @@ export class ResetEpoch {
     this.value++;
   }
 
+  /** A check that holds until the next `bump`, for work between a request and its emit. */
+  current(): () => boolean {
+    const mine = this.value;
+    return () => mine === this.value;
+  }
+
   guard<S>(emit: Emitter<S>): Emitter<S> {
     const mine = this.value;
     return (s) => {
