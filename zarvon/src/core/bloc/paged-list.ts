@@ -1,7 +1,7 @@
 import type { Failure } from '../exceptions/failures';
 import type { Either } from '../utils/either';
 import type { Emitter } from './bloc';
-import type { SubmissionStatus } from './state';
+import type { KeyOfType, SubmissionStatus } from './state';
 
 /** What a paged list needs of one server page (`GenericPagination` has this shape). */
 export interface Page<T> {
@@ -9,11 +9,6 @@ export interface Page<T> {
   /** The absolute address of the following page; absent on the last one. */
   readonly next?: string;
 }
-
-/** The keys of `S` whose type is exactly `V`. */
-type KeyOfType<S, V> = {
-  [K in keyof S]-?: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
-}[keyof S];
 
 /** Which fields of the holder's state keep the list. */
 export interface PagedListFields<S, T> {
@@ -161,6 +156,12 @@ export class ResetEpoch {
 
   bump(): void {
     this.value++;
+  }
+
+  /** A check that holds until the next `bump`, for work between a request and its emit. */
+  current(): () => boolean {
+    const mine = this.value;
+    return () => mine === this.value;
   }
 
   guard<S>(emit: Emitter<S>): Emitter<S> {

@@ -3,6 +3,11 @@ import { dequal } from 'dequal';
 /** The progress of one operation; a state keeps one such field per operation. */
 export type SubmissionStatus = 'initial' | 'inProgress' | 'success' | 'failure';
 
+/** The keys of `S` whose type is exactly `V` (a state's status fields, its lists of one kind). */
+export type KeyOfType<S, V> = {
+  [K in keyof S]-?: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
+}[keyof S];
+
 /** What every state record offers beside its fields. */
 export interface StateMethods<F> {
   /**

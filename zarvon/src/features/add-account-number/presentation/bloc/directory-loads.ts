@@ -1,4 +1,5 @@
 import type { Emitter } from '../../../../core/bloc/bloc';
+import { submit, type Submission } from '../../../../core/bloc/submission';
 import type { StateRecord, SubmissionStatus } from '../../../../core/bloc/state';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { LoadSequence } from '../../../../core/bloc/load-sequence';
@@ -26,6 +27,8 @@ export interface DirectoryFields {
 
 type Load = 'regions' | 'subregions' | 'search';
 
+type Directory = StateRecord<DirectoryFields>;
+
 /**
  * The regions, branches and search of the account directory, for a holder whose state has their
  * fields. Within each load only the newest request may set data and status, so a second region
@@ -36,6 +39,7 @@ export class DirectoryLoads<S extends StateRecord<DirectoryFields>> {
   private readonly getRegions: GetRegionsUseCase;
   private readonly getSubregions: GetSubregionsUseCase;
   private readonly getSearch: GetSimpleSearchResultUseCase;
+  private readonly holder: { readonly state: Directory };
 
   constructor(
     repository: AddAccNumberRepository,
@@ -44,52 +48,55 @@ export class DirectoryLoads<S extends StateRecord<DirectoryFields>> {
     this.getRegions = new GetRegionsUseCase(repository);
     this.getSubregions = new GetSubregionsUseCase(repository);
     this.getSearch = new GetSimpleSearchResultUseCase(repository);
+    this.holder = {
+      get state() {
+        return state();
+      },
+    };
   }
 
   /** `onError` hears a failure of the newest request only, once its status is set. */
-  async regions(emit: Emitter<S>, onError?: OnError): Promise<void> {
-    const newest = this.sequence.begin('regions');
-    emit(this.state().copyWith({ getRegionsStatus: 'inProgress' }));
-    const result = await this.getRegions.call(NoParams.instance);
-    if (!newest()) return;
-    if (result.isRight) {
-      emit(this.state().copyWith({ getRegionsStatus: 'success', regions: result.right }));
-    } else {
-      emit(this.state().copyWith({ getRegionsStatus: 'failure' }));
-      onError?.(result.left.message);
-    }
+  regions(emit: Emitter<S>, onError?: OnError): Promise<void> {
+    return this.submit(emit, {
+      status: 'getRegionsStatus',
+      isCurrent: this.sequence.begin('regions'),
+      call: () => this.getRegions.call(NoParams.instance),
+      succeeded: (regions) => ({ regions }),
+      afterFailure: (_m, failure) => onError?.(failure.message),
+    });
   }
 
   /** The branches of the region chosen at the moment this runs. */
-  async subregions(emit: Emitter<S>, onError?: OnError): Promise<void> {
-    const newest = this.sequence.begin('subregions');
-    emit(this.state().copyWith({ getSubregionsStatus: 'inProgress' }));
-    const result = await this.getSubregions.call(this.state().selectedRegion.code);
-    if (!newest()) return;
-    if (result.isRight) {
-      emit(this.state().copyWith({ getSubregionsStatus: 'success', subregionsEntity: result.right }));
-    } else {
-      emit(this.state().copyWith({ getSubregionsStatus: 'failure' }));
-      onError?.(result.left.message);
-    }
+  subregions(emit: Emitter<S>, onError?: OnError): Promise<void> {
+    return this.submit(emit, {
+      status: 'getSubregionsStatus',
+      isCurrent: this.sequence.begin('subregions'),
+      call: () => this.getSubregions.call(this.state().selectedRegion.code),
+      succeeded: (subregionsEntity) => ({ subregionsEntity }),
+      afterFailure: (_m, failure) => onError?.(failure.message),
+    });
   }
 
   /** Searches for the chosen codes and number; a failure keeps the earlier results. */
-  async search(emit: Emitter<S>, onSuccess: OnSuccess, onError: OnError): Promise<void> {
-    const newest = this.sequence.begin('search');
-    emit(this.state().copyWith({ simpleSearchStatus: 'inProgress' }));
-    const { selectedRegion, selectedSubregion, accountNumber } = this.state();
-    const result = await this.getSearch.call(
-      new SimpleSearchParams(selectedRegion.code, selectedSubregion.code, accountNumber),
-    );
-    if (!newest()) return;
-    if (result.isRight) {
-      emit(this.state().copyWith({ simpleSearchStatus: 'success', simpleSearchResult: result.right }));
-      onSuccess();
-    } else {
-      emit(this.state().copyWith({ simpleSearchStatus: 'failure' }));
-      onError(result.left.message);
-    }
+  search(emit: Emitter<S>, onSuccess: OnSuccess, onError: OnError): Promise<void> {
+    return this.submit(emit, {
+      status: 'simpleSearchStatus',
+      isCurrent: this.sequence.begin('search'),
+      call: () => {
+        const { selectedRegion, selectedSubregion, accountNumber } = this.state();
+        return this.getSearch.call(
+          new SimpleSearchParams(selectedRegion.code, selectedSubregion.code, accountNumber),
+        );
+      },
+      succeeded: (simpleSearchResult) => ({ simpleSearchResult }),
+      afterSuccess: onSuccess,
+      afterFailure: (_m, failure) => onError(failure.message),
+    });
+  }
+
+  /** `copyWith` keeps the holder's own state class, so what is emitted is still an `S`. */
+  private submit<T>(emit: Emitter<S>, step: Submission<Directory, T>): Promise<void> {
+    return submit(this.holder, emit as Emitter<Directory>, step);
   }
 
   /** Drops every answer still on its way. */

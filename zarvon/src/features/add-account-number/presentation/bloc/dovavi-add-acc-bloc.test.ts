@@ -135,6 +135,18 @@ describe('DovaviAddAccBloc', () => {
     expect(bloc.state.equals(new DovaviAddAccState())).toBe(true);
     expect(ok).not.toHaveBeenCalled();
   });
+
+  it('tells no one of an add that lands after sign-out', async () => {
+    const { repo, calls } = fakeRepository();
+    const bloc = new DovaviAddAccBloc(repo);
+    const added = vi.fn();
+    const adding = bloc.add(new AddWithoutRequest(added, vi.fn(), '3101'));
+    await bloc.add(new ResetDovaviAddAcc());
+    calls('addWithoutRequest')[0].answer(undefined);
+    await adding;
+    expect(bloc.state.addWithoutRequestStatus).toBe('initial');
+    expect(added).not.toHaveBeenCalled();
+  });
 });
 
 describe('AnotherPaymentBloc', () => {

@@ -1,5 +1,6 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { AddAccNumberRepository } from '../../domain/repositories/add-acc-number-repository';
 import { AddWithoutRequestUseCase } from '../../domain/usecases/add-without-request-usecase';
@@ -36,18 +37,15 @@ export class DovaviAddAccBloc extends Bloc<DovaviAddAccEvent, DovaviAddAccState>
     this.on(GetSubRegions, (e, emit) => this.loads.subregions(emit, e.onError));
     this.on(
       AddWithoutRequest,
-      async (e, emit) => {
+      (e, emit) => {
         const epoch = this.epoch;
-        emit(this.state.copyWith({ addWithoutRequestStatus: 'inProgress' }));
-        const result = await addWithoutRequest.call(e.homeId);
-        if (epoch !== this.epoch) return;
-        if (result.isRight) {
-          emit(this.state.copyWith({ addWithoutRequestStatus: 'success' }));
-          e.onSuccess();
-        } else {
-          emit(this.state.copyWith({ addWithoutRequestStatus: 'failure' }));
-          e.onError(result.left.message);
-        }
+        return submit(this, emit, {
+          status: 'addWithoutRequestStatus',
+          isCurrent: () => epoch === this.epoch,
+          call: () => addWithoutRequest.call(e.homeId),
+          afterSuccess: () => e.onSuccess(),
+          afterFailure: (_m, failure) => e.onError(failure.message),
+        });
       },
       'droppable',
     );

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { ServerFailure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -82,60 +83,58 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(this.state.copyWith(fields));
   }
 
-  private async sendSms(e: SendSmsEvent, emit: Emitter<AuthState>) {
-    this.patch(emit, { sendSmsStatus: 'inProgress' });
+  private sendSms(e: SendSmsEvent, emit: Emitter<AuthState>) {
     const phone = normalisePhone(e.phone);
-    const result = await this.sendSmsUseCase.call(new SendSmsParams(phone, e.type));
-    if (result.isRight) {
-      rememberSmsSession(phone, result.right, Date.now() + SMS_CODE_LIFETIME_MS);
-      e.onSuccess();
-      this.patch(emit, { sendSmsStatus: 'success', session: result.right });
-      return;
-    }
-    const failure = result.left;
-    const args = failureArguments(failure);
-    e.onError(args.message, args.retryTime, args.errorKey);
-    if (failure instanceof ServerFailure) {
-      // The code sent moments ago (perhaps before a reload) is still the one to confirm.
-      const kept = isPhoneTimeout(failure) ? (smsSessionFor(phone) ?? '') : '';
-      this.patch(
-        emit,
-        kept ? { timeToRetry: failure.retryTime, session: kept } : { timeToRetry: failure.retryTime },
-      );
-    }
-    this.patch(emit, { sendSmsStatus: 'failure' });
+    return submit(this, emit, {
+      status: 'sendSmsStatus',
+      call: () => this.sendSmsUseCase.call(new SendSmsParams(phone, e.type)),
+      succeeded: (session) => ({ session }),
+      beforeSuccess: (session) => {
+        rememberSmsSession(phone, session, Date.now() + SMS_CODE_LIFETIME_MS);
+        e.onSuccess();
+      },
+      beforeFailure: (_m, failure) => {
+        const args = failureArguments(failure);
+        e.onError(args.message, args.retryTime, args.errorKey);
+        if (failure instanceof ServerFailure) {
+          // The code sent moments ago (perhaps before a reload) is still the one to confirm.
+          const kept = isPhoneTimeout(failure) ? (smsSessionFor(phone) ?? '') : '';
+          this.patch(
+            emit,
+            kept ? { timeToRetry: failure.retryTime, session: kept } : { timeToRetry: failure.retryTime },
+          );
+        }
+      },
+    });
   }
 
-  private async loginPhone(e: LoginPhoneNumberEvent, emit: Emitter<AuthState>) {
-    this.patch(emit, { loginPhoneStatus: 'inProgress', otpCodeError: false });
+  private loginPhone(e: LoginPhoneNumberEvent, emit: Emitter<AuthState>) {
     const phone = normalisePhone(e.phone);
-    const result = await this.loginUseCase.call(
-      new LoginParams(phone, LOGIN_ROLE, e.code, this.state.session),
-    );
-    if (result.isRight) {
-      forgetSmsSession(phone);
-      e.onSuccess();
-      this.patch(emit, { loginPhoneStatus: 'success', otpCodeError: false });
-    } else {
-      e.onError(failureArguments(result.left).message);
-      this.patch(emit, { loginPhoneStatus: 'failure', otpCodeError: true });
-    }
+    return submit(this, emit, {
+      status: 'loginPhoneStatus',
+      started: { otpCodeError: false },
+      call: () => this.loginUseCase.call(new LoginParams(phone, LOGIN_ROLE, e.code, this.state.session)),
+      succeeded: () => ({ otpCodeError: false }),
+      failed: () => ({ otpCodeError: true }),
+      beforeSuccess: () => {
+        forgetSmsSession(phone);
+        e.onSuccess();
+      },
+      beforeFailure: (_m, failure) => e.onError(failureArguments(failure).message),
+    });
   }
 
-  private async ssoLogin(
+  private ssoLogin(
     e: OneIdLoginEvent | LumiraIdLoginEvent,
     emit: Emitter<AuthState>,
     status: 'oneIdLoginStatus' | 'lumiraIdLoginStatus',
     call: (p: OneIdLoginParams) => ReturnType<OneIdLoginUseCase['call']>,
   ) {
-    this.patch(emit, { [status]: 'inProgress' });
-    const result = await call(new OneIdLoginParams(LOGIN_ROLE, e.code));
-    if (result.isRight) {
-      e.onSuccess();
-      this.patch(emit, { [status]: 'success' });
-    } else {
-      e.onError(failureArguments(result.left).message);
-      this.patch(emit, { [status]: 'failure' });
-    }
+    return submit(this, emit, {
+      status,
+      call: () => call(new OneIdLoginParams(LOGIN_ROLE, e.code)),
+      beforeSuccess: () => e.onSuccess(),
+      beforeFailure: (_m, failure) => e.onError(failureArguments(failure).message),
+    });
   }
 }

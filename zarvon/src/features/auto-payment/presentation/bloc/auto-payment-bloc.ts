@@ -1,5 +1,6 @@
 import { savedAmounts, selectedHomeId, settlePendingKey } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import type { SubmissionStatus } from '../../../../core/bloc/state';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import {
@@ -60,6 +61,32 @@ function report(failure: Failure, onError: OnFailed | undefined) {
 }
 
 const withoutBlanks = (text: string) => text.replace(/ /g, '');
+
+/** The loaded rules of a home, the schedule and the card choices as the state holds them. */
+function rulesFields(list: readonly AutoPaymentEntity[]): Partial<AutoPaymentState> {
+  let byBalance: AutoPaymentEntity = emptyAutoPayment;
+  let byInterval: AutoPaymentEntity = emptyAutoPayment;
+  for (const rule of list) {
+    if (rule.type === 'by_balance') byBalance = rule;
+    else if (rule.type === 'by_interval') byInterval = rule;
+  }
+  const period = readPeriod(byInterval.period);
+  return {
+    autoPayments: list,
+    byBalanceConfigs: byBalance,
+    byIntervalConfigs: byInterval,
+    isBalancePaySwitched: byBalance.isActive,
+    isIntervalPaymentSwitched: byInterval.isActive,
+    onChangedInterval: period,
+    selectedInterval: period,
+    selectedWeekDay: readLoadedWeekDay(byInterval.weekDay),
+    selectedTime: readPartOfDay(byInterval.partOfDay),
+    selectedBalanceCards: byBalance.selectedCardIds,
+    selectedIntervalCards: byInterval.selectedCardIds,
+    isBalanceAllCardsSelected: byBalance.purchaseFromAllCards,
+    isIntervalAllCardsSelected: byInterval.purchaseFromAllCards,
+  };
+}
 
 /** The id toggled in or out of a choice; a toggled-in id goes to the end. */
 function toggled(list: readonly string[], id: string): string[] {
@@ -155,46 +182,21 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
     return homeId > 0 && homeId === this.rulesHome;
   }
 
-  private async getAutoPayment(e: GetAutoPaymentEvent, emit: Emitter<AutoPaymentState>) {
+  private getAutoPayment(e: GetAutoPaymentEvent, emit: Emitter<AutoPaymentState>) {
     const stored = selectedHomeId();
     const isLatest = this.sequence.begin('rules');
-    emit(this.state.copyWith({ getAutoPaymentStatus: 'inProgress' }));
     const home = stored === -1 ? e.homeId : stored;
-    const result = await this.getAutoPaymentUseCase.call(home);
-    if (!isLatest()) return;
-    if (result.isLeft) {
-      log.error(`error Auto payment ${result.left.message ?? ''}`);
-      emit(this.state.copyWith({ getAutoPaymentStatus: 'failure' }));
-      report(result.left, e.onError);
-      return;
-    }
-    const list = result.right;
-    let byBalance: AutoPaymentEntity = emptyAutoPayment;
-    let byInterval: AutoPaymentEntity = emptyAutoPayment;
-    for (const rule of list) {
-      if (rule.type === 'by_balance') byBalance = rule;
-      else if (rule.type === 'by_interval') byInterval = rule;
-    }
-    this.rulesHome = home;
-    const period = readPeriod(byInterval.period);
-    emit(
-      this.state.copyWith({
-        getAutoPaymentStatus: 'success',
-        autoPayments: list,
-        byBalanceConfigs: byBalance,
-        byIntervalConfigs: byInterval,
-        isBalancePaySwitched: byBalance.isActive,
-        isIntervalPaymentSwitched: byInterval.isActive,
-        onChangedInterval: period,
-        selectedInterval: period,
-        selectedWeekDay: readLoadedWeekDay(byInterval.weekDay),
-        selectedTime: readPartOfDay(byInterval.partOfDay),
-        selectedBalanceCards: byBalance.selectedCardIds,
-        selectedIntervalCards: byInterval.selectedCardIds,
-        isBalanceAllCardsSelected: byBalance.purchaseFromAllCards,
-        isIntervalAllCardsSelected: byInterval.purchaseFromAllCards,
-      }),
-    );
+    return submit(this, emit, {
+      status: 'getAutoPaymentStatus',
+      isCurrent: isLatest,
+      call: () => this.getAutoPaymentUseCase.call(home),
+      succeeded: rulesFields,
+      beforeSuccess: () => {
+        this.rulesHome = home;
+      },
+      beforeFailure: (message) => log.error(`error Auto payment ${message}`),
+      afterFailure: (_m, failure) => report(failure, e.onError),
+    });
   }
 
   private setCardIds(ids: readonly string[], emit: Emitter<AutoPaymentState>) {
@@ -214,25 +216,28 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
 
   private async setAutoPaymentByBalance(e: SetAutoPayBalanceEvent, emit: Emitter<AutoPaymentState>) {
     if (!this.canActFor(e.homeId)) return;
-    emit(this.state.copyWith({ setAutoPayBalanceStatus: 'inProgress' }));
-    const params: SetAutoPayParams = {
-      method: 'by_balance',
-      period: '',
-      partOfDay: '',
-      home: String(e.homeId),
-      byBalanceAmount: withoutBlanks(e.limit),
-      amount: withoutBlanks(e.amount),
-      selectedCardIds: e.allCards ? [] : [...this.state.selectedBalanceCards],
-      weekDay: 0,
-      purchaseFromAllCards: e.allCards,
-    };
-    const result = await this.save('setAutoPayBalanceStatus', params, e);
-    if (result.isRight) {
-      e.onSuccess();
-      emit(this.state.copyWith({ setAutoPayBalanceStatus: 'success', byBalanceConfigs: result.right }));
-    } else {
-      emit(this.state.copyWith({ setAutoPayBalanceStatus: 'failure' }));
-    }
+    // `save` reports a failure itself, before the reload it may wait for.
+    return submit(this, emit, {
+      status: 'setAutoPayBalanceStatus',
+      call: () =>
+        this.save(
+          'setAutoPayBalanceStatus',
+          {
+            method: 'by_balance',
+            period: '',
+            partOfDay: '',
+            home: String(e.homeId),
+            byBalanceAmount: withoutBlanks(e.limit),
+            amount: withoutBlanks(e.amount),
+            selectedCardIds: e.allCards ? [] : [...this.state.selectedBalanceCards],
+            weekDay: 0,
+            purchaseFromAllCards: e.allCards,
+          },
+          e,
+        ),
+      succeeded: (rule) => ({ byBalanceConfigs: rule }),
+      beforeSuccess: () => e.onSuccess(),
+    });
   }
 
   /**
@@ -259,38 +264,39 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
   private async setAutoPayInterval(e: SetAutoPayIntervalEvent, emit: Emitter<AutoPaymentState>) {
     // A weekly rule is never saved on a day or part of day nobody picked.
     if (!this.canActFor(e.homeId) || lacksSchedule(this.state)) return;
-    emit(this.state.copyWith({ setAutoPayIntervalStatus: 'inProgress' }));
-    const s = this.state;
-    const params: SetAutoPayParams = {
-      method: 'by_interval',
-      period: s.onChangedInterval,
-      partOfDay: s.selectedTime === PaymentTimeValueEnum.none ? 'morning' : s.selectedTime,
-      home: String(e.homeId),
-      byBalanceAmount: '',
-      amount: withoutBlanks(e.amount),
-      selectedCardIds: e.allCards ? [] : [...s.selectedIntervalCards],
-      weekDay: weekDayNumber(s.selectedWeekDay),
-      purchaseFromAllCards: e.allCards,
-    };
-    const result = await this.save('setAutoPayIntervalStatus', params, e);
-    if (result.isRight) {
-      const rule = result.right;
-      const period = readPeriod(rule.period);
-      emit(
-        this.state.copyWith({
-          setAutoPayIntervalStatus: 'success',
+    return submit(this, emit, {
+      status: 'setAutoPayIntervalStatus',
+      call: () => {
+        const s = this.state;
+        return this.save(
+          'setAutoPayIntervalStatus',
+          {
+            method: 'by_interval',
+            period: s.onChangedInterval,
+            partOfDay: s.selectedTime === PaymentTimeValueEnum.none ? 'morning' : s.selectedTime,
+            home: String(e.homeId),
+            byBalanceAmount: '',
+            amount: withoutBlanks(e.amount),
+            selectedCardIds: e.allCards ? [] : [...s.selectedIntervalCards],
+            weekDay: weekDayNumber(s.selectedWeekDay),
+            purchaseFromAllCards: e.allCards,
+          },
+          e,
+        );
+      },
+      succeeded: (rule) => {
+        const period = readPeriod(rule.period);
+        return {
           byIntervalConfigs: rule,
           onChangedInterval: period,
           selectedInterval: period,
           selectedIntervalCards: rule.selectedCardIds,
           selectedWeekDay: readSavedWeekDay(rule.weekDay),
           selectedTime: readPartOfDay(rule.partOfDay),
-        }),
-      );
-      e.onSuccess();
-    } else {
-      emit(this.state.copyWith({ setAutoPayIntervalStatus: 'failure' }));
-    }
+        };
+      },
+      afterSuccess: () => e.onSuccess(),
+    });
   }
 
   private async changeStatus(
@@ -304,25 +310,21 @@ export class AutoPaymentBloc extends Bloc<AutoPaymentEvent, AutoPaymentState> {
       switched: 'isBalancePaySwitched' | 'isIntervalPaymentSwitched';
     },
   ) {
-    const status = (v: SubmissionStatus) =>
-      ({ [kind.status]: v }) as Partial<Record<typeof kind.status, SubmissionStatus>>;
-    emit(this.state.copyWith(status('inProgress')));
     const rule = this.state[kind.rule];
-    if (rule.id === -1) {
-      emit(this.state.copyWith(status('success')));
+    // A rule never saved has nothing to switch on the server; rules of a home the screen no
+    // longer shows are not sent. Either way the status passes through in progress as a sent one.
+    if (rule.id === -1 || !this.canActFor(homeId)) {
+      const status = (v: SubmissionStatus) =>
+        ({ [kind.status]: v }) as Partial<Record<typeof kind.status, SubmissionStatus>>;
+      emit(this.state.copyWith(status('inProgress')));
+      emit(this.state.copyWith(status(rule.id === -1 ? 'success' : 'failure')));
       return;
     }
-    // Rules of a home the screen no longer shows: their ids are not sent.
-    if (!this.canActFor(homeId)) {
-      emit(this.state.copyWith(status('failure')));
-      return;
-    }
-    const result = await this.changeStatusUseCase.call({ id: rule.id, isActive: value });
-    if (result.isRight) {
-      emit(this.state.copyWith({ ...status('success'), [kind.switched]: value }));
-    } else {
-      emit(this.state.copyWith(status('failure')));
-      report(result.left, onError);
-    }
+    return submit(this, emit, {
+      status: kind.status,
+      call: () => this.changeStatusUseCase.call({ id: rule.id, isActive: value }),
+      succeeded: () => ({ [kind.switched]: value }),
+      afterFailure: (_m, failure) => report(failure, onError),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -108,58 +109,54 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
       event.onDone(true);
     });
 
-    this.on(GetOnboardingInfoEvent, async (event, emit) => {
+    this.on(GetOnboardingInfoEvent, (event, emit) => {
       this.onboardingRetry.cancel();
-      emit(this.state.copyWith({ onboardingStatus: 'inProgress' }));
       if (StorageRepository.getBool('isShowedOnboarding')) {
+        emit(this.state.copyWith({ onboardingStatus: 'inProgress' }));
         this.onboardingRetry.succeeded();
         emit(this.state.copyWith({ onboardingStatus: 'success' }));
         return;
       }
-      const page = await this.getOnboardingListUseCase.call(noParams);
-      event.onDone(false);
-      if (page.isRight) {
-        this.onboardingRetry.succeeded();
-        emit(this.state.copyWith({ onboardingInfoList: page.right.results, onboardingStatus: 'success' }));
-      } else {
-        emit(this.state.copyWith({ onboardingStatus: 'failure' }));
-        this.onboardingRetry.failed();
-      }
+      return submit(this, emit, {
+        status: 'onboardingStatus',
+        call: async () => {
+          const page = await this.getOnboardingListUseCase.call(noParams);
+          event.onDone(false);
+          return page;
+        },
+        succeeded: (page) => ({ onboardingInfoList: page.results }),
+        beforeSuccess: () => this.onboardingRetry.succeeded(),
+        afterFailure: () => this.onboardingRetry.failed(),
+      });
     });
 
-    this.on(GetNewVersionInfoEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ newVersionInfoStatus: 'inProgress' }));
-      const page = await this.getNewVersionInfoListUseCase.call(noParams);
-      emit(
-        page.isRight
-          ? this.state.copyWith({ newVersionInfoList: page.right.results, newVersionInfoStatus: 'success' })
-          : this.state.copyWith({ newVersionInfoStatus: 'failure' }),
-      );
-    });
+    this.on(GetNewVersionInfoEvent, (_event, emit) =>
+      submit(this, emit, {
+        status: 'newVersionInfoStatus',
+        call: () => this.getNewVersionInfoListUseCase.call(noParams),
+        succeeded: (page) => ({ newVersionInfoList: page.results }),
+      }),
+    );
 
-    this.on(GetNewVersionCheckEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ getAppVersionStatus: 'inProgress' }));
-      const record = await this.getNewVersionUseCase.call(noParams);
-      emit(
-        record.isRight
-          ? this.state.copyWith({ appVersionEntity: record.right, getAppVersionStatus: 'success' })
-          : this.state.copyWith({ getAppVersionStatus: 'failure' }),
-      );
-    });
+    this.on(GetNewVersionCheckEvent, (_event, emit) =>
+      submit(this, emit, {
+        status: 'getAppVersionStatus',
+        call: () => this.getNewVersionUseCase.call(noParams),
+        succeeded: (record) => ({ appVersionEntity: record }),
+      }),
+    );
 
     this.on(OnBoardingDoneEvent, () => {
       void StorageRepository.putBool('isShowedOnboarding', true);
     });
 
-    this.on(GetSoonFeaturesEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ soonFeaturesStatus: 'inProgress' }));
-      const list = await this.getSoonFeaturesUseCase.call(noParams);
-      emit(
-        list.isRight
-          ? this.state.copyWith({ ...switchesFromList(list.right), soonFeaturesStatus: 'success' })
-          : this.state.copyWith({ soonFeaturesStatus: 'failure' }),
-      );
-    });
+    this.on(GetSoonFeaturesEvent, (_event, emit) =>
+      submit(this, emit, {
+        status: 'soonFeaturesStatus',
+        call: () => this.getSoonFeaturesUseCase.call(noParams),
+        succeeded: switchesFromList,
+      }),
+    );
   }
 
   protected override onClose(): void {

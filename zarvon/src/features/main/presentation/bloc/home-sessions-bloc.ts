@@ -1,7 +1,9 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
+import { left, right } from '../../../../core/utils/either';
 import type { HomeUsersEntity } from '../../domain/entities/home-users-entity';
 import { MainRepository } from '../../domain/repositories/main-repository';
 import { ClearHomeSessionsUseCase } from '../../domain/usecases/clear-home-sessions-usecase';
@@ -26,6 +28,12 @@ export function ownEntryFirst(users: readonly HomeUsersEntity[]): readonly HomeU
   return [users[i], ...users.slice(0, i), ...users.slice(i + 1)];
 }
 
+/** A change's sheet hears the outcome once the state shows it. */
+const told = (e: { onSuccess: () => void; onError: (message: string) => void }) => ({
+  afterSuccess: () => e.onSuccess(),
+  afterFailure: (message: string) => e.onError(message),
+});
+
 /**
  * The users of the home whose users sheet opened last, their removal by an owner, and the
  * ownership check that follows the identity check.
@@ -47,91 +55,70 @@ export class HomeSessionsBloc extends Bloc<HomeSessionsEvent, HomeSessionsState>
     this.clearHomeSessions = new ClearHomeSessionsUseCase(repository);
     this.validateUser = new ValidateUserUseCase(repository);
 
-    this.on(GetHomeSessions, async (e, emit) => {
-      const put = this.epoch.guard(emit);
+    this.on(GetHomeSessions, (e, emit) => {
       this.wanted = e.homeId;
-      put(this.state.copyWith({ getHomeSessionsStatus: 'inProgress' }));
-      const result = await this.getHomeSessions.call(new HomeSessionsParams(e.homeId));
-      if (this.wanted !== e.homeId) return;
-      if (result.isLeft) {
-        put(this.state.copyWith({ getHomeSessionsStatus: 'failure' }));
-        return;
-      }
-      put(
-        this.state.copyWith({
-          getHomeSessionsStatus: 'success',
-          homeUsers: ownEntryFirst(result.right),
-          homeId: e.homeId,
-        }),
-      );
+      return submit(this, this.epoch.guard(emit), {
+        status: 'getHomeSessionsStatus',
+        isCurrent: () => this.wanted === e.homeId,
+        call: () => this.getHomeSessions.call(new HomeSessionsParams(e.homeId)),
+        succeeded: (users) => ({ homeUsers: ownEntryFirst(users), homeId: e.homeId }),
+      });
     });
 
     // A second tap while one runs sends nothing.
     this.on(
       DeleteHomeSession,
-      async (e, emit) => {
-        const put = this.epoch.guard(emit);
-        put(this.state.copyWith({ deleteHomeSessionStatus: 'inProgress' }));
-        e.onStart();
-        const result = await this.deleteHomeSession.call(e.userEntityId);
-        if (result.isLeft) {
-          put(this.state.copyWith({ deleteHomeSessionStatus: 'failure' }));
-          e.onError(result.left.message ?? '');
-          return;
-        }
-        put(
-          this.state.copyWith({
-            deleteHomeSessionStatus: 'success',
+      (e, emit) =>
+        submit(this, this.epoch.guard(emit), {
+          status: 'deleteHomeSessionStatus',
+          call: () => {
+            e.onStart();
+            return this.deleteHomeSession.call(e.userEntityId);
+          },
+          succeeded: () => ({
             homeUsers: this.state.homeUsers.filter((u) => u.userEntityId !== e.userEntityId),
           }),
-        );
-        e.onSuccess();
-      },
+          ...told(e),
+        }),
       'droppable',
     );
 
     this.on(
       ClearHomeSessions,
-      async (e, emit) => {
-        const put = this.epoch.guard(emit);
-        put(this.state.copyWith({ clearHomeSessionsStatus: 'inProgress' }));
-        e.onStart();
-        const result = await this.clearHomeSessions.call(e.homeId);
-        if (result.isLeft) {
-          put(this.state.copyWith({ clearHomeSessionsStatus: 'failure' }));
-          e.onError(result.left.message ?? '');
-          return;
-        }
-        // The server keeps every owner: the list is asked again rather than cut to the own entry.
-        const reloaded = await this.getHomeSessions.call(new HomeSessionsParams(e.homeId));
-        const stillShown = this.state.homeId === e.homeId && this.wanted === e.homeId;
-        const kept = reloaded.isRight
-          ? ownEntryFirst(reloaded.right)
-          : this.state.homeUsers.filter((u) => u.isMe || u.isOwner);
-        put(
-          this.state.copyWith({
-            clearHomeSessionsStatus: 'success',
-            ...(stillShown ? { homeUsers: kept } : {}),
-          }),
-        );
-        e.onSuccess();
-      },
+      (e, emit) =>
+        submit(this, this.epoch.guard(emit), {
+          status: 'clearHomeSessionsStatus',
+          call: async () => {
+            e.onStart();
+            const result = await this.clearHomeSessions.call(e.homeId);
+            if (result.isLeft) return left(result.left);
+            // The server keeps every owner: the list is asked again rather than cut to the own entry.
+            return right(await this.getHomeSessions.call(new HomeSessionsParams(e.homeId)));
+          },
+          succeeded: (reloaded) => {
+            const stillShown = this.state.homeId === e.homeId && this.wanted === e.homeId;
+            if (!stillShown) return {};
+            return {
+              homeUsers: reloaded.isRight
+                ? ownEntryFirst(reloaded.right)
+                : this.state.homeUsers.filter((u) => u.isMe || u.isOwner),
+            };
+          },
+          ...told(e),
+        }),
       'droppable',
     );
 
-    this.on(ValidateUser, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ validateUserStatus: 'inProgress' }));
-      e.onStart();
-      const result = await this.validateUser.call(new ValidateUserParams(e.homeId, e.requestId));
-      if (result.isLeft) {
-        put(this.state.copyWith({ validateUserStatus: 'failure' }));
-        e.onError(result.left.message ?? '');
-        return;
-      }
-      put(this.state.copyWith({ validateUserStatus: 'success' }));
-      e.onSuccess();
-    });
+    this.on(ValidateUser, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'validateUserStatus',
+        call: () => {
+          e.onStart();
+          return this.validateUser.call(new ValidateUserParams(e.homeId, e.requestId));
+        },
+        ...told(e),
+      }),
+    );
 
     this.on(ResetHomeSessionsState, (_e, emit) => {
       this.epoch.bump();

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { MainRepository } from '../../domain/repositories/main-repository';
@@ -21,17 +22,15 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
     super(new CalculatorState());
     this.getPriceList = new GetPriceListUseCase(repository);
 
-    this.on(GetPriceList, async (_e, emit) => {
-      emit(this.state.copyWith({ priceListStatus: 'inProgress' }));
-      const result = await this.getPriceList.call(NoParams.instance);
-      // A tariff without a season prices nothing: it counts as a failed load.
-      if (result.isLeft || result.right.priceList.length === 0) {
-        emit(this.state.copyWith({ priceListStatus: 'failure' }));
-        return;
-      }
-      const list = result.right;
-      emit(this.state.copyWith({ priceListStatus: 'success', priceList: list, gasPrice: list.priceList[0] }));
-    });
+    this.on(GetPriceList, (_e, emit) =>
+      submit(this, emit, {
+        status: 'priceListStatus',
+        call: () => this.getPriceList.call(NoParams.instance),
+        // A tariff without a season prices nothing: it counts as a failed load.
+        accept: (list) => list.priceList.length > 0,
+        succeeded: (list) => ({ priceList: list, gasPrice: list.priceList[0] }),
+      }),
+    );
 
     this.on(CalculatePrice, (e, emit) => {
       emit(this.state.copyWith({ gasAmount: e.gasAmount }));

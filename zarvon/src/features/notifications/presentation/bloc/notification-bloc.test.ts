@@ -6,7 +6,14 @@ import { openTestStorage } from '../../../../core/data/singletons/test-storage';
 import { NotificationDataSourceImpl } from '../../data/datasources/notification-data-source';
 import { NotificationRepositoryImpl } from '../../data/repositories/notification-repository-impl';
 import { NotificationBloc } from './notification-bloc';
-import { GetMoreNotificationEvent, GetNotificationsEvent } from './notification-event';
+import {
+  GetMoreNotificationEvent,
+  GetNotificationDetailEvent,
+  GetNotificationsEvent,
+  ResetNotificationState,
+} from './notification-event';
+import { pendingRepository } from '../../../../test-support/pending-repository';
+import type { NotificationRepository } from '../../domain/repositories/notification-repository';
 
 const LIST = '/api/v1/notification/notification-list/';
 const demo = setUpTestDemo();
@@ -58,5 +65,26 @@ describe('NotificationBloc paging', () => {
       notificationsFetchMore: false,
     });
     expect(bloc.state.notifications.map((n) => n.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('NotificationBloc details', () => {
+  it('shows the detail asked for last; an older answer, or one that lands after sign-out, is dropped', async () => {
+    const { repo, calls } = pendingRepository<NotificationRepository>();
+    const inbox = new NotificationBloc(repo);
+    const first = inbox.add(new GetNotificationDetailEvent(1));
+    const second = inbox.add(new GetNotificationDetailEvent(2));
+    calls('getNotificationDetail')[1].answer(notice(2));
+    await second;
+    calls('getNotificationDetail')[0].fail();
+    await first;
+    expect([inbox.state.notificationDetailStatus, inbox.state.notificationDetail.id]).toEqual(['success', 2]);
+
+    const late = inbox.add(new GetNotificationDetailEvent(3));
+    await inbox.add(new ResetNotificationState());
+    calls('getNotificationDetail')[2].answer(notice(3));
+    await late;
+    expect(inbox.state.notificationDetailStatus).toBe('initial');
+    await inbox.close();
   });
 });

@@ -1,6 +1,8 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { NoParams } from '../../../../core/usecases/usecase';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
@@ -39,8 +41,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private readonly stopListening: () => void;
   /** Answers to requests sent before a reset are dropped. */
   private readonly epoch = new ResetEpoch();
-  /** Counts detail requests; only the answer to the latest one is shown. */
-  private detailRequest = 0;
+  /** Only the answer to the latest detail request is shown. */
+  private readonly details = new LoadSequence<'detail'>();
   private inbox = this.makeInbox();
 
   constructor(repository: NotificationRepository = serviceLocator.get(NotificationRepository)) {
@@ -53,35 +55,23 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.on(GetNotificationsEvent, (_e, emit) => this.inbox.reload(this.epoch.guard(emit)));
     this.on(GetMoreNotificationEvent, (_e, emit) => this.inbox.loadMore(this.epoch.guard(emit)));
 
-    this.on(GetNotificationDetailEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      const mine = ++this.detailRequest;
-      put(this.state.copyWith({ notificationDetailStatus: 'inProgress' }));
-      const result = await this.getNotificationDetail.call(e.id);
-      if (mine !== this.detailRequest) return;
-      put(
-        result.isRight
-          ? this.state.copyWith({ notificationDetail: result.right, notificationDetailStatus: 'success' })
-          : this.state.copyWith({ notificationDetailStatus: 'failure' }),
-      );
-    });
+    this.on(GetNotificationDetailEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'notificationDetailStatus',
+        isCurrent: this.details.begin('detail'),
+        call: () => this.getNotificationDetail.call(e.id),
+        succeeded: (detail) => ({ notificationDetail: detail }),
+      }),
+    );
 
-    this.on(MarkAllNotificationAsReadEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ markAllNotificationStatus: 'inProgress' }));
-      const result = await this.markAllRead.call(NoParams.instance);
-      if (result.isLeft) {
-        put(this.state.copyWith({ markAllNotificationStatus: 'failure' }));
-        return;
-      }
-      put(
-        this.state.copyWith({
-          notifications: this.state.notifications.map(markedRead),
-          markAllNotificationStatus: 'success',
-        }),
-      );
-      e.completion(true);
-    });
+    this.on(MarkAllNotificationAsReadEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'markAllNotificationStatus',
+        call: () => this.markAllRead.call(NoParams.instance),
+        succeeded: () => ({ notifications: this.state.notifications.map(markedRead) }),
+        afterSuccess: () => e.completion(true),
+      }),
+    );
 
     this.on(NotificationReadEvent, (e, emit) => {
       emit(
@@ -93,32 +83,35 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
     this.on(ResetNotificationState, (_e, emit) => {
       this.epoch.bump();
-      this.detailRequest++;
+      this.details.invalidateAll();
       this.inbox = this.makeInbox();
       emit(new NotificationState());
     });
 
-    this.on(RegisterFcmTokenEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ fcmTokenRegisterStatus: 'inProgress' }));
-      // A device that cannot give a token (a browser) is registered with an empty one.
-      const token = await PushNotification.platform.getToken().catch(() => '');
-      const result = await this.registerFcmToken.call(
-        new RegisterFcmTokenParams(
-          StorageRepository.getString('deviceId'),
-          token,
-          StorageRepository.getString('deviceType'),
-        ),
-      );
-      emit(this.state.copyWith({ fcmTokenRegisterStatus: result.isRight ? 'success' : 'failure' }));
-    });
+    this.on(RegisterFcmTokenEvent, (_e, emit) =>
+      submit(this, emit, {
+        status: 'fcmTokenRegisterStatus',
+        call: async () => {
+          // A device that cannot give a token (a browser) is registered with an empty one.
+          const token = await PushNotification.platform.getToken().catch(() => '');
+          return this.registerFcmToken.call(
+            new RegisterFcmTokenParams(
+              StorageRepository.getString('deviceId'),
+              token,
+              StorageRepository.getString('deviceType'),
+            ),
+          );
+        },
+      }),
+    );
 
-    this.on(SessionNotificationReadEvent, async (e, emit) => {
+    this.on(SessionNotificationReadEvent, (e, emit) => {
       // A push without a usable id names no notice: there is nothing to mark read.
       if (e.id === -1) return;
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ sessionNotificationReadStatus: 'inProgress' }));
-      const result = await this.getNotificationDetail.call(e.id);
-      put(this.state.copyWith({ sessionNotificationReadStatus: result.isRight ? 'success' : 'failure' }));
+      return submit(this, this.epoch.guard(emit), {
+        status: 'sessionNotificationReadStatus',
+        call: () => this.getNotificationDetail.call(e.id),
+      });
     });
 
     this.stopListening = PushNotification.notificationStream.listen(

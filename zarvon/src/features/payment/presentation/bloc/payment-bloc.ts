@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import {
   pendingKeyFor,
@@ -139,31 +140,24 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       );
     });
     this.on(GetAccountInfoEvent, (e, emit) => this.loadAccount(e.homeId, emit));
-    this.on(GetLastPaymentInfoEvent, async (e, emit) => {
-      const isLatest = this.sequence.begin('last');
-      emit(this.state.copyWith({ getLastPaymentInfoStatus: 'inProgress' }));
-      const result = await this.getLastPaymentInfo.call(e.paymentId);
-      if (!isLatest()) return;
-      emit(
-        result.isRight
-          ? this.state.copyWith({ lastPaymentInfo: result.right, getLastPaymentInfoStatus: 'success' })
-          : this.state.copyWith({ getLastPaymentInfoStatus: 'failure' }),
-      );
-    });
-    this.on(GetPaymentHistoryDetailsEvent, async (e, emit) => {
-      const isLatest = this.sequence.begin('details');
-      // The sheet never shows the payment opened before this one, not even after a failed load.
-      emit(
-        this.state.copyWith({ getPaymentDetailsStatus: 'inProgress', paymentDetails: emptyPaymentHistory }),
-      );
-      const result = await this.getPaymentHistoryDetails.call(e.paymentId);
-      if (!isLatest()) return;
-      emit(
-        result.isRight
-          ? this.state.copyWith({ paymentDetails: result.right, getPaymentDetailsStatus: 'success' })
-          : this.state.copyWith({ getPaymentDetailsStatus: 'failure' }),
-      );
-    });
+    this.on(GetLastPaymentInfoEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'getLastPaymentInfoStatus',
+        isCurrent: this.sequence.begin('last'),
+        call: () => this.getLastPaymentInfo.call(e.paymentId),
+        succeeded: (info) => ({ lastPaymentInfo: info }),
+      }),
+    );
+    this.on(GetPaymentHistoryDetailsEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'getPaymentDetailsStatus',
+        isCurrent: this.sequence.begin('details'),
+        // The sheet never shows the payment opened before this one, not even after a failed load.
+        started: { paymentDetails: emptyPaymentHistory },
+        call: () => this.getPaymentHistoryDetails.call(e.paymentId),
+        succeeded: (details) => ({ paymentDetails: details }),
+      }),
+    );
     this.on(GetPaymentHistoryEvent, (_e, emit) => this.history.reload(emit));
     this.on(GetMorePaymentHistoryEvent, (_e, emit) => this.history.loadMore(emit));
   }
@@ -188,49 +182,38 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     if (this.paying || !isPayableAmount(amount)) return;
     this.paying = true;
     try {
-      emit(this.state.copyWith({ [field]: 'inProgress' }));
-      const key = paymentKeyFor(field, [...target, amount]);
-      const result = await send(key);
-      if (result.isRight || !isUnknownOutcome(result.left)) settlePendingKey(field, key);
-      if (result.isLeft) {
-        callbacks.onError(paymentFailureMessage(result.left));
-        emit(this.state.copyWith({ [field]: 'failure' }));
-        return;
-      }
-      const status = result.right;
-      const outcome = outcomeOf(status);
-      if (outcome === 'refused') {
+      await submit(this, emit, {
+        status: field,
+        call: async () => {
+          const key = paymentKeyFor(field, [...target, amount]);
+          const result = await send(key);
+          if (result.isRight || !isUnknownOutcome(result.left)) settlePendingKey(field, key);
+          return result;
+        },
         // The bank said no: the error sheet shows no reason, and the form stays as it was.
-        callbacks.onError('');
-        emit(this.state.copyWith({ [field]: 'failure' }));
-        return;
-      }
-      callbacks.onSuccess(outcome === 'waiting');
-      if (savesAmount(status)) void this.add(new SaveVariantAmountEvent(amount));
-      emit(this.state.copyWith({ [field]: 'success' }));
+        accept: (status) => outcomeOf(status) !== 'refused',
+        beforeSuccess: (status) => {
+          callbacks.onSuccess(outcomeOf(status) === 'waiting');
+          if (savesAmount(status)) void this.add(new SaveVariantAmountEvent(amount));
+        },
+        beforeFailure: (_m, failure) => callbacks.onError(paymentFailureMessage(failure)),
+      });
     } finally {
       this.paying = false;
     }
   }
 
-  private async loadAccount(homeId: number, emit: Emitter<PaymentState>) {
+  private loadAccount(homeId: number, emit: Emitter<PaymentState>) {
     const stored = selectedHomeId();
     const isLatest = this.sequence.begin('account');
     // The last payment asked for belongs to the account being replaced.
     this.sequence.begin('last');
-    emit(
-      this.state.copyWith({
-        getAccountInfoStatus: 'inProgress',
-        lastPaymentInfo: new PaymentState().lastPaymentInfo,
-        getLastPaymentInfoStatus: 'initial',
-      }),
-    );
-    const result = await this.getHomeDetail.call(stored === -1 ? homeId : stored);
-    if (!isLatest()) return;
-    emit(
-      result.isRight
-        ? this.state.copyWith({ accountDetail: result.right, getAccountInfoStatus: 'success' })
-        : this.state.copyWith({ getAccountInfoStatus: 'failure' }),
-    );
+    return submit(this, emit, {
+      status: 'getAccountInfoStatus',
+      isCurrent: isLatest,
+      started: { lastPaymentInfo: new PaymentState().lastPaymentInfo, getLastPaymentInfoStatus: 'initial' },
+      call: () => this.getHomeDetail.call(stored === -1 ? homeId : stored),
+      succeeded: (detail) => ({ accountDetail: detail }),
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -48,77 +49,61 @@ export class CardListBloc extends Bloc<CardListEvent, CardListState> {
 
     this.on(GetCardListEvent, (_e, emit) => this.cardList.reload(this.epoch.guard(emit)));
 
-    this.on(AddCardEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ addCardStatus: 'inProgress' }));
-      const result = await this.addCard.call(new AddCardParams(e.cardNumber, e.expireDate));
-      if (result.isLeft) {
-        e.completion(false, result.left.message ?? '');
-        put(this.state.copyWith({ addCardStatus: 'failure' }));
-        return;
-      }
-      put(
-        this.state.copyWith({
-          addCardStatus: 'success',
-          newAddCardId: result.right,
+    this.on(AddCardEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'addCardStatus',
+        call: () => this.addCard.call(new AddCardParams(e.cardNumber, e.expireDate)),
+        succeeded: (id) => ({
+          newAddCardId: id,
           currentCardNumber: e.cardNumber,
           currentCardExpiredDate: e.expireDate,
         }),
-      );
-      e.completion(true, '');
-    });
+        afterSuccess: () => e.completion(true, ''),
+        beforeFailure: (message) => e.completion(false, message),
+      }),
+    );
 
-    this.on(RemoveCardEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ removeCardStatus: 'inProgress' }));
-      const result = await this.removeCard.call(e.cardId);
-      if (result.isLeft) {
-        e.completion(false, result.left.message ?? '');
-        put(this.state.copyWith({ removeCardStatus: 'failure' }));
-        return;
-      }
-      const cards = this.state.cards.filter((c) => c.id !== e.cardId);
-      put(this.state.copyWith({ removeCardStatus: 'success', cards }));
-      e.completion(true, '');
-    });
+    this.on(RemoveCardEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'removeCardStatus',
+        call: () => this.removeCard.call(e.cardId),
+        succeeded: () => ({ cards: this.state.cards.filter((c) => c.id !== e.cardId) }),
+        afterSuccess: () => e.completion(true, ''),
+        beforeFailure: (message) => e.completion(false, message),
+      }),
+    );
 
-    this.on(ConfirmCardEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ confirmCardStatus: 'inProgress' }));
-      const result = await this.confirmCard.call(new ConfirmCardParams(this.state.newAddCardId, e.code));
-      // A refused code may come back as {"confirmed": false}: that card is not added.
-      if (result.isLeft || !result.right) {
-        put(this.state.copyWith({ confirmCardStatus: 'failure' }));
-        e.completion(false, result.isLeft ? (result.left.message ?? '') : '');
-        return;
-      }
-      e.completion(true, '');
-      void this.add(new GetCardListEvent());
-      put(this.state.copyWith({ confirmCardStatus: 'success', ...pendingCleared }));
-    });
+    this.on(ConfirmCardEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'confirmCardStatus',
+        call: () => this.confirmCard.call(new ConfirmCardParams(this.state.newAddCardId, e.code)),
+        // A refused code may come back as {"confirmed": false}: that card is not added.
+        accept: (confirmed) => confirmed,
+        succeeded: () => pendingCleared,
+        beforeSuccess: () => {
+          e.completion(true, '');
+          void this.add(new GetCardListEvent());
+        },
+        afterFailure: (message) => e.completion(false, message),
+      }),
+    );
 
-    this.on(GetAddCardSmsEvent, async (_e, emit) => {
-      const put = this.epoch.guard(emit);
+    this.on(GetAddCardSmsEvent, (_e, emit) => {
       const { currentCardNumber, currentCardExpiredDate } = this.state;
-      put(this.state.copyWith({ addCardStatus: 'inProgress' }));
-      const result = await this.addCard.call(new AddCardParams(currentCardNumber, currentCardExpiredDate));
-      put(
-        result.isRight
-          ? this.state.copyWith({ addCardStatus: 'success', newAddCardId: result.right })
-          : this.state.copyWith({ addCardStatus: 'failure' }),
-      );
+      return submit(this, this.epoch.guard(emit), {
+        status: 'addCardStatus',
+        call: () => this.addCard.call(new AddCardParams(currentCardNumber, currentCardExpiredDate)),
+        succeeded: (id) => ({ newAddCardId: id }),
+      });
     });
 
-    this.on(GetCardsOffersAndTermsEvent, async (_e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ cardsOffersAndTermsStatus: 'inProgress' }));
-      const result = await this.getOffers.call(NoParams.instance);
-      put(
-        result.isRight
-          ? this.state.copyWith({ cardsOffersAndTermsStatus: 'success', cardsOffersAndTerms: result.right })
-          : this.state.copyWith({ cardsOffersAndTermsStatus: 'failure' }),
-      );
-    });
+    this.on(GetCardsOffersAndTermsEvent, (_e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'cardsOffersAndTermsStatus',
+        call: () => this.getOffers.call(NoParams.instance),
+        succeeded: (terms) => ({ cardsOffersAndTerms: terms }),
+      }),
+    );
 
     this.on(ClearPendingCardEvent, (_e, emit) => emit(this.state.copyWith(pendingCleared)));
 
@@ -128,16 +113,13 @@ export class CardListBloc extends Bloc<CardListEvent, CardListState> {
       emit(new CardListState());
     });
 
-    this.on(GetProvidersEvent, async (_e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ providersStatus: 'inProgress' }));
-      const result = await this.getProviders.call(NoParams.instance);
-      put(
-        result.isRight
-          ? this.state.copyWith({ providersStatus: 'success', providers: result.right.results })
-          : this.state.copyWith({ providersStatus: 'failure' }),
-      );
-    });
+    this.on(GetProvidersEvent, (_e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'providersStatus',
+        call: () => this.getProviders.call(NoParams.instance),
+        succeeded: (page) => ({ providers: page.results }),
+      }),
+    );
   }
 
   /** Only the first page is ever asked for; the load asked for last sets the list. */

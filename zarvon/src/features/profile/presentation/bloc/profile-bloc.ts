@@ -1,11 +1,13 @@
 import { clearSession } from '../../../../core/auth/session';
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
+import { ResetEpoch } from '../../../../core/bloc/paged-list';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import type { Failure } from '../../../../core/exceptions/failures';
 import { NoParams } from '../../../../core/usecases/usecase';
-import type { Either } from '../../../../core/utils/either';
 import type { UserDetailEditable } from '../../../common/domain/entities/user-detail-entity';
 import { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
 import { GetProfileDetailUseCase } from '../../../auth/domain/usecases/get-profile-detail-usecase';
@@ -65,9 +67,7 @@ export const SmsType = {
 } as const;
 
 /** A resend the server refused as too early passes on the seconds it named. */
-function tellTooEarly(result: Either<Failure, unknown>, refused: ResendRefused) {
-  if (result.isRight) return;
-  const failure = result.left;
+function tellTooEarly(failure: Failure, refused: ResendRefused) {
   if (failure.errorKey === 'phone_timeout' && failure.retryTime > 0) refused(failure.retryTime);
 }
 
@@ -88,10 +88,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private readonly setNewPhone: SetNewPhoneUseCase;
   private readonly validationUser: ValidationUserUseCase;
 
-  /** Bumped by a reset: answers to requests sent before it belong to a user who has left. */
-  private epoch = 0;
-  /** Bumped by every profile request, so only the latest one's answer is shown. */
-  private userRequest = 0;
+  /** Answers to requests sent before a reset belong to a user who has left. */
+  private readonly resets = new ResetEpoch();
+  /** Only the latest profile request's answer is shown. */
+  private readonly user = new LoadSequence<'detail'>();
   /** The object URL through which the edit copy shows the picked photo. */
   private photoUrl: string | null = null;
 
@@ -111,119 +111,94 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.validationUser = new ValidationUserUseCase(profileRepository);
 
     this.on(ResetProfileState, (_e, emit) => {
-      this.epoch++;
-      this.userRequest++;
+      this.resets.bump();
+      this.user.invalidateAll();
       this.releasePhoto();
       emit(new ProfileState());
     });
 
-    this.on(GetUserDetailsEvent, async (_e, emit) => {
-      const send = this.current(emit);
-      const ticket = ++this.userRequest;
-      send({ userDetailStatus: 'inProgress' });
-      const result = await this.getProfileDetail.call(NoParams.instance);
-      if (ticket !== this.userRequest) return;
-      if (result.isRight) {
-        this.releasePhoto();
-        send({
-          userDetailStatus: 'success',
-          userDetailEntity: result.right,
-          newUserDetailEntity: result.right,
-          pickedPhoto: null,
-        });
-      } else {
-        send({ userDetailStatus: 'failure' });
-      }
-    });
+    this.on(GetUserDetailsEvent, (_e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'userDetailStatus',
+        isCurrent: this.user.begin('detail'),
+        call: () => this.getProfileDetail.call(NoParams.instance),
+        succeeded: (user) => ({ userDetailEntity: user, newUserDetailEntity: user, pickedPhoto: null }),
+        beforeSuccess: () => this.releasePhoto(),
+      }),
+    );
 
-    this.on(LogOutEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ logOutStatus: 'inProgress' });
-      const result = await this.logout.call(NoParams.instance);
-      // The session ends on this device whatever the server said: a user who asked to leave
-      // must not stay signed in because the server could not be reached.
-      await clearSession();
-      if (result.isRight) {
-        e.completion(true, '');
-        send({ logOutStatus: 'success' });
-      } else {
-        send({ logOutStatus: 'failure' });
-        e.completion(false, LOG_OUT_FAILED);
-      }
-    });
+    this.on(LogOutEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'logOutStatus',
+        call: async () => {
+          const result = await this.logout.call(NoParams.instance);
+          // The session ends on this device whatever the server said: a user who asked to leave
+          // must not stay signed in because the server could not be reached.
+          await clearSession();
+          return result;
+        },
+        beforeSuccess: () => e.completion(true, ''),
+        afterFailure: () => e.completion(false, LOG_OUT_FAILED),
+      }),
+    );
 
-    this.on(ChangeNotificationStatus, async (e, emit) => {
-      const send = this.current(emit);
-      send({ changeNotificationStatus: 'inProgress' });
-      const result = await this.updateUserData.call(new UpdateUserData({ isNotificationEnabled: e.value }));
-      if (result.isRight) {
-        e.completion(true);
-        send({
-          changeNotificationStatus: 'success',
+    this.on(ChangeNotificationStatus, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'changeNotificationStatus',
+        call: () => this.updateUserData.call(new UpdateUserData({ isNotificationEnabled: e.value })),
+        succeeded: () => ({
           userDetailEntity: this.state.userDetailEntity.copyWith({ isNotificationEnabled: e.value }),
-        });
-      } else {
-        send({ changeNotificationStatus: 'failure' });
-        e.completion(false);
-      }
-    });
+        }),
+        beforeSuccess: () => e.completion(true),
+        afterFailure: () => e.completion(false),
+      }),
+    );
 
-    this.on(ChangeLanguageEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ changeNotificationStatus: 'inProgress' });
-      const result = await this.updateUserData.call(
-        new UpdateUserData({ language: e.language.languageCode }),
-      );
-      if (result.isRight) {
-        void StorageRepository.putString('language', e.language.languageCode);
-        e.completion(true);
-        send({ changeNotificationStatus: 'success' });
-      } else {
-        send({ changeNotificationStatus: 'failure' });
-        e.completion(false);
-      }
-    });
+    this.on(ChangeLanguageEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'changeNotificationStatus',
+        call: () => this.updateUserData.call(new UpdateUserData({ language: e.language.languageCode })),
+        beforeSuccess: () => {
+          void StorageRepository.putString('language', e.language.languageCode);
+          e.completion(true);
+        },
+        afterFailure: () => e.completion(false),
+      }),
+    );
 
-    this.on(DeleteAccountSmsEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ deleteAccountSmsStatus: 'inProgress' });
-      const result = await this.smsToCurrentPhone(SmsType.deleteAccount);
-      if (result.isRight) {
-        send({ deleteAccountSmsStatus: 'success', currentSession: result.right });
-        e.completion(true);
-      } else {
-        send({ deleteAccountSmsStatus: 'failure' });
-        e.completion(false);
-      }
-    });
+    this.on(DeleteAccountSmsEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'deleteAccountSmsStatus',
+        call: () => this.smsToCurrentPhone(SmsType.deleteAccount),
+        succeeded: (session) => ({ currentSession: session }),
+        afterSuccess: () => e.completion(true),
+        afterFailure: () => e.completion(false),
+      }),
+    );
 
-    this.on(TakeBackDeleteAccountSmsEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ takeBackDeleteAccountSms: 'inProgress' });
-      const result = await this.smsToCurrentPhone(SmsType.deleteAccount);
-      tellTooEarly(result, e.refused);
-      send(
-        result.isRight
-          ? { takeBackDeleteAccountSms: 'success', currentSession: result.right }
-          : { takeBackDeleteAccountSms: 'failure' },
-      );
-    });
+    this.on(TakeBackDeleteAccountSmsEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'takeBackDeleteAccountSms',
+        call: () => this.smsToCurrentPhone(SmsType.deleteAccount),
+        succeeded: (session) => ({ currentSession: session }),
+        beforeFailure: (_m, failure) => tellTooEarly(failure, e.refused),
+      }),
+    );
 
-    this.on(DeleteAccountEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ deleteAccountStatus: 'inProgress' });
-      const result = await this.deleteAccount.call(
-        new DeleteAccountParams(e.code, this.state.currentSession),
-      );
-      if (result.isRight) {
-        await clearSession();
-        e.completion(true);
-        send({ deleteAccountStatus: 'success' });
-      } else {
-        send({ deleteAccountStatus: 'failure' });
-        e.completion(false);
-      }
-    });
+    this.on(DeleteAccountEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'deleteAccountStatus',
+        call: async () => {
+          const result = await this.deleteAccount.call(
+            new DeleteAccountParams(e.code, this.state.currentSession),
+          );
+          if (result.isRight) await clearSession();
+          return result;
+        },
+        beforeSuccess: () => e.completion(true),
+        afterFailure: () => e.completion(false),
+      }),
+    );
 
     this.on(ChangeFirstName, (e, emit) => this.edit(emit, { firstName: e.value }));
     this.on(ChangeLastName, (e, emit) => this.edit(emit, { lastName: e.value }));
@@ -236,149 +211,128 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
 
     this.on(ChangePhotoEvent, async (e, emit) => {
-      const send = this.current(emit);
+      const put = this.resets.guard(emit);
+      const live = this.resets.current();
       let file: File | null = null;
       if (e.choice !== ChangePhoto.deleteImage) {
         file = await this.pickImage(e.choice === ChangePhoto.camera ? 'camera' : 'gallery');
         if (!file) return;
       }
-      if (!this.isCurrent(send)) return;
+      if (!live()) return;
       this.releasePhoto();
       if (file) this.photoUrl = URL.createObjectURL(file);
       const copy = this.state.newUserDetailEntity;
-      send({
-        newUserDetailEntity: copy.copyWith({ photo: { ...copy.photo, original: this.photoUrl ?? '' } }),
-        pickedPhoto: file,
+      put(
+        this.state.copyWith({
+          newUserDetailEntity: copy.copyWith({ photo: { ...copy.photo, original: this.photoUrl ?? '' } }),
+          pickedPhoto: file,
+        }),
+      );
+    });
+
+    this.on(EditUserDetailEvent, (e, emit) => {
+      const live = this.resets.current();
+      return submit(this, this.resets.guard(emit), {
+        status: 'editUserDetailStatus',
+        call: () => {
+          const copy = this.state.newUserDetailEntity;
+          return this.updateUserData.call(
+            new UpdateUserData({
+              firstName: copy.firstName,
+              lastName: copy.lastName,
+              dateOfBirth: copy.dateOfBirth,
+              gender: copy.gender,
+              photo: this.photoChange(),
+            }),
+          );
+        },
+        succeeded: (r) => {
+          const saved = this.state.userDetailEntity.copyWith({
+            firstName: r.firstName,
+            lastName: r.lastName,
+            dateOfBirth: r.dateOfBirth,
+            gender: r.gender,
+            photo: r.photo,
+            isNotificationEnabled: r.isNotificationEnabled,
+            language: r.language,
+          });
+          return { userDetailEntity: saved, newUserDetailEntity: saved, pickedPhoto: null };
+        },
+        beforeSuccess: () => {
+          e.completion(true);
+          if (live()) this.releasePhoto();
+        },
+        beforeFailure: () => e.completion(false),
       });
     });
 
-    this.on(EditUserDetailEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ editUserDetailStatus: 'inProgress' });
-      const copy = this.state.newUserDetailEntity;
-      const result = await this.updateUserData.call(
-        new UpdateUserData({
-          firstName: copy.firstName,
-          lastName: copy.lastName,
-          dateOfBirth: copy.dateOfBirth,
-          gender: copy.gender,
-          photo: this.photoChange(),
-        }),
-      );
-      if (result.isRight) {
-        const r = result.right;
-        const saved = this.state.userDetailEntity.copyWith({
-          firstName: r.firstName,
-          lastName: r.lastName,
-          dateOfBirth: r.dateOfBirth,
-          gender: r.gender,
-          photo: r.photo,
-          isNotificationEnabled: r.isNotificationEnabled,
-          language: r.language,
-        });
-        e.completion(true);
-        if (!this.isCurrent(send)) return;
-        this.releasePhoto();
-        send({
-          editUserDetailStatus: 'success',
-          userDetailEntity: saved,
-          newUserDetailEntity: saved,
-          pickedPhoto: null,
-        });
-      } else {
-        e.completion(false);
-        send({ editUserDetailStatus: 'failure' });
-      }
-    });
+    this.on(ChangePhoneNumberEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'changePhoneNumber',
+        call: () => this.smsToCurrentPhone(SmsType.currentPhone),
+        succeeded: (session) => ({ currentSession: session }),
+        beforeSuccess: () => e.completion(true),
+        beforeFailure: () => e.completion(false),
+      }),
+    );
 
-    this.on(ChangePhoneNumberEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ changePhoneNumber: 'inProgress' });
-      const result = await this.smsToCurrentPhone(SmsType.currentPhone);
-      if (result.isRight) {
-        e.completion(true);
-        send({ changePhoneNumber: 'success', currentSession: result.right });
-      } else {
-        e.completion(false);
-        send({ changePhoneNumber: 'failure' });
-      }
-    });
+    this.on(ChangePhoneNumberVerifyEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'changePhoneNumberVerify',
+        call: () =>
+          this.changePhone.call(
+            new ChangePhoneParams(this.state.userDetailEntity.phone, e.code, this.state.currentSession),
+          ),
+        beforeSuccess: () => e.completion(true, ''),
+        beforeFailure: (_m, failure) => e.completion(false, failure.message),
+      }),
+    );
 
-    this.on(ChangePhoneNumberVerifyEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ changePhoneNumberVerify: 'inProgress' });
-      const result = await this.changePhone.call(
-        new ChangePhoneParams(this.state.userDetailEntity.phone, e.code, this.state.currentSession),
-      );
-      if (result.isRight) {
-        e.completion(true, '');
-        send({ changePhoneNumberVerify: 'success' });
-      } else {
-        e.completion(false, result.left.message);
-        send({ changePhoneNumberVerify: 'failure' });
-      }
-    });
+    this.on(NewPhoneNumberSetEvent, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'newPhoneNumberSet',
+        call: () => this.sendSms.call(new SendSmsParams(e.phone, SmsType.newPhone)),
+        succeeded: (session) => ({ currentSession: session, newPhoneNumber: e.phone }),
+        beforeSuccess: () => e.completion(true, ''),
+        beforeFailure: (_m, failure) => e.completion(false, failure.message),
+      }),
+    );
 
-    this.on(NewPhoneNumberSetEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ newPhoneNumberSet: 'inProgress' });
-      const result = await this.sendSms.call(new SendSmsParams(e.phone, SmsType.newPhone));
-      if (result.isRight) {
-        e.completion(true, '');
-        send({ newPhoneNumberSet: 'success', currentSession: result.right, newPhoneNumber: e.phone });
-      } else {
-        e.completion(false, result.left.message);
-        send({ newPhoneNumberSet: 'failure' });
-      }
-    });
-
-    this.on(NewPhoneNumberVerifyEvent, async (e, emit) => {
-      const send = this.current(emit);
-      send({ newPhoneNumberSetVerify: 'inProgress' });
+    this.on(NewPhoneNumberVerifyEvent, (e, emit) => {
+      const live = this.resets.current();
       const phone = this.state.newPhoneNumber;
-      const result = await this.setNewPhone.call(
-        new ChangePhoneParams(phone, e.code, this.state.currentSession),
-      );
-      if (result.isRight) {
-        const user = this.state.userDetailEntity.copyWith({ phone });
-        e.completion(true, '');
-        if (!this.isCurrent(send)) return;
-        this.releasePhoto();
-        send({
-          newPhoneNumberSetVerify: 'success',
-          userDetailEntity: user,
-          newUserDetailEntity: user,
-          pickedPhoto: null,
-        });
-      } else {
-        e.completion(false, result.left.message);
-        send({ newPhoneNumberSetVerify: 'failure' });
-      }
+      return submit(this, this.resets.guard(emit), {
+        status: 'newPhoneNumberSetVerify',
+        call: () => this.setNewPhone.call(new ChangePhoneParams(phone, e.code, this.state.currentSession)),
+        succeeded: () => {
+          const user = this.state.userDetailEntity.copyWith({ phone });
+          return { userDetailEntity: user, newUserDetailEntity: user, pickedPhoto: null };
+        },
+        beforeSuccess: () => {
+          e.completion(true, '');
+          if (live()) this.releasePhoto();
+        },
+        beforeFailure: (_m, failure) => e.completion(false, failure.message),
+      });
     });
 
-    this.on(ChangePhoneNumberResendSms, async (e, emit) => {
-      const send = this.current(emit);
-      send({ changePhoneNumber: 'inProgress' });
-      const result = await this.smsToCurrentPhone(SmsType.currentPhone);
-      tellTooEarly(result, e.refused);
-      send(
-        result.isRight
-          ? { changePhoneNumber: 'success', currentSession: result.right }
-          : { changePhoneNumber: 'failure' },
-      );
-    });
+    this.on(ChangePhoneNumberResendSms, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'changePhoneNumber',
+        call: () => this.smsToCurrentPhone(SmsType.currentPhone),
+        succeeded: (session) => ({ currentSession: session }),
+        beforeFailure: (_m, failure) => tellTooEarly(failure, e.refused),
+      }),
+    );
 
-    this.on(NewPhoneNumberResendSms, async (e, emit) => {
-      const send = this.current(emit);
-      send({ newPhoneNumberSet: 'inProgress' });
-      const result = await this.sendSms.call(new SendSmsParams(this.state.newPhoneNumber, SmsType.newPhone));
-      tellTooEarly(result, e.refused);
-      send(
-        result.isRight
-          ? { newPhoneNumberSet: 'success', currentSession: result.right }
-          : { newPhoneNumberSet: 'failure' },
-      );
-    });
+    this.on(NewPhoneNumberResendSms, (e, emit) =>
+      submit(this, this.resets.guard(emit), {
+        status: 'newPhoneNumberSet',
+        call: () => this.sendSms.call(new SendSmsParams(this.state.newPhoneNumber, SmsType.newPhone)),
+        succeeded: (session) => ({ currentSession: session }),
+        beforeFailure: (_m, failure) => tellTooEarly(failure, e.refused),
+      }),
+    );
 
     // Only the count changes, in both copies: the edit copy keeps what the user has typed.
     this.on(UnReadNotificationCountChangeEvent, (_e, emit) =>
@@ -386,40 +340,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     );
     this.on(AllNotificationReadEvent, (_e, emit) => this.setUnreadCount(emit, 0));
 
-    this.on(ValidationProfileEvent, async (e, emit) => {
-      const send = this.current(emit);
+    this.on(ValidationProfileEvent, (e, emit) => {
       e.onStart();
-      send({ validateUserStatus: 'inProgress' });
-      const result = await this.validationUser.call(e.requestId);
-      if (result.isRight) {
-        e.onSuccess();
-        send({ validateUserStatus: 'success' });
-      } else {
-        e.onError(result.left.message);
-        send({ validateUserStatus: 'failure' });
-      }
+      return submit(this, this.resets.guard(emit), {
+        status: 'validateUserStatus',
+        call: () => this.validationUser.call(e.requestId),
+        beforeSuccess: () => e.onSuccess(),
+        beforeFailure: (_m, failure) => e.onError(failure.message),
+      });
     });
   }
 
   protected override onClose(): void {
     this.releasePhoto();
-  }
-
-  /**
-   * An emitter of fields onto the state current at the moment, which stops emitting once a reset
-   * has happened since it was made.
-   */
-  private current(emit: Emitter<ProfileState>): FieldEmitter {
-    const epoch = this.epoch;
-    const send = ((fields) => {
-      if (epoch === this.epoch) emit(this.state.copyWith(fields));
-    }) as FieldEmitter;
-    send.epoch = epoch;
-    return send;
-  }
-
-  private isCurrent(send: FieldEmitter): boolean {
-    return send.epoch === this.epoch;
   }
 
   private edit(emit: Emitter<ProfileState>, fields: Partial<UserDetailEditable>) {
@@ -456,9 +389,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.photoUrl = null;
   }
 }
-
-type FieldEmitter = ((fields: Partial<ProfileStateFields>) => void) & { epoch: number };
-type ProfileStateFields = Omit<ProfileState, 'copyWith' | 'equals'>;
 
 // App-wide: made on first read; the user who signs out leaves nothing in it.
 appWide(ProfileBloc, () => new ProfileBloc(undefined, undefined, pickProfilePhoto), {

@@ -1,5 +1,6 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { PagedList, ResetEpoch } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { SessionEntity } from '../../domain/entities/session-entity';
@@ -34,36 +35,24 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     this.logoutOne = new LogoutSessionUseCase(repository);
 
     this.on(GetSessionsEvent, (_e, emit) => this.list.reload(this.epoch.guard(emit)));
-    this.on(LogoutAllSessionEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ logoutAllSession: 'inProgress' }));
-      const result = await this.logoutAll.call(NoParams.instance);
-      if (result.isLeft) {
-        e.completion(false, result.left.message ?? '');
-        put(this.state.copyWith({ logoutAllSession: 'failure' }));
-        return;
-      }
-      e.completion(true, '');
-      put(
-        this.state.copyWith({
-          logoutAllSession: 'success',
-          sessions: this.state.sessions.filter((s) => s.isMine),
-        }),
-      );
-    });
-    this.on(LogoutSessionEvent, async (e, emit) => {
-      const put = this.epoch.guard(emit);
-      put(this.state.copyWith({ logoutSession: 'inProgress' }));
-      const result = await this.logoutOne.call(e.id);
-      if (result.isLeft) {
-        e.completion(false, result.left.message ?? '');
-        put(this.state.copyWith({ logoutSession: 'failure' }));
-        return;
-      }
-      const sessions = this.state.sessions.filter((s) => s.id !== e.id);
-      e.completion(true, '');
-      put(this.state.copyWith({ logoutSession: 'success', sessions }));
-    });
+    this.on(LogoutAllSessionEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'logoutAllSession',
+        call: () => this.logoutAll.call(NoParams.instance),
+        succeeded: () => ({ sessions: this.state.sessions.filter((s) => s.isMine) }),
+        beforeSuccess: () => e.completion(true, ''),
+        beforeFailure: (message) => e.completion(false, message),
+      }),
+    );
+    this.on(LogoutSessionEvent, (e, emit) =>
+      submit(this, this.epoch.guard(emit), {
+        status: 'logoutSession',
+        call: () => this.logoutOne.call(e.id),
+        succeeded: () => ({ sessions: this.state.sessions.filter((s) => s.id !== e.id) }),
+        beforeSuccess: () => e.completion(true, ''),
+        beforeFailure: (message) => e.completion(false, message),
+      }),
+    );
     this.on(GetMoreSessionEvent, (_e, emit) => this.list.loadMore(this.epoch.guard(emit)));
     this.on(ResetSessionState, (_e, emit) => {
       this.epoch.bump();

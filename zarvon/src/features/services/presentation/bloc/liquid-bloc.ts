@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { LoadSequence } from '../../../../core/bloc/load-sequence';
 import { ProfileRepository } from '../../../profile/domain/repositories/profile-repository';
@@ -38,49 +39,36 @@ export class LiquidBloc extends Bloc<LiquidEvent, LiquidState> {
     this.addNumber = new AddLiquidGasNumberUseCase(repository);
     this.validationUser = new ValidationUserUseCase(profileRepository);
 
-    this.on(GetLiquidBalloonListEvent, async (e, emit) => {
-      const isLatest = this.sequence.begin('balloons');
-      emit(this.state.copyWith({ getLiquidBalloonListStatus: 'inProgress' }));
-      const result = await this.getBalloons.call();
-      if (!isLatest()) return;
-      if (result.isLeft) {
-        e.onError?.(result.left.message ?? '');
-        emit(this.state.copyWith({ getLiquidBalloonListStatus: 'failure' }));
-        return;
-      }
-      const [last = emptyBalloon, ...previous] = result.right.results;
-      emit(
-        this.state.copyWith({
-          getLiquidBalloonListStatus: 'success',
+    this.on(GetLiquidBalloonListEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'getLiquidBalloonListStatus',
+        isCurrent: this.sequence.begin('balloons'),
+        call: () => this.getBalloons.call(),
+        succeeded: ({ results: [last = emptyBalloon, ...previous] }) => ({
           lastBalloon: last,
           previousBalloons: previous,
         }),
-      );
-    });
+        beforeFailure: (message) => e.onError?.(message),
+      }),
+    );
 
-    this.on(AddLiquidNumberEvent, async (e, emit) => {
-      emit(this.state.copyWith({ addLiquidNumberStatus: 'inProgress' }));
-      const result = await this.addNumber.call(new AddLiquidNumberParams(e.accountId, e.pinfl));
-      if (result.isLeft) {
-        e.onError(result.left.message ?? '');
-        emit(this.state.copyWith({ addLiquidNumberStatus: 'failure' }));
-        return;
-      }
-      e.onSuccess();
-      emit(this.state.copyWith({ addLiquidNumberStatus: 'success' }));
-    });
+    this.on(AddLiquidNumberEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'addLiquidNumberStatus',
+        call: () => this.addNumber.call(new AddLiquidNumberParams(e.accountId, e.pinfl)),
+        beforeSuccess: () => e.onSuccess(),
+        beforeFailure: (message) => e.onError(message),
+      }),
+    );
 
-    this.on(ValidationUserEvent, async (e, emit) => {
+    this.on(ValidationUserEvent, (e, emit) => {
       e.onStart();
-      emit(this.state.copyWith({ validationUserStatus: 'inProgress' }));
-      const result = await this.validationUser.call(e.requestId);
-      if (result.isLeft) {
-        e.onError(result.left.message ?? undefined);
-        emit(this.state.copyWith({ validationUserStatus: 'failure' }));
-        return;
-      }
-      e.onSuccess();
-      emit(this.state.copyWith({ validationUserStatus: 'success' }));
+      return submit(this, emit, {
+        status: 'validationUserStatus',
+        call: () => this.validationUser.call(e.requestId),
+        beforeSuccess: () => e.onSuccess(),
+        beforeFailure: (_m, failure) => e.onError(failure.message),
+      });
     });
   }
 }

@@ -1,4 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
+import { submit } from '../../../../core/bloc/submission';
 import { PagedList } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { ServiceEntity } from '../../domain/entities/service-entity';
@@ -30,8 +32,8 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
   readonly getServiceEmployees: GetServiceEmployeesUseCase;
   private readonly getServiceComments: GetServiceCommentsUseCase;
   private readonly servicePages: PagedList<ServiceState, ServiceEntity>;
-  /** Bumped by each reviews request; only the latest one's answer is taken. */
-  private commentsRequest = 0;
+  /** Only the latest reviews request's answer is taken. */
+  private readonly sequence = new LoadSequence<'comments'>();
 
   constructor(repository: ServicesRepository = serviceLocator.get(ServicesRepository)) {
     super(new ServiceState());
@@ -74,25 +76,18 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
       emit(this.state.copyWith({ singleService: e.service }));
     });
 
-    this.on(GetServiceCommentsEvent, async (e, emit) => {
-      const request = ++this.commentsRequest;
-      emit(this.state.copyWith({ serviceCommentsStatus: 'inProgress' }));
-      const result = await this.getServiceComments.call({ serviceId: e.serviceId });
-      // An answer for an earlier page opening must not replace the newer one's, nor its status.
-      if (request !== this.commentsRequest) return;
-      if (result.isLeft) {
-        emit(this.state.copyWith({ serviceCommentsStatus: 'failure' }));
-        return;
-      }
-      const page = result.right;
-      emit(
-        this.state.copyWith({
+    this.on(GetServiceCommentsEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'serviceCommentsStatus',
+        // An answer for an earlier page opening must not replace the newer one's, nor its status.
+        isCurrent: this.sequence.begin('comments'),
+        call: () => this.getServiceComments.call({ serviceId: e.serviceId }),
+        succeeded: (page) => ({
           serviceComments: page.results,
           hasMoreServiceComments: page.hasMore,
           nextServiceComments: page.next ?? '',
-          serviceCommentsStatus: 'success',
         }),
-      );
-    });
+      }),
+    );
   }
 }

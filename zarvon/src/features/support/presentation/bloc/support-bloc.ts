@@ -1,5 +1,7 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { Bloc } from '../../../../core/bloc/bloc';
+import { LoadSequence } from '../../../../core/bloc/load-sequence';
+import { submit } from '../../../../core/bloc/submission';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { SupportRepository } from '../../domain/repositories/support-repository';
@@ -16,38 +18,32 @@ import { SupportState } from './support-state';
 export class SupportBloc extends Bloc<SupportEvent, SupportState> {
   private readonly getSupportList: GetSupportListUseCase;
   private readonly getSupportInfoDetails: GetSupportInfoDetailsUseCase;
-  private listRequest = 0;
-  private detailsRequest = 0;
+  private readonly sequence = new LoadSequence<'list' | 'details'>();
 
   constructor(repository: SupportRepository = serviceLocator.get(SupportRepository)) {
     super(new SupportState());
     this.getSupportList = new GetSupportListUseCase(repository);
     this.getSupportInfoDetails = new GetSupportInfoDetailsUseCase(repository);
 
-    this.on(GetSupportInfoListEvent, async (_e, emit) => {
-      const request = ++this.listRequest;
-      emit(this.state.copyWith({ getSupportListStatus: 'inProgress' }));
-      const result = await this.getSupportList.call(NoParams.instance);
-      if (request !== this.listRequest) return;
-      emit(
-        result.isRight
-          ? this.state.copyWith({ getSupportListStatus: 'success', supportInfoList: result.right })
-          : this.state.copyWith({ getSupportListStatus: 'failure' }),
-      );
-    });
+    this.on(GetSupportInfoListEvent, (_e, emit) =>
+      submit(this, emit, {
+        status: 'getSupportListStatus',
+        isCurrent: this.sequence.begin('list'),
+        call: () => this.getSupportList.call(NoParams.instance),
+        succeeded: (list) => ({ supportInfoList: list }),
+      }),
+    );
 
-    this.on(GetSupportInfoDetailsEvent, async (e, emit) => {
-      const request = ++this.detailsRequest;
-      emit(this.state.copyWith({ getSupportDetailsStatus: 'inProgress' }));
-      const result = await this.getSupportInfoDetails.call(e.slug);
-      if (request !== this.detailsRequest) return;
-      // An answer about another article than the one asked for is not this article.
-      emit(
-        result.isRight && result.right.slug === e.slug
-          ? this.state.copyWith({ getSupportDetailsStatus: 'success', supportDetails: result.right })
-          : this.state.copyWith({ getSupportDetailsStatus: 'failure' }),
-      );
-    });
+    this.on(GetSupportInfoDetailsEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'getSupportDetailsStatus',
+        isCurrent: this.sequence.begin('details'),
+        call: () => this.getSupportInfoDetails.call(e.slug),
+        // An answer about another article than the one asked for is not this article.
+        accept: (details) => details.slug === e.slug,
+        succeeded: (details) => ({ supportDetails: details }),
+      }),
+    );
   }
 }
 
