@@ -54,6 +54,22 @@ describe('WButton', () => {
   });
 });
 
+describe('WButton variants', () => {
+  const variants = ['filled', 'tonal', 'pale', 'outline', 'danger'] as const;
+  it.each(
+    variants.flatMap((variant) => (['disabled', 'loading'] as const).map((state) => ({ variant, state }))),
+  )('a $state $variant button ignores taps', ({ variant, state }) => {
+    const onTap = vi.fn();
+    render(<WButton variant={variant} size="large" text="OK" onTap={onTap} {...{ [state]: true }} />);
+    const button = screen.getByRole('button');
+    expect(button.parentElement!.classList).toContain(`w-button__outer--${variant}`);
+    fireEvent.pointerDown(button, { button: 0 });
+    expect(shrunk(button)).toBe('');
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
 describe('WScaleAnimation', () => {
   it('shrinks while pressed; a long press restores without tapping', () => {
     vi.useFakeTimers();

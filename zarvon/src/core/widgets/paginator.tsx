@@ -27,8 +27,6 @@ export interface PaginatorProps {
   loadingLabel?: string;
   /** Layout class of the scrolling body. */
   className?: string;
-  /** Hears the list's scroll offset as it scrolls. */
-  onScrollTop?: (top: number) => void;
 }
 
 /**
@@ -36,17 +34,8 @@ export interface PaginatorProps {
  * failure, the empty view without items, else the items with pull-to-refresh.
  */
 export function Paginator(props: PaginatorProps) {
-  const {
-    status,
-    itemCount,
-    errorWidget,
-    emptyWidget,
-    onRefresh,
-    loadingWidget,
-    loadingLabel,
-    className,
-    onScrollTop,
-  } = props;
+  const { status, itemCount, errorWidget, emptyWidget, onRefresh, loadingWidget, loadingLabel, className } =
+    props;
   if (status === 'inProgress') {
     return (
       loadingWidget ?? (
@@ -58,7 +47,7 @@ export function Paginator(props: PaginatorProps) {
   }
   if (status === 'failure') return <>{errorWidget}</>;
   return (
-    <WRefresh onRefresh={onRefresh} className={className} onScrollTop={onScrollTop}>
+    <WRefresh onRefresh={onRefresh} className={className}>
       {itemCount === 0 ? (
         <div className="w-paginator__empty">{emptyWidget}</div>
       ) : (

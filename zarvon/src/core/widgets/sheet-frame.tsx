@@ -38,6 +38,10 @@ export interface SheetFrameProps {
   background?: string;
   /** A caller's own style for the panel. */
   style?: CSSProperties;
+  /** A class of the caller's for the panel, so that its stylesheet can set the header's insets. */
+  className?: string;
+  /** The sheet's name, set as `data-sheet` on the panel. */
+  name?: string;
 }
 
 /**
@@ -62,9 +66,12 @@ export function SheetFrame({
   align,
   background,
   style,
+  className,
+  name,
 }: SheetFrameProps) {
   const classes = [
     'w-sheet-panel',
+    className,
     align && `w-sheet-panel--column w-sheet-panel--${align}`,
     fill && 'w-sheet-panel--fill',
     !bottomInset && 'w-sheet-panel--no-inset',
@@ -103,7 +110,7 @@ export function SheetFrame({
   }
 
   return (
-    <div className={classes} style={panelStyle}>
+    <div className={classes} style={panelStyle} data-sheet={name}>
       {handle && <SheetHandle />}
       {header}
       {divider && <div className="w-sheet-divider" />}

@@ -11,16 +11,21 @@ export interface WButtonProps {
   /** Replaces the label. */
   children?: ReactNode;
   onTap: () => void;
+  /** The look: its colours, and for an outline its border. */
+  variant?: WButtonVariant;
+  /** Its height and corners. */
+  size?: WButtonSize;
+  /**
+   * A background of the caller's own, for a button whose content view draws its own label on a
+   * colour no variant has (a sign-in provider's chip).
+   */
   color?: string;
   disabledColor?: string;
-  textColor?: string;
   disabledTextColor?: string;
   /** Replaces the label's whole style. */
   textStyle?: CSSProperties;
-  height?: number;
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
-  borderRadius?: number;
   disabled?: boolean;
   loading?: boolean;
   loaderColor?: string;
@@ -28,6 +33,18 @@ export interface WButtonProps {
   ariaLabel?: string;
   className?: string;
 }
+
+/**
+ * - `filled`: the main action, white on the button blue;
+ * - `tonal`: a second action beside or in place of the main one, dark on the theme's light grey;
+ * - `pale`: the step back of a confirming pair (cancel, no), dark on a paler grey;
+ * - `outline`: dark on white inside a thin grey border, for an action inside a card;
+ * - `danger`: an action that destroys something, red on pale red.
+ */
+export type WButtonVariant = 'filled' | 'tonal' | 'pale' | 'outline' | 'danger';
+
+/** `medium`: 44 high; `large`: 48 high; `compact`: 44 high with the tighter corners of dialogs and cards. */
+export type WButtonSize = 'medium' | 'large' | 'compact';
 
 /**
  * The enabled background: the theme's button blue, the brand blue a shade darker, so that the white
@@ -43,15 +60,14 @@ export function WButton({
   text = '',
   children,
   onTap,
+  variant = 'filled',
+  size = 'medium',
   color,
   disabledColor,
-  textColor,
   disabledTextColor,
   textStyle,
-  height,
   margin,
   padding,
-  borderRadius,
   disabled = false,
   loading = false,
   loaderColor = 'var(--app-highlight)',
@@ -72,17 +88,15 @@ export function WButton({
       </span>
     );
   }
+  const outer = `w-button__outer w-button__outer--${variant} w-button__outer--${size}`;
   return (
     <div
-      className={className ? `w-button__outer ${className}` : 'w-button__outer'}
+      className={className ? `${outer} ${className}` : outer}
       style={cssVars({
         '--w-button-margin': margin,
-        '--w-button-height': height,
         '--w-button-padding': padding,
-        '--w-button-radius': borderRadius,
         '--w-button-color': color,
         '--w-button-disabled-color': disabledColor,
-        '--w-button-text': textColor,
         '--w-button-disabled-text': disabledTextColor,
       })}
     >

@@ -17,15 +17,13 @@ export interface WRefreshProps {
   onRefresh?: () => unknown;
   /** Passed to the content area (layout of the scrolling page body). */
   className?: string;
-  /** Hears the body's scroll offset as it scrolls. */
-  onScrollTop?: (top: number) => void;
 }
 
 /**
  * A scrolling page body that refreshes when pulled past its top. The refresh starts without being
  * waited for, so the indicator settles at once; virtualised lists inside scroll with this body.
  */
-export function WRefresh({ children, onRefresh, className, onScrollTop }: WRefreshProps) {
+export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<ScrollParent>(undefined);
   useEffect(() => {
@@ -76,12 +74,7 @@ export function WRefresh({ children, onRefresh, className, onScrollTop }: WRefre
   }, [pulls]);
 
   return (
-    <IonContent
-      ref={content}
-      className={className}
-      scrollEvents={!!onScrollTop}
-      onIonScroll={onScrollTop && ((e) => onScrollTop(e.detail.scrollTop))}
-    >
+    <IonContent ref={content} className={className}>
       {onRefresh && (
         <ion-refresher ref={refresher} slot="fixed">
           <div className="w-refresh__indicator">

@@ -91,14 +91,7 @@ export function DovaviAddAccountSheet() {
         <TextFieldWithLabel label={t.account_number} value={number} onChange={change} />
       </div>
       <div className="add-home-floating">
-        <WButton
-          text={t.add}
-          onTap={search}
-          disabled={!canSearch}
-          loading={searching}
-          height={48}
-          borderRadius={12}
-        />
+        <WButton size="large" text={t.add} onTap={search} disabled={!canSearch} loading={searching} />
       </div>
     </div>
   );

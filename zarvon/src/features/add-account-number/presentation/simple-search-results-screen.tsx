@@ -69,16 +69,9 @@ export function SimpleSearchResultsScreen() {
       )}
       <div className="add-home-floating">
         {results.length === 0 ? (
-          <WButton text={t.try_again} onTap={closeSheet} height={48} borderRadius={12} />
+          <WButton size="large" text={t.try_again} onTap={closeSheet} />
         ) : (
-          <WButton
-            text={t.confirm}
-            onTap={confirm}
-            disabled={!chosen}
-            loading={adding}
-            height={48}
-            borderRadius={12}
-          />
+          <WButton size="large" text={t.confirm} onTap={confirm} disabled={!chosen} loading={adding} />
         )}
       </div>
     </div>

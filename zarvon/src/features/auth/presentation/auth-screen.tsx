@@ -75,8 +75,8 @@ function AuthScreenBody() {
       {!hideSignOn && (
         <div className="auth-screen__sign-on">
           <WButton
+            size="large"
             color="var(--app-chip)"
-            height={48}
             onTap={() => openProvider(true)}
             className="auth-screen__provider"
           >
@@ -85,7 +85,7 @@ function AuthScreenBody() {
               One ID
             </span>
           </WButton>
-          <WButton height={48} onTap={() => openProvider(false)} className="auth-screen__provider">
+          <WButton size="large" onTap={() => openProvider(false)} className="auth-screen__provider">
             <span className="auth-screen__provider-label">
               <img src={lumiraIcon} alt="" width={22} height={22} />
               Lumira

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollParentContext } from '../../../core/widgets/scroll-parent';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { usePageScroller, useScrolledPast } from '../../../core/widgets/use-scrolled-past';
 import { WRefresh } from '../../../core/widgets/w-refresh';
 import { languageNotifier } from '../../common/presentation/language-notifier';
 import { useDashboardFrames } from './use-dashboard-frames';
@@ -25,15 +25,15 @@ export function MainScreen() {
   const refresh = useDashboardLoads();
   useDashboardFrames();
   const [snackBar] = useState(() => new SnackBarHandle());
-  const [solid, setSolid] = useState(false);
+  const page = useRef<HTMLElement>(null);
+  const solid = useScrolledPast(SOLID_AFTER, usePageScroller(page));
   const [tab, setTab] = useState<0 | 1>(0);
   const load = useDashboardLoad();
 
   return (
-    <IonPage className="main-screen" data-page="main-screen">
+    <IonPage ref={page} className="main-screen" data-page="main-screen">
       <MainAppBar solid={solid} />
       <WRefresh onRefresh={refresh} className="main-screen__content">
-        <ScrollOffset onSolid={setSolid} />
         <HomeAndMainContainer snackBar={snackBar} />
         <DashboardPanels load={load} />
         <MainTabbar controller={{ index: tab, animateTo: setTab }} onTap={setTab} />
@@ -42,17 +42,4 @@ export function MainScreen() {
       <SnackBarHost handle={snackBar} />
     </IonPage>
   );
-}
-
-/** Tells whether the list has scrolled past the point where the bar turns white. */
-function ScrollOffset({ onSolid }: { onSolid: (solid: boolean) => void }) {
-  const scroller = useContext(ScrollParentContext);
-  useEffect(() => {
-    if (!scroller) return;
-    const update = () => onSolid(scroller.scrollTop > SOLID_AFTER);
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [scroller, onSolid]);
-  return null;
 }

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { formatDateBirth, formatToBack } from '../../../core/utils/date-format';
 import { WSpinner } from '../../../core/widgets/w-spinner';
 import { useTranslations } from '../../common/presentation/use-translations';
-import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, SHADE_AFTER } from '../../common/presentation/widgets/profile-page-bar';
+import { usePageScroller, useScrolledPast } from '../../../core/widgets/use-scrolled-past';
 import { NotificationBloc } from './bloc/notification-bloc';
 import { GetNotificationDetailEvent } from './bloc/notification-event';
 import './widgets/notification-card.css';
@@ -15,7 +16,8 @@ export function NotificationDetailScreen({ id }: { id: number }) {
   const bloc = useBloc(NotificationBloc);
   const status = useBlocSelector(bloc, (s) => s.notificationDetailStatus);
   const detail = useBlocSelector(bloc, (s) => s.notificationDetail);
-  const [shaded, onScrollTop] = useShadeOnScroll();
+  const page = useRef<HTMLElement>(null);
+  const shaded = useScrolledPast(SHADE_AFTER, usePageScroller(page, status));
 
   useEffect(() => void bloc.add(new GetNotificationDetailEvent(id)), [bloc, id]);
 
@@ -42,11 +44,9 @@ export function NotificationDetailScreen({ id }: { id: number }) {
     );
   }
   return (
-    <IonPage data-page="notification-detail-screen" data-id={id}>
+    <IonPage ref={page} data-page="notification-detail-screen" data-id={id}>
       <ProfilePageBar title={t.notifications} shaded={shaded} />
-      <IonContent scrollEvents onIonScroll={(e) => onScrollTop(e.detail.scrollTop)}>
-        {body}
-      </IonContent>
+      <IonContent>{body}</IonContent>
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { EmptyWidget } from '../../../core/widgets/empty-widget';
@@ -11,7 +12,8 @@ import {
   AllNotificationReadEvent,
   UnReadNotificationCountChangeEvent,
 } from '../../profile/presentation/bloc/profile-event';
-import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, SHADE_AFTER } from '../../common/presentation/widgets/profile-page-bar';
+import { usePageScroller, useScrolledPast } from '../../../core/widgets/use-scrolled-past';
 import { NotificationBloc } from './bloc/notification-bloc';
 import {
   GetMoreNotificationEvent,
@@ -34,7 +36,8 @@ export function NotificationScreen() {
   const items = useBlocSelector(bloc, (s) => s.notifications);
   const fetchMore = useBlocSelector(bloc, (s) => s.notificationsFetchMore);
   const unread = useBlocSelector(profile, (s) => s.userDetailEntity.unreadNotificationCount);
-  const [shaded, onScrollTop] = useShadeOnScroll();
+  const page = useRef<HTMLElement>(null);
+  const shaded = useScrolledPast(SHADE_AFTER, usePageScroller(page, status));
 
   const tap = (n: NotificationEntity) => {
     void bloc.add(new NotificationReadEvent(n.id));
@@ -51,7 +54,7 @@ export function NotificationScreen() {
     );
 
   return (
-    <IonPage data-page="notification-screen">
+    <IonPage ref={page} data-page="notification-screen">
       <ProfilePageBar
         title={t.notifications}
         shaded={shaded}
@@ -89,7 +92,6 @@ export function NotificationScreen() {
           }
           loadingLabel={t.notifications}
           padding={{ top: 16, left: 16, right: 16, bottom: 8 }}
-          onScrollTop={onScrollTop}
         />
       </div>
     </IonPage>

@@ -144,9 +144,9 @@ export function OnBoardingPage() {
       <div className="on-boarding-page__footer">
         {current === 0 ? (
           <WButton
+            size="large"
             color="var(--app-field)"
             onTap={() => setSheetOpen(true)}
-            height={48}
             className="on-boarding-page__button"
           >
             <span className="on-boarding-page__button-label on-boarding-page__button-label--dark">
@@ -159,9 +159,9 @@ export function OnBoardingPage() {
           </WButton>
         ) : (
           <WButton
+            size="large"
             color="var(--app-field)"
             onTap={() => pager.animateTo(current - 1)}
-            height={48}
             className="on-boarding-page__button"
           >
             <span className="on-boarding-page__button-label on-boarding-page__button-label--dark">
@@ -170,7 +170,7 @@ export function OnBoardingPage() {
             </span>
           </WButton>
         )}
-        <WButton onTap={forward} height={48} className="on-boarding-page__button">
+        <WButton size="large" onTap={forward} className="on-boarding-page__button">
           <span className="on-boarding-page__button-label">
             {isLast ? t.start : t.proceed}
             <img src={chevronRightWhite} alt="" width={18} height={18} />

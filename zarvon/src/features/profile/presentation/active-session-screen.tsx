@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
 import { Paginator } from '../../../core/widgets/paginator';
@@ -13,7 +13,8 @@ import { GetSessionsEvent, LogoutAllSessionEvent } from './bloc/session-event';
 import logoutIcon from './icons/logout.svg';
 import { ActiveSessionItem } from './sessions/active-session-item';
 import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
-import { ProfilePageBar, useShadeOnScroll } from '../../common/presentation/widgets/profile-page-bar';
+import { ProfilePageBar, SHADE_AFTER } from '../../common/presentation/widgets/profile-page-bar';
+import { usePageScroller, useScrolledPast } from '../../../core/widgets/use-scrolled-past';
 import './sessions/sessions.css';
 
 /** The devices signed in to the account; `notificationId` is -1 when no notice opened it. */
@@ -26,7 +27,8 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
   const sessions = useBlocSelector(bloc, (s) => s.sessions);
   const endingAll = useBlocSelector(bloc, (s) => s.logoutAllSession === 'inProgress');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [shaded, onScrollTop] = useShadeOnScroll();
+  const page = useRef<HTMLElement>(null);
+  const shaded = useScrolledPast(SHADE_AFTER, usePageScroller(page, status));
 
   useEffect(() => {
     if (notificationId !== -1) void inbox.add(new NotificationReadEvent(notificationId));
@@ -42,7 +44,7 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
     );
 
   return (
-    <IonPage data-page="active-session-screen" data-id={notificationId}>
+    <IonPage ref={page} data-page="active-session-screen" data-id={notificationId}>
       <ProfilePageBar title={t.active_sessions} shaded={shaded} />
       <div className="sessions__body">
         <Paginator
@@ -58,7 +60,6 @@ export function ActiveSessionScreen({ notificationId }: { notificationId: number
           loadingLabel={t.active_sessions}
           className="sessions__scroll"
           padding={{ top: 12, left: 16, right: 16, bottom: 16 }}
-          onScrollTop={onScrollTop}
           itemBuilder={(i) => {
             const session = sessions[i];
             if (!session.isMine) {

@@ -113,7 +113,7 @@ export function CardListScreen() {
         />
       </div>
       <div className="card-list__add">
-        <WButton onTap={() => setAdding(true)} height={48}>
+        <WButton size="large" onTap={() => setAdding(true)}>
           <span className="card-list__add-label">
             <WIcon src={plusIcon} size={20} color="currentColor" />
             {t.add_card}

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import logo from '../../../assets/images/tovr_full_logo.png';
 import { AuthenticationStatus } from '../../../core/auth/auth-status';
 import { useBloc, useBlocSelector } from '../../../core/bloc/bloc-react';
-import { ScrollParentContext } from '../../../core/widgets/scroll-parent';
+import { usePageScroller, useScrolledPast } from '../../../core/widgets/use-scrolled-past';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WRefresh } from '../../../core/widgets/w-refresh';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
@@ -43,10 +43,11 @@ export function MainProfileScreen() {
   const unread = useBlocSelector(profile, (s) => s.userDetailEntity.unreadNotificationCount);
   const openRoot = useOpenRoute('root');
   const openOverTabs = useOpenOverTabs();
-  const [scrolled, setScrolled] = useState(false);
+  const page = useRef<HTMLElement>(null);
+  const scrolled = useScrolledPast(SCROLLED_AT, usePageScroller(page));
 
   return (
-    <IonPage data-page="main-profile-screen">
+    <IonPage ref={page} data-page="main-profile-screen">
       <IonHeader className={scrolled ? 'main-profile__bar is-scrolled' : 'main-profile__bar ion-no-border'}>
         <IonToolbar>
           <div slot="start" className="main-profile__logo">
@@ -58,7 +59,6 @@ export function MainProfileScreen() {
         </IonToolbar>
       </IonHeader>
       <WRefresh className="main-profile__body" onRefresh={() => void profile.add(new GetUserDetailsEvent())}>
-        <ScrollWatch onScrolled={setScrolled} />
         <div className="main-profile__column">
           {isRegister ? <SignedInBlocks /> : <UnregisterProfileWidget />}
           <ProfileItem icon={settingsIcon} title={t.settings} onTap={() => void openRoot('settings')} />
@@ -75,18 +75,6 @@ export function MainProfileScreen() {
       </WRefresh>
     </IonPage>
   );
-}
-
-/** Tells whether the page's content is scrolled past the app bar's threshold. */
-function ScrollWatch({ onScrolled }: { onScrolled: (scrolled: boolean) => void }) {
-  const scroller = useContext(ScrollParentContext);
-  useEffect(() => {
-    if (!scroller) return;
-    const watch = () => onScrolled(scroller.scrollTop > SCROLLED_AT);
-    scroller.addEventListener('scroll', watch, { passive: true });
-    return () => scroller.removeEventListener('scroll', watch);
-  }, [scroller, onScrolled]);
-  return null;
 }
 
 function SignedInBlocks() {

@@ -25,6 +25,7 @@ import phoneFillIcon from '../images/phone_fill.svg';
 import editIcon from '../images/edit.svg';
 import reloadIcon from '../images/reload.svg';
 import './verify-otp-screen.css';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 export interface VerifyOTPScreenProps {
   authBloc: AuthBloc;
@@ -103,10 +104,8 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
       <IonContent>
         <div
           className="verify-otp-screen__body"
-          onPointerDown={(e) => {
-            // A tap beside the controls puts the keyboard away.
-            if (!(e.target as HTMLElement).closest('input, button')) field.current?.blur();
-          }}
+          // A tap beside the controls puts the keyboard away.
+          onPointerDown={keyboardAwayOnTap('input, button')}
         >
           <div className="verify-otp-screen__badge">
             <img src={phoneFillIcon} alt="" width={28} height={28} />
@@ -151,7 +150,6 @@ export function VerifyOTPScreen({ authBloc, phone, onClose }: VerifyOTPScreenPro
       <div className="verify-otp-screen__footer">
         <WButton
           text={t.confirmation}
-          height={44}
           disabledColor="var(--app-field)"
           disabledTextColor="var(--app-hint-text)"
           disabled={state.otpCode.length < OTP_LENGTH}

@@ -62,9 +62,9 @@ export function AuthUserTypeWidget() {
       </div>
       <div className="auth-user-type__login" style={heroTag('loginButton', !dialogOpen)}>
         <WButton
+          size="large"
           text={t.login}
           disabledTextColor="var(--app-hint-text)"
-          height={48}
           disabled={!complete}
           onTap={login}
         />

@@ -43,16 +43,7 @@ export function AddAccountCard({ home, choose, onChoose, busy }: AddAccountCardP
           <AccountAddTile label={label} value={value} />
         </Fragment>
       ))}
-      {choose && (
-        <WButton
-          text={t.choose}
-          onTap={onChoose}
-          loading={busy}
-          height={44}
-          borderRadius={10}
-          margin="12px 0 0"
-        />
-      )}
+      {choose && <WButton size="compact" text={t.choose} onTap={onChoose} loading={busy} margin="12px 0 0" />}
     </div>
   );
 }

@@ -30,13 +30,7 @@ export function NewVersionBottomSheet({ onTap }: NewVersionBottomSheetProps) {
         hint
       >
         <div className="notice-sheet__buttons">
-          <WButton
-            text={t.transfer}
-            color="var(--app-primary)"
-            textColor="var(--app-dark)"
-            onTap={close}
-            className="notice-sheet__button"
-          />
+          <WButton variant="tonal" text={t.transfer} onTap={close} className="notice-sheet__button" />
           <WButton text={t.update} onTap={onTap} className="notice-sheet__button" />
         </div>
       </NoticeContent>

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
@@ -9,12 +9,6 @@ import './profile-page-bar.css';
 
 /** Past this scroll offset a page's bar is shaded. */
 export const SHADE_AFTER = 40;
-
-/** Whether the page's body is scrolled past `SHADE_AFTER`, and the listener that tells it. */
-export function useShadeOnScroll(): [boolean, (top: number) => void] {
-  const [shaded, setShaded] = useState(false);
-  return [shaded, useCallback((top: number) => setShaded(top > SHADE_AFTER), [])];
-}
 
 /** A pushed page's bar: back arrow, centred title and an optional action at the right. */
 export function ProfilePageBar({

@@ -6,7 +6,7 @@ import { useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../bloc/main-bloc';
 import { ClearSelectedHome, GetActionsHistory, GetMoreActionsHistory } from '../bloc/main-event';
 import { HistoryAppBar } from '../history/history-app-bar';
-import { useScrolledPast } from '../history/use-scrolled-past';
+import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
 import actionsEmpty from '../images/actions-empty.svg';
 import { ActionHistoryCardShimmer, ActionsHistoryCard } from './actions-history-card';
 import './actions-history.css';
@@ -24,7 +24,7 @@ export function ActionsHistoryScreen() {
   const items = useBlocSelector(bloc, (s) => s.actionsHistory);
   const fetchMore = useBlocSelector(bloc, (s) => s.actionsHistoryFetchMore);
   const page = useRef<HTMLElement>(null);
-  const scrolled = useScrolledPast(page, 40, status);
+  const scrolled = useScrolledPast(40, usePageScroller(page, status));
 
   return (
     <IonPage ref={page} className="actions-history" data-page="actions-history-screen">

@@ -119,14 +119,7 @@ function AddAccountBody() {
         />
       </div>
       <div className="add-home-floating">
-        <WButton
-          text={t.add}
-          onTap={search}
-          disabled={!canSearch(value)}
-          loading={busy}
-          height={48}
-          borderRadius={12}
-        />
+        <WButton size="large" text={t.add} onTap={search} disabled={!canSearch(value)} loading={busy} />
       </div>
     </div>
   );

@@ -60,13 +60,7 @@ export function HomeSearchResultSheet() {
       )}
       {homes.length === 1 && (
         <div className="add-home-floating">
-          <WButton
-            text={t.add}
-            onTap={() => choose(homes[0])}
-            loading={confirming}
-            height={48}
-            borderRadius={12}
-          />
+          <WButton size="large" text={t.add} onTap={() => choose(homes[0])} loading={confirming} />
         </div>
       )}
     </div>

@@ -37,7 +37,7 @@ export function SearchVariantSheet() {
         ))}
       </div>
       <div className="search-variant__select">
-        <WButton text={t.select} onTap={select} height={48} borderRadius={12} />
+        <WButton size="large" text={t.select} onTap={select} />
       </div>
     </WBottomSheet>
   );

@@ -14,9 +14,8 @@ import { useState } from 'react';
 import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc } from '../../../../core/bloc/bloc-react';
 import { getMonth } from '../../../../core/utils/date-format';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { useCloseSheet } from '../../../../core/widgets/sheet-context';
-import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../bloc/main-bloc';
@@ -72,18 +71,22 @@ function Wheel({
 function Frame({ children, onShow }: { children: React.ReactNode; onShow: () => void }) {
   const t = useTranslations();
   return (
-    <WBottomSheet crossAxisAlignment="stretch">
-      <div className="year-choose" data-sheet="year-choose">
-        <div className="year-choose__head">
-          <h2 className="year-choose__title">{t.choose_year}</h2>
-          <SheetCloseButton icon={xIcon} iconSize={20} label={t.close} />
-        </div>
+    <SheetFrame
+      handle
+      align="stretch"
+      name="year-choose"
+      className="year-choose-frame"
+      title={t.choose_year}
+      titleSize="medium"
+      close={{ icon: xIcon, iconSize: 20, label: t.close }}
+    >
+      <div className="year-choose">
         <div className="year-choose__window" data-testid="wheel-window">
           <IonPicker className="year-choose__wheels">{children}</IonPicker>
         </div>
         <WButton text={t.show} onTap={onShow} margin="16px 0 0" />
       </div>
-    </WBottomSheet>
+    </SheetFrame>
   );
 }
 

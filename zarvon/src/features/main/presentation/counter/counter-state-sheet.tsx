@@ -2,9 +2,8 @@ import xIcon from '../../../../assets/icons/x.svg';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { formatDateDay } from '../../../../core/utils/date-format';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
-import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { MainInfoEntity } from '../../domain/entities/main-info-entity';
 import type { MeterStatusEntity } from '../../domain/entities/meter-status-entity';
@@ -25,19 +24,23 @@ export function CounterStateSheet() {
   useEffect(() => void mainBloc.add(new GetMeterStatus()), [mainBloc]);
 
   return (
-    <WBottomSheet crossAxisAlignment="stretch">
-      <div className="counter-sheet" data-sheet="counter-state">
-        <div className="counter-sheet__bar">
-          <h2 className="counter-sheet__title">{t.counter_status}</h2>
-          <SheetCloseButton icon={xIcon} iconSize={16} label={t.close} />
-        </div>
+    <SheetFrame
+      handle
+      align="stretch"
+      name="counter-state"
+      className="counter-frame"
+      title={t.counter_status}
+      titleSize="small"
+      close={{ icon: xIcon, iconSize: 16, label: t.close }}
+    >
+      <div className="counter-sheet">
         {state.meterStatusStatus === 'inProgress' && <CounterInfoShimmer />}
         {state.meterStatusStatus === 'failure' && <p className="counter-sheet__failure">Xatolik</p>}
         {state.meterStatusStatus === 'success' && (
           <CounterInfo mainInfoEntity={state.mainInfoEntity} meterStatusEntity={state.meterStatusEntity} />
         )}
       </div>
-    </WBottomSheet>
+    </SheetFrame>
   );
 }
 

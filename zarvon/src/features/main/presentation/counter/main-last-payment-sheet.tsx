@@ -3,8 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { formatDateBirth } from '../../../../core/utils/date-format';
 import { getFormatCost, getFormatVolume } from '../../../../core/utils/money-format';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
-import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { LocaleEntity } from '../../../common/domain/entities/locale-entity';
 import type { LastPaymentInfoEntity } from '../../../common/domain/entities/last-payment-info-entity';
@@ -60,12 +59,16 @@ export function MainLastPaymentSheet({ lastPaymentId }: MainLastPaymentSheetProp
   const loading = status === 'inProgress' || (status === 'success' && record.id !== lastPaymentId);
 
   return (
-    <WBottomSheet crossAxisAlignment="stretch">
-      <div className="counter-sheet" data-sheet="last-payment">
-        <div className="counter-sheet__bar">
-          <h2 className="counter-sheet__title">{t.details}</h2>
-          <SheetCloseButton icon={xIcon} iconSize={16} label={t.close} />
-        </div>
+    <SheetFrame
+      handle
+      align="stretch"
+      name="last-payment"
+      className="counter-frame"
+      title={t.details}
+      titleSize="small"
+      close={{ icon: xIcon, iconSize: 16, label: t.close }}
+    >
+      <div className="counter-sheet">
         {loading && <LastPaymentShimmer />}
         {status === 'failure' && <p className="counter-sheet__failure">Xatolik</p>}
         {status === 'success' &&
@@ -81,7 +84,7 @@ export function MainLastPaymentSheet({ lastPaymentId }: MainLastPaymentSheetProp
             </div>
           ))}
       </div>
-    </WBottomSheet>
+    </SheetFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
 import { getFormatCost } from '../../../../core/utils/money-format';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { ShimmerContainer } from '../../../../core/widgets/shimmer-container';
 import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
 import { WIcon } from '../../../../core/widgets/w-icon';
@@ -34,12 +34,16 @@ export function EstimatedCostSheet() {
     );
   }
   return (
-    <WBottomSheet>
-      <div className="forecast" data-sheet="estimated-cost">
-        <div className="forecast__head">
-          <h2 className="forecast__title">{t.estimated_cost}</h2>
-          <SheetCloseButton icon={xIcon} iconSize={16} label={t.close} />
-        </div>
+    <SheetFrame
+      handle
+      align="center"
+      name="estimated-cost"
+      className="forecast-frame"
+      title={t.estimated_cost}
+      titleSize="small"
+      close={{ icon: xIcon, iconSize: 16, label: t.close }}
+    >
+      <div className="forecast">
         {status === 'inProgress' && <EstimatedCostShimmer />}
         {status === 'failure' && <p className="forecast__failure">Xatolik</p>}
         {status === 'success' && (
@@ -60,7 +64,7 @@ export function EstimatedCostSheet() {
           </>
         )}
       </div>
-    </WBottomSheet>
+    </SheetFrame>
   );
 }
 

@@ -64,22 +64,8 @@ export function DeleteHomeBottomSheet({ id, snackBar, close }: DeleteHomeBottomS
         <h2 className="delete-home__title">{t.delete_home}</h2>
         <p className="delete-home__text">{t.confirm_removal_from_the_list_of_homes_under_your_control}</p>
         <div className="delete-home__buttons">
-          <WButton
-            text={t.cancel}
-            onTap={closeSheet}
-            color="var(--app-custom-10)"
-            textColor="var(--app-dark)"
-            height={48}
-            borderRadius={12}
-          />
-          <WButton
-            text={t.delete}
-            onTap={remove}
-            color="var(--delete-pale)"
-            textColor="var(--delete-red)"
-            height={48}
-            borderRadius={12}
-          />
+          <WButton variant="pale" size="large" text={t.cancel} onTap={closeSheet} />
+          <WButton variant="danger" size="large" text={t.delete} onTap={remove} />
         </div>
       </div>
     </WBottomSheet>

@@ -107,15 +107,8 @@ export function HomeOwnerInfoSheet({ id, close }: HomeOwnerInfoSheetProps) {
           {t.are_you_a_homeowner_if_you_are_the_host_you_need_to_verify_your_information}
         </p>
         <div className="home-owner-info__buttons">
-          <WButton
-            text={t.no}
-            onTap={toUsers}
-            color="var(--app-custom-10)"
-            textColor="var(--app-dark)"
-            height={48}
-            borderRadius={12}
-          />
-          <WButton text={t.yes} onTap={startCheck} color="var(--app-button)" height={48} borderRadius={12} />
+          <WButton variant="pale" size="large" text={t.no} onTap={toUsers} />
+          <WButton size="large" text={t.yes} onTap={startCheck} />
         </div>
       </div>
       <IdentityCheckModal isOpen={checking} onChecked={onChecked} onDidDismiss={checkGone} />

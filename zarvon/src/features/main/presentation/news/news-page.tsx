@@ -11,7 +11,7 @@ import {
   GetMoreNewsEvent,
   GetNewsEvent,
 } from '../bloc/main-event';
-import { useScrolledPast } from '../history/use-scrolled-past';
+import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
 import { ContentAppBar } from './content-app-bar';
 import { AnnouncementCard, NewsCard, NewsDivider, NewsShimmer } from './news-cards';
 import './news.css';
@@ -30,7 +30,7 @@ interface ListPageProps {
 /** A whole list, paged; it shows what the dashboard loaded and asks only for refreshes and pages. */
 function ListPage({ name, title, status, count, card, hasMore, onMore, onRefresh }: ListPageProps) {
   const page = useRef<HTMLElement>(null);
-  const shadow = useScrolledPast(page, 40, status);
+  const shadow = useScrolledPast(40, usePageScroller(page, status));
   return (
     <IonPage ref={page} className="content-page" data-page={name}>
       <ContentAppBar title={title} shadow={shadow} />

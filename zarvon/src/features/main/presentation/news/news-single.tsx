@@ -10,7 +10,7 @@ import { WSpinner } from '../../../../core/widgets/w-spinner';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../bloc/main-bloc';
 import { GetAnnouncementsDetailEvent, GetNewsDetailEvent } from '../bloc/main-event';
-import { useScrolledPast } from '../history/use-scrolled-past';
+import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
 import calendarIcon from '../icons/calendar.svg';
 import eyeIcon from '../icons/eye.svg';
 import { ContentAppBar } from './content-app-bar';
@@ -40,7 +40,7 @@ interface SingleProps {
 function Single({ name, title, slug, status, detail }: SingleProps) {
   const t = useTranslations();
   const page = useRef<HTMLElement>(null);
-  const shadow = useScrolledPast(page, 20, status);
+  const shadow = useScrolledPast(20, usePageScroller(page, status));
   const ours = detail.slug === slug;
   let body;
   if (status === 'failure') body = <p className="news-preview__failure">failure</p>;

@@ -1,20 +1,14 @@
 import { useRef } from 'react';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { findPassportLines, type ScanResult } from './document-lines';
-import { ScanLayout, useScanSession } from './scan-layout';
+import { ScanLayout, useSingleScan } from './scan-layout';
 
 /** Reads a passport's zone lines; closes with the first read whose check digits all hold. */
 export function DocumentScanScreen({ close }: { close(result: ScanResult): void }) {
   const t = useTranslations();
-  const handled = useRef(false);
+  // The passport screen keeps its own torch flag: its icon always shows the lit flash.
   const torch = useRef(false);
-  const { video, session } = useScanSession('text', 'card', (text) => {
-    if (handled.current) return;
-    const read = findPassportLines(text);
-    if (!read) return;
-    handled.current = true;
-    close(read);
-  });
+  const { video, session } = useSingleScan('text', 'card', findPassportLines, close);
   const toggleTorch = async () => {
     const s = session.current;
     if (!s) return;

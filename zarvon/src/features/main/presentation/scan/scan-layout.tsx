@@ -16,7 +16,7 @@ export const SCAN_WINDOWS: Record<ScanLayoutProps['shape'], ScanWindow> = {
 };
 
 /** Runs the camera in the video while the screen is shown; every read goes to the latest handler. */
-export function useScanSession(
+function useScanSession(
   kind: ScanKind,
   shape: ScanLayoutProps['shape'],
   onRead: (text: string, session: ScanSession | null) => void,
@@ -42,6 +42,32 @@ export function useScanSession(
     };
   }, [kind, shape]);
   return { video, session };
+}
+
+/**
+ * A camera screen that takes one read: the first read that `accept` makes a result of closes the
+ * screen, and every later read (the camera goes on reading until the screen is gone) is dropped.
+ * A torch lit through the returned toggle is put out first.
+ */
+export function useSingleScan<R>(
+  kind: ScanKind,
+  shape: ScanLayoutProps['shape'],
+  accept: (text: string) => R | null,
+  close: (result: R) => void,
+) {
+  const taken = useRef(false);
+  const lit = useRef(false);
+  const scan = useScanSession(kind, shape, (text, s) => {
+    if (taken.current) return;
+    const result = accept(text);
+    if (result === null) return;
+    taken.current = true;
+    if (lit.current) void s?.setTorch(false);
+    close(result);
+  });
+  const torch = useTorch(scan.session);
+  lit.current = torch.on;
+  return { ...scan, torch };
 }
 
 export interface ScanLayoutProps {

@@ -54,22 +54,8 @@ export function HomeTextDialog({
           focusedBorderColor="var(--app-blue)"
         />
         <div className="home-text-dialog__buttons">
-          <WButton
-            text={t.cancel}
-            onTap={onCancel}
-            color="var(--app-custom-10)"
-            textColor="var(--app-dark)"
-            height={44}
-            borderRadius={10}
-          />
-          <WButton
-            text={t.confirmation}
-            onTap={save}
-            disabled={!enough}
-            loading={saving}
-            height={44}
-            borderRadius={10}
-          />
+          <WButton variant="pale" size="compact" text={t.cancel} onTap={onCancel} />
+          <WButton size="compact" text={t.confirmation} onTap={save} disabled={!enough} loading={saving} />
         </div>
       </div>
     </div>

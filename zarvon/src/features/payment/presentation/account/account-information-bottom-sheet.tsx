@@ -1,8 +1,7 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import xIcon from '../../../../assets/icons/x.svg';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
-import { WBottomSheet } from '../../../../core/widgets/w-bottom-sheet';
-import { SheetCloseButton } from '../../../../core/widgets/sheet-close-button';
+import { SheetFrame } from '../../../../core/widgets/sheet-frame';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { WButton } from '../../../../core/widgets/w-button';
 import { PaymentBloc } from '../bloc/payment-bloc';
@@ -12,13 +11,20 @@ import { ShimmerItemRow } from '../../../common/presentation/widgets/shimmer-ite
 import { accountRows, type AccountRow } from './account-rows';
 import './account-information.css';
 
-function SheetHeader() {
+/** The sheet's panel, with its title and close button, in each of its states. */
+function AccountFrame({ children }: { children: ReactNode }) {
   const t = useTranslations();
   return (
-    <div className="account-sheet__header">
-      <h2 className="account-sheet__title">{t.details}</h2>
-      <SheetCloseButton icon={xIcon} iconSize={20} label={t.close} />
-    </div>
+    <SheetFrame
+      handle
+      align="stretch"
+      className="account-frame"
+      title={t.details}
+      titleSize="medium"
+      close={{ icon: xIcon, iconSize: 20, label: t.close }}
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
@@ -54,13 +60,12 @@ function ShimmerCard({ count }: { count: number }) {
 /** The account sheet's loading view: its header and two cards of placeholder rows. */
 export function AccountInformationShimmer() {
   return (
-    <WBottomSheet crossAxisAlignment="stretch">
+    <AccountFrame>
       <div className="account-sheet" aria-busy="true" data-testid="account-shimmer">
-        <SheetHeader />
         <ShimmerCard count={5} />
         <ShimmerCard count={8} />
       </div>
-    </WBottomSheet>
+    </AccountFrame>
   );
 }
 
@@ -77,27 +82,25 @@ export function AccountInformationBottomSheet() {
   const ownRecord = lastPaymentInfo.id === accountDetail.lastPaymentId;
   if (status === 'failure' || (status === 'success' && !ownRecord)) {
     return (
-      <WBottomSheet crossAxisAlignment="stretch">
+      <AccountFrame>
         <div className="account-sheet" role="alert">
-          <SheetHeader />
           <p className="account-sheet__error">{t.an_error_occurred}</p>
           <WButton
             text={t.retry}
             onTap={() => void bloc.add(new GetLastPaymentInfoEvent(accountDetail.lastPaymentId))}
           />
         </div>
-      </WBottomSheet>
+      </AccountFrame>
     );
   }
   if (status !== 'success') return <AccountInformationShimmer />;
   const [place, account] = accountRows(lastPaymentInfo);
   return (
-    <WBottomSheet crossAxisAlignment="stretch">
+    <AccountFrame>
       <div className="account-sheet" data-testid="account-sheet">
-        <SheetHeader />
         <Card rows={place} />
         <Card rows={account} />
       </div>
-    </WBottomSheet>
+    </AccountFrame>
   );
 }

@@ -137,7 +137,7 @@ export function ErrorPaymentBottomSheet({ message }: { message: string }) {
       back
       picture={errorPicture}
       title={t.payment_not_accepted}
-      button={<WButton text={t.retry} onTap={close} color="var(--app-primary)" textColor="var(--app-dark)" />}
+      button={<WButton variant="tonal" text={t.retry} onTap={close} />}
     >
       {reason !== '' && <p className="payment-result__text">{reason}</p>}
     </ResultFrame>

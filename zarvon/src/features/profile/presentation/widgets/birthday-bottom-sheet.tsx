@@ -65,7 +65,7 @@ export function BirthdayBottomSheet({ start, close }: BirthdayBottomSheetProps) 
               ))}
           </Wheel>
         </div>
-        <WButton text={t.save} height={44} onTap={() => close(isoOf(chosen))} />
+        <WButton text={t.save} onTap={() => close(isoOf(chosen))} />
       </div>
     </DefaultBottomSheet>
   );

@@ -11,6 +11,7 @@ import phoneIcon from '../icons/phone-fill.svg';
 import reloadIcon from '../icons/reload.svg';
 import { OtpSheetFrame } from './otp-sheet-frame';
 import './otp-confirm-bottom-sheet.css';
+import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
 
 /** Seconds before the first resend. */
 const COUNTDOWN_SECONDS = 119;
@@ -81,12 +82,7 @@ export function OtpConfirmBottomSheet({
       status={status}
       onConfirm={() => onConfirm(code)}
     >
-      <div
-        className="otp-sheet__body"
-        onPointerDown={(e) => {
-          if (!(e.target as HTMLElement).closest('input, button')) field.current?.blur();
-        }}
-      >
+      <div className="otp-sheet__body" onPointerDown={keyboardAwayOnTap('input, button')}>
         <span className="otp-sheet__badge">
           <WIcon src={phoneIcon} size={28} />
         </span>

@@ -49,7 +49,6 @@ export function OtpSheetFrame({
       <div className="otp-sheet__footer">
         <WButton
           text={t.confirm}
-          height={44}
           disabled={!canConfirm}
           loading={status === 'inProgress'}
           onTap={onConfirm}

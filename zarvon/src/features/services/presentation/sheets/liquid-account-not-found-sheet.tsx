@@ -21,20 +21,13 @@ export function LiquidAccountNotFoundSheet() {
         <p className="liquid-not-found__text">{t.if_number_correct_connect_with_expert}</p>
       </div>
       <div className="liquid-not-found__buttons">
-        <WButton onTap={() => void openExternal(`tel:${callCenterPhone}`)} height={48} borderRadius={12}>
+        <WButton size="large" onTap={() => void openExternal(`tel:${callCenterPhone}`)}>
           <span className="liquid-not-found__call">
             <WIcon src={headphones} size={20} />
             {t.contact_with_expert}
           </span>
         </WButton>
-        <WButton
-          text={t.try_again}
-          onTap={close}
-          color="var(--app-primary)"
-          textColor="var(--app-dark)"
-          height={48}
-          borderRadius={12}
-        />
+        <WButton variant="tonal" size="large" text={t.try_again} onTap={close} />
       </div>
     </div>
   );

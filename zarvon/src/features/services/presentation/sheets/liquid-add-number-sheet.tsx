@@ -94,12 +94,11 @@ function AddLiquidGasNumberBody() {
       </div>
       <div className="liquid-sheet__floating">
         <WButton
+          size="large"
           text={t.add}
           onTap={add}
           disabled={!canAddLiquidNumber(accountNumber)}
           loading={busy}
-          height={48}
-          borderRadius={12}
         />
       </div>
     </div>

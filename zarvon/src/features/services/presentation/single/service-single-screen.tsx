@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useContext, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { statusBar } from '../../../../core/platform/status-bar';
-import { ScrollParentContext } from '../../../../core/widgets/scroll-parent';
+import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
 import { WRefresh } from '../../../../core/widgets/w-refresh';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -47,7 +47,8 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
   const chosen = useBlocSelector(bloc, (s) => s.singleService);
   const openSheet = useOpenSheet();
   const [tab, setTab] = useState<0 | 1>(0);
-  const [small, setSmall] = useState(false);
+  const page = useRef<HTMLElement>(null);
+  const small = useScrolledPast(SMALL_AFTER, usePageScroller(page));
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -75,9 +76,8 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
   };
 
   return (
-    <IonPage className="service-single" data-page="service-single-screen">
+    <IonPage ref={page} className="service-single" data-page="service-single-screen">
       <WRefresh className="service-single__content">
-        <HeaderOffset onSmall={setSmall} />
         <CompanySingleHeaderDelegate title={title} hours={hours} />
         <p className="service-single__description">
           {DESCRIPTION[0]}
@@ -128,17 +128,4 @@ function TopRow({ small, title }: { small: boolean; title: string }) {
       {small && <h1 className="service-top-row__title">{title}</h1>}
     </div>
   );
-}
-
-/** Tells whether the header has collapsed past the point where it turns small. */
-function HeaderOffset({ onSmall }: { onSmall: (small: boolean) => void }) {
-  const scroller = useContext(ScrollParentContext);
-  useEffect(() => {
-    if (!scroller) return;
-    const update = () => onSmall(scroller.scrollTop > SMALL_AFTER);
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [scroller, onSmall]);
-  return null;
 }

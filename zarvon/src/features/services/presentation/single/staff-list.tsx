@@ -65,9 +65,8 @@ export function StaffItem({ employee }: { employee: ServiceEmployeeEntity }) {
       </div>
       {employee.isHeadOfStaff && (
         <WButton
+          variant="outline"
           text={t.call}
-          color="var(--app-background)"
-          textColor="var(--app-primary-dark)"
           className="staff-item__call"
           onTap={() => void openExternal(`tel:${employee.phone}`)}
         />

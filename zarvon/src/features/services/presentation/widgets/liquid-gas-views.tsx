@@ -44,9 +44,8 @@ export function LastLiquidGasView() {
       {last.accountId !== '' && (
         <div className="liquid-view__bottom">
           <WButton
+            size="large"
             text={t.top_up_account}
-            height={48}
-            borderRadius={12}
             onTap={() =>
               void open('liquidPayment', {
                 balance: last.balance,

@@ -99,12 +99,11 @@ export function LiquidNumberPaymentButton({
   return (
     <div className="liquid-payment-button">
       <WButton
+        size="large"
         text={t.pay}
         onTap={pay}
         disabled={disabled}
         loading={locked || state.payToLiquidGasStatus === 'inProgress'}
-        height={48}
-        borderRadius={12}
       />
     </div>
   );

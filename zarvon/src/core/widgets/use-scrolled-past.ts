@@ -1,0 +1,47 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { ScrollParent } from './scroll-parent';
+
+/**
+ * Whether `scroller` is scrolled further down than `limit`, kept up as it scrolls; it changes, and
+ * so renders its caller, only when the answer does. No scroller (not found yet, or gone with the
+ * content it belonged to) counts as not scrolled.
+ */
+export function useScrolledPast(limit: number, scroller: ScrollParent): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    if (!scroller) {
+      setPast(false);
+      return;
+    }
+    const update = () => setPast(scroller.scrollTop > limit);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller, limit]);
+  return past;
+}
+
+/**
+ * The scroll element of the first page content inside `page`, for a bar drawn outside it. It is
+ * looked up again whenever `body` changes, because a page may swap its content (loading, loaded,
+ * empty) for another content element.
+ */
+export function usePageScroller(page: RefObject<HTMLElement | null>, body?: unknown): ScrollParent {
+  const [scroller, setScroller] = useState<ScrollParent>(undefined);
+  useEffect(() => {
+    const content = page.current?.querySelector('ion-content');
+    if (!content || typeof content.getScrollElement !== 'function') {
+      setScroller(null);
+      return;
+    }
+    let live = true;
+    content.getScrollElement().then(
+      (el) => live && setScroller(el),
+      () => live && setScroller(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, body]);
+  return scroller;
+}
