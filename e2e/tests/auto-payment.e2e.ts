@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { settle } from '../support/dashboard.js';
 import { lastSms } from '../support/signin.js';
 import {
@@ -244,12 +245,16 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   shot,
 }) => {
   demo.script({ path: autoPaths.get, delay: 1500, passThrough: true, times: 1 });
+  const rulesAnswered: string[] = [];
+  page.on('response', (r) => r.url().includes(autoPaths.get) && rulesAnswered.push(r.url()));
   await openAutoPayment(page, demo, { waitForRules: false });
   await expect(autoScreen(page).getByTestId('rule-card-shimmer')).toHaveCount(2);
   await shot('auto-payment-loading');
   await pickHome(page, homes.credit);
   await expect(ruleCard(page, 'balance')).toContainText('10 000 UZS');
-  await page.waitForTimeout(1600);
+  // The first home's slow answer has come too, and the page has drawn after it.
+  await expect.poll(() => rulesAnswered.length, { timeout: 15_000 }).toBe(2);
+  await settled(page);
   await expect(ruleCard(page, 'balance')).toContainText('10 000 UZS');
   await expect(autoScreen(page)).toContainText('Dala hovli');
   expect(demo.requests(autoPaths.get).at(-1)!.url).toContain('home_id=2102');
@@ -261,10 +266,12 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   await expect(list.getByRole('radio').first()).toBeVisible();
   // The picker cannot be escaped away: only a choice or its cross closes it.
   await page.keyboard.press('Escape');
+  // Proves a non-event: a picker let go would have begun leaving within this time.
   await page.waitForTimeout(300);
   await expect(list).toBeVisible();
   await list.getByRole('button', { name: 'Yopish' }).click();
   await expect(list).toHaveCount(0);
+  // Proves a non-event: the cross reloads nothing within this time.
   await page.waitForTimeout(300);
   const later = demo
     .requests()

@@ -183,6 +183,7 @@ test('the clipboard is read only on a tap of paste, and its text goes in as it i
   await openSignedIn(page, demo);
   await openAddHome(page);
   await chooseType(page, uzAdd.cadastral);
+  // Proves a non-event: the clipboard is read on a tap of paste only, not on its own meanwhile.
   await page.waitForTimeout(2500);
   expect(await reads()).toBe(0);
   await settle(page);

@@ -176,6 +176,7 @@ test('the homes button opens the home list; closing it without an answer loads n
   await expect(sheetNamed(page, 'home-list-default')).toBeVisible();
   await shownSheet(page).getByRole('button', { name: uzDash.close }).click();
   await expect(sheetNamed(page, 'home-list-default')).toHaveCount(0);
+  // Proves a non-event: closing the list must not reload the home within this time.
   await page.waitForTimeout(400);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(before);
 

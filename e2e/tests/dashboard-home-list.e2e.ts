@@ -60,6 +60,7 @@ test('closing the list with the cross or by dragging it down sends nothing', asy
   await page.mouse.move(box.x + 20, box.y + 500, { steps: 20 });
   await page.mouse.up();
   await expect(homeList(page)).toHaveCount(0);
+  // Proves a non-event: a list swiped away neither chooses a home nor reloads within this time.
   await page.waitForTimeout(300);
   expect(demo.requests(homePaths.setDefault)).toHaveLength(0);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(loads);

@@ -177,6 +177,7 @@ test('the payment card is inert under "last_payment_hide" and for a home without
     await expect(inert).toBeVisible();
     await expect(paymentCard(page)).toHaveCount(0);
     await inert.click();
+    // Proves a non-event: a sheet opened by the tap would have begun showing within this time.
     await page.waitForTimeout(300);
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(demo.requests('/payment-detail/')).toHaveLength(0);

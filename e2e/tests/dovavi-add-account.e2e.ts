@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import type { DemoServer } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { codeField, codeScreen, lastSms, loginButton, phoneField, setSwitches } from '../support/signin.js';
@@ -332,12 +333,15 @@ test('faults: a failed region load and a dropped search say so; a late branch li
 
   // The first region's branches come late, after the second region's.
   demo.script({ path: paths.branches('26'), delay: 1500, passThrough: true, times: 1 });
+  const lateBranches = page.waitForResponse((r) => r.url().includes(paths.branches('26')));
   await regionField(page).click();
   await option(page, 'region', 'Toshkent shahri').click();
   await regionField(page).click();
   await option(page, 'region', 'Buxoro viloyati').click();
   await expect.poll(() => demo.requests(paths.branches('06')).length).toBe(1);
-  await page.waitForTimeout(1800);
+  // The first region's late answer has come, and the page has drawn after it.
+  await lateBranches;
+  await settled(page);
   await branchField(page).click();
   await expect(option(page, 'subregion', 'Kogon tumani')).toBeVisible();
   await expect(option(page, 'subregion', 'Chilonzor tumani')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { dashboard, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
@@ -266,6 +267,7 @@ test.describe('operations history', () => {
     // A seen entry sends nothing more.
     await toggle.click();
     await toggle.click();
+    // Proves a non-event: a second mark would have gone out within this time.
     await page.waitForTimeout(300);
     expect(demo.requests(setSeen)).toHaveLength(1);
     const body = demo.requests(setSeen)[0].body as { operation: unknown };
@@ -274,12 +276,18 @@ test.describe('operations history', () => {
     await shot('actions-history-expanded');
 
     // Scrolling to the end asks for each further page once.
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-    }
-    await expect.poll(() => demo.requests(history).length).toBe(3);
+    await page.mouse.move(195, 600);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return demo.requests(history).length;
+        },
+        { intervals: [250], timeout: 20_000 },
+      )
+      .toBe(3);
+    // Proves a non-event: more scrolling at the end asks for no page twice within this time.
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     const pages = demo.requests(history).map((r) => r.url);
     expect(new Set(pages).size).toBe(pages.length);
@@ -338,12 +346,16 @@ test.describe('news and announcements', () => {
     await settle(page);
     await shot('news-page');
     await axe('news-page');
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
-    }
-    await expect.poll(() => demo.requests(homePaths.news).length).toBeGreaterThan(newsBefore);
+    await page.mouse.move(195, 600);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return demo.requests(homePaths.news).length;
+        },
+        { intervals: [250], timeout: 20_000 },
+      )
+      .toBeGreaterThan(newsBefore);
 
     demo.script({
       path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
@@ -412,12 +424,15 @@ test.describe('news and announcements', () => {
     });
     await openSignedIn(page, demo);
     const preview = dashboard(page).getByTestId('news-preview');
+    const slowAnswer = page.waitForResponse((r) => r.url().includes('/news-detail/gaz-yangiliklari-1/'));
     await preview.locator('.news-card').first().click();
     await visiblePage(page, 'news-single').getByRole('button', { name: 'Orqaga' }).click();
     await preview.locator('.news-card').nth(1).click();
     const single = visiblePage(page, 'news-single');
     await expect(single.getByTestId('content-single')).toContainText('№2');
-    await page.waitForTimeout(1800);
+    // The first article's late answer has come, and the page has drawn after it.
+    await slowAnswer;
+    await settled(page);
     await expect(single.getByTestId('content-single')).toContainText('№2');
     // The demo article: heading, numbered sections, pictures and a link that survive sanitising.
     const article = single.getByTestId('content-single');

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { contentScroller, openKitPreview, openSheet, popUpIn, showPopUpFrom } from '../support/kit.js';
-import { atRest } from '../support/rest.js';
+import { settled } from '../support/rest.js';
 
 // The shared kit, seen in a real Chromium on the test build's preview page.
 
@@ -128,7 +128,7 @@ test('the language picker switches the texts', async ({ page, shot, axe }) => {
   const sheet = page.locator('ion-modal.show-modal');
   await expect(sheet.getByRole('radio')).toHaveCount(7);
   await expect(sheet.getByRole('radio', { name: "O'zbekcha" })).toHaveAttribute('aria-checked', 'true');
-  await atRest(page);
+  await settled(page);
   await shot('kit-language-picker');
   await axe('kit-language-picker');
   await sheet.getByRole('radio', { name: 'Русский' }).click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
-import { documentField, fillForm, setVerdict, settled, standInFace } from '../support/identity.js';
+import { documentField, fillForm, setVerdict, standInFace } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import {
   liquidPaths,
   liquidSheet,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { settle } from '../support/dashboard.js';
-import { openPayment, paymentScreen, payPaths, uzPay } from '../support/payment.js';
+import { openPayment, paymentScreen, payPaths, tapRefresh, uzPay } from '../support/payment.js';
 import { setSwitches } from '../support/signin.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
@@ -99,8 +99,7 @@ test('account details: empty values, another offset, and a failed load', async (
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
 
   demo.script({ path: lastPayment, status: 500, body: {}, times: 1 });
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(detailsLink(page)).toBeVisible();
   await detailsLink(page).click();
   await expect(shown(page).getByText('Xatolik yuz berdi')).toBeVisible();
@@ -114,8 +113,7 @@ test('account details: empty values, another offset, and a failed load', async (
   // An answer for another payment than the account's last one is never shown as its details:
   // it is a failed load, which a retry asks again.
   demo.script({ path: lastPayment, times: 1, body: { id: 42, amount: '1.00', entity: { id: 2101 } } });
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(detailsLink(page)).toBeVisible();
   await detailsLink(page).click();
   await expect(shown(page).getByText('Xatolik yuz berdi')).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { settle } from '../support/dashboard.js';
-import { openPayment, paymentScreen, payPaths, uzPay } from '../support/payment.js';
+import { openPayment, paymentScreen, payPaths, tapRefresh, uzPay } from '../support/payment.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
 
@@ -110,8 +111,7 @@ test('history: the empty view, and a failed load left blank until refresh restor
   await expect(historyView(page).locator('ion-refresher')).toHaveCount(0);
   await expect(historyView(page).getByText(uz.empty)).toHaveCount(0);
   await shot('history-failed');
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(historyView(page).getByTestId('history-month')).toHaveCount(3);
 });
 
@@ -129,7 +129,7 @@ test('receipt: seven rows, the fiscal page through a new tab, and none without a
   demo.script({ path: details(9001), delay: 2000, passThrough: true, times: 1 });
   await historyView(page).getByTestId('history-row').first().click();
   await expect(page.getByTestId('receipt-shimmer')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('receipt-loading');
   const sheet = receipt(page).getByTestId('receipt');
   await expect(sheet).toBeVisible();

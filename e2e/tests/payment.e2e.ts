@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { header, settle, uzDash } from '../support/dashboard.js';
 import { openSignedIn } from '../support/session.js';
 import { homeWorld } from '../../demo-server/src/home-world.js';
@@ -317,6 +318,7 @@ test('homes and refresh: a pick reloads, a dismissal nothing, a slow first home 
 
   // A slow answer for the first home, then a pick of the second: the first never shows.
   demo.script({ path: `${payPaths.homeDetail}2101/`, delay: 1500, passThrough: true, times: 1 });
+  const slowAnswer = page.waitForResponse((r) => r.url().includes(`${payPaths.homeDetail}2101/`));
   await pickHome();
   await homeRow('1020304051').click();
   await expect(screen.locator('.payment-account[aria-busy="true"]')).toBeVisible();
@@ -324,7 +326,9 @@ test('homes and refresh: a pick reloads, a dismissal nothing, a slow first home 
   await homeRow('3040506071').click();
   await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
   await page.clock.runFor(2000);
-  await page.waitForTimeout(1800);
+  // The first home's slow answer has come, and the page has drawn after it.
+  await slowAnswer;
+  await settled(page);
   await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
   await expect(screen.locator('.payment-home__title')).toHaveText('Dala hovli');
 

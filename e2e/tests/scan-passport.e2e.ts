@@ -138,7 +138,7 @@ test('closing the screen while it recognises ends the worker at once, without an
   await expect.poll(() => page.workers().length).toBe(0);
   const count = (await reported(page)).length;
   await expect(field(page, uzAdd.pinfl)).toHaveValue('');
-  // Nothing that was under way reports after the close.
+  // Proves a non-event: nothing that was under way reports after the close, within a bounded wait.
   await page.waitForTimeout(1500);
   expect((await reported(page)).length).toBe(count);
 });

@@ -54,6 +54,7 @@ for (const [name, fault] of profileFaults) {
     await expect.poll(() => profileRequests(demo).length, { timeout: 10_000 }).toBe(5);
     const [, , third, retry] = profileRequests(demo);
     expect(retry.at - third.at).toBeGreaterThanOrEqual(900);
+    // Proves a non-event: once the session has loaded, nothing asks for the profile again.
     await page.waitForTimeout(2500);
     expect(profileRequests(demo)).toHaveLength(5);
     await expect(homeShell(page)).toBeVisible();

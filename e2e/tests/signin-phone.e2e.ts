@@ -174,6 +174,7 @@ test.describe('phone sign-in', () => {
     await requestCode(page);
     await codeField(page).pressSequentially('12');
     await deliverSms(page, 'Zarvon: hisobingiz 150 000 so‘mga to‘ldirildi');
+    // Proves a non-event: a code taken from the message would have been filled within this time.
     await page.waitForTimeout(300);
     await expect(codeField(page)).toHaveValue('12');
   });
