@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * Waits until nothing on the page has moved for `quietMs` (sheets sliding, notices arriving), so a
  * check or a screenshot sees the screen at rest: no running or pending animation or transition with
- * an end, in the document or any shadow root (Ionic animates overlays inside theirs). Spinners and
+ * an end, in the document or any shadow root (Ionic animates overlays inside theirs), and no view
+ * transition. Spinners and
  * other endless loops are passed over. The quiet time covers the frames between a tap and the
  * animation it starts. Fails when the page is still moving after `timeout`.
  *
@@ -24,6 +25,7 @@ export async function settled(page: Page, { quietMs = 150, timeout = 15_000 } = 
 
 const moving = (page: Page) =>
   page.evaluate(() => {
+    if (document.documentElement.matches(':active-view-transition')) return true;
     const roots: Array<Document | ShadowRoot> = [document];
     for (let i = 0; i < roots.length; i++)
       for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);

@@ -1,6 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
 import { settled } from '../support/rest.js';
-import { settle } from '../support/dashboard.js';
 import { lastSms } from '../support/signin.js';
 import {
   amountField,
@@ -48,7 +47,7 @@ test('by balance: the rules show, the sheet opens prefilled and saves six keys',
   await expect(interval).toContainText(`Har ${uzAuto.friday} ${uzAuto.evening}`);
   await expect(interval.getByRole('button', { name: uzAuto.setup })).toHaveCount(0);
   expect(demo.requests(autoPaths.get).at(-1)!.url).toContain('home_id=2101');
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-rules');
   await axe('auto-payment-rules');
 
@@ -60,7 +59,7 @@ test('by balance: the rules show, the sheet opens prefilled and saves six keys',
   await expect(amount).toHaveValue('100 000');
   await expect(sheet.getByRole('checkbox', { name: /4821$/ })).toBeChecked();
   await expect(sheet.getByRole('checkbox', { name: /0937$/ })).toBeChecked();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-balance-sheet');
   await axe('auto-payment-balance-sheet');
 
@@ -120,7 +119,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   const sheet = setupSheet(page, 'interval');
   await expect(sheet).toBeVisible();
   await expect(saveButton(page, 'interval')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-interval-sheet');
   await axe('auto-payment-interval-sheet');
 
@@ -128,14 +127,14 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   const chooser = page.locator('[data-sheet="choose-interval"]');
   const select = chooser.getByRole('button', { name: uzAuto.select });
   await expect(select).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-chooser-empty');
   await axe('auto-payment-chooser-empty');
   await chooser.getByRole('radio', { name: uzAuto.monthStart }).click();
   await expect(select).toBeEnabled();
   await chooser.getByRole('radio', { name: uzAuto.everyWeek }).click();
   await expect(select).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-chooser-weekly');
   // Closed without a day or a time, the weekly pick keeps save off whatever the amount.
   await page.keyboard.press('Escape');
@@ -148,7 +147,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await chooser.getByRole('button', { name: uzAuto.chooseDay }).click();
   const days = page.locator('[data-sheet="week-interval"]');
   await days.getByRole('radio', { name: uzAuto.friday }).click();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-week-days');
   await axe('auto-payment-week-days');
   // The back chevron keeps the day picked.
@@ -160,7 +159,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await chooser.getByRole('button', { name: uzAuto.chooseTime }).click();
   const times = page.locator('[data-sheet="payment-times"]');
   await times.getByRole('radio', { name: uzAuto.evening }).click();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-times');
   await axe('auto-payment-times');
   await times.getByRole('button', { name: uzAuto.save }).click();
@@ -223,7 +222,7 @@ test('switches: the rule id goes out; a refusal shows and the switch stays; a mi
   await pickHome(page, homes.untitled);
   await expect(ruleCard(page, 'balance')).toContainText('-');
   await expect(ruleSwitch(page, 'balance')).not.toBeChecked();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-rules-off');
   await axe('auto-payment-rules-off');
   const sent = demo.requests().length;
@@ -339,7 +338,7 @@ test('without cards both sheets show the add-card tile and save stays off', asyn
   await expect(sheet.getByText(uzAuto.addCard)).toBeVisible();
   await expect(sheet.getByRole('switch', { name: uzAuto.allCards })).toHaveCount(0);
   await expect(saveButton(page, 'balance')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-balance-no-cards');
   await axe('auto-payment-balance-no-cards');
 
@@ -350,7 +349,7 @@ test('without cards both sheets show the add-card tile and save stays off', asyn
   const interval = setupSheet(page, 'interval');
   await expect(interval.getByText(uzAuto.addCard)).toBeVisible();
   await expect(saveButton(page, 'interval')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-interval-no-cards');
   await axe('auto-payment-interval-no-cards');
 });
@@ -406,7 +405,7 @@ test('failures: a failed load shows the pop-up and only the home; an unknown hom
   await expect(popUp(page)).toContainText(errorTexts.server);
   await expect(autoScreen(page).locator('.auto-home')).toBeVisible();
   await expect(autoScreen(page).locator('[data-rule]')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-load-failed');
   await axe('auto-payment-load-failed');
 

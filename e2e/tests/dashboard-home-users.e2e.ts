@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
-import { header, setDefaultHome, settle, sheetNamed } from '../support/dashboard.js';
+import { header, setDefaultHome, sheetNamed } from '../support/dashboard.js';
 import { uzAdd } from '../support/add-home.js';
 import { fillForm, passLiveness, setVerdict, statusRequestIds } from '../support/identity.js';
 import { settled } from '../support/rest.js';
@@ -279,7 +279,7 @@ test('a refused or failed check leaves the question open and the home not owned;
   await expect(page.getByRole('alert').filter({ hasText: 'So‘rov tasdiqlanmagan' })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(question(page)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await question(page).getByRole('button', { name: 'Yopish' }).click();
   await expect(cadastralRow(page)).toHaveCount(0);
   await usersRow(page).click();
@@ -296,7 +296,7 @@ test('a dismissed check sends nothing; an answer after the question closed opens
   await usersRow(page).click();
   await question(page).getByRole('button', { name: uz.yes }).click();
   await expect(page.locator('.vms-root')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.locator('.vms-root')).toHaveCount(0);
   await expect(question(page)).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { settled } from '../support/rest.js';
-import { settle } from '../support/dashboard.js';
 import { openPayment, paymentScreen, payPaths, tapRefresh, uzPay } from '../support/payment.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
@@ -74,7 +73,7 @@ test('history: months with totals, badges and struck amounts, each page asked on
   ]);
   const pages = demo.requests(payPaths.history).map((r) => new URL(r.url, demo.url).searchParams.get('page'));
   expect(pages).toEqual([null, '2', '3']);
-  await settle(page);
+  await settled(page);
   await shot('history-months');
   await axe('history-months');
 
@@ -101,7 +100,7 @@ test('history: the empty view, and a failed load left blank until refresh restor
   await openPayment(page, demo);
   await openHistory(page);
   await expect(historyView(page).getByText(uz.empty)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('history-empty');
   await axe('history-empty');
 
@@ -149,7 +148,7 @@ test('receipt: seven rows, the fiscal page through a new tab, and none without a
     `${'To‘langan summa'}150 000`,
   ]);
   await expect(sheet).toContainText('SP MChJ “Zarvon ta’minot”');
-  await settle(page);
+  await settled(page);
   await shot('receipt');
   await axe('receipt');
   await sheet.getByRole('button', { name: uz.receipt }).click();
@@ -203,7 +202,7 @@ test('receipt: a slow answer never shows in another payment; a failure offers re
   await historyView(page).getByTestId('history-row').nth(2).click();
   await expect(receipt(page).getByText(uz.error)).toBeVisible();
   await expect(receipt(page).getByTestId('receipt-tile')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('receipt-failed');
   await axe('receipt-failed');
   await receipt(page).getByRole('button', { name: uz.retry }).click();

@@ -10,9 +10,9 @@ import {
   lastSms,
   openSignIn,
   requestCode,
-  settle,
   uz,
 } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 const profileFaults: Array<[string, Omit<ScriptedAnswer, 'path'>]> = [
   ['a 500', { status: 500, body: { error: 'server_error', message: 'server_error' } }],
@@ -118,7 +118,7 @@ test('a reload inside the resend wait confirms the code already sent', async ({ 
   await requestCode(page);
   await expect(codeScreen(page).getByTestId('otp-countdown')).toContainText(/01:5\d/);
   await expect(codeField(page)).toBeFocused();
-  await settle(page);
+  await settled(page);
   await shot('signin-code-after-reload');
   await axe('code screen after a reload');
   await codeField(page).pressSequentially(sent.code);
