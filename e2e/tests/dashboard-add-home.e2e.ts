@@ -24,6 +24,7 @@ test('by phone: two homes, a choice per card, a string id, a name of at least 3,
   await addSheet(page)
     .getByRole('button', { name: new RegExp(uzAdd.chooseType) })
     .click();
+  await expect(sheetNamed(page, 'search-variant')).toBeVisible();
   await settled(page);
   await shot('add-home-types');
   await axe('add-home-types');
@@ -232,6 +233,7 @@ test('scans: the passport via its lines, the QR into the meter field, a refused 
   await chooseType(page, uzAdd.passport);
   await addSheet(page).getByRole('button', { name: uzAdd.chooseAction }).click();
   const choice = sheetNamed(page, 'passport-id-card').locator('..');
+  await expect(choice).toBeVisible();
   await settled(page);
   await shot('scan-choice');
   await axe('scan-choice');
