@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { header, sheetNamed } from './dashboard.js';
+import { settled } from './rest.js';
 
 /** The demo server's Uzbek texts of the add-home and home-details sheets. */
 export const uzAdd = {
@@ -70,8 +71,8 @@ export async function chooseType(page: Page, label: string) {
   }).toPass();
   await variants.getByRole('button', { name: uzAdd.select }).click();
   await expect(sheetNamed(page, 'search-variant')).toHaveCount(0);
-  // The sheet underneath takes the focus back once the other has gone.
-  await page.waitForTimeout(300);
+  // The sheet underneath is the top one again once the other has left and nothing moves.
+  await settled(page);
 }
 
 /** Plays a read to the open scan screen through the test hook. */

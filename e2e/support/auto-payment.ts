@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures.js';
-import { header, settle, uzDash } from './dashboard.js';
+import { header, uzDash } from './dashboard.js';
 import { openSignedIn } from './session.js';
+import { settled } from './rest.js';
 
 /** The Uzbek texts of the auto-payment screen and its sheets. */
 export const uzAuto = {
@@ -53,7 +54,7 @@ export const saveButton = (page: Page, kind: 'balance' | 'interval') =>
 export async function openAutoPayment(page: Page, demo: DemoServer, opts: { waitForRules?: boolean } = {}) {
   const session = await openSignedIn(page, demo);
   await expect(header(page).getByTestId('balance')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await header(page).getByRole('button', { name: uzDash.autoPayment }).click();
   await expect(autoScreen(page)).toBeVisible();
   if (opts.waitForRules ?? true) await expect(ruleCard(page, 'balance')).toBeVisible();

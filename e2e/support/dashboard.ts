@@ -80,6 +80,3 @@ export async function pullToRefresh(page: Page) {
   await expect(dashboard(page).locator('ion-refresher')).toHaveClass(/refresher-ready/);
   await page.mouse.up();
 }
-
-/** Lets sheet animations end before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(600);

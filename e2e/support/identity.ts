@@ -102,22 +102,6 @@ export const statusRequestIds = (demo: DemoServer) => [
   ),
 ];
 
-/** Waits until no finite animation runs (sheets sliding, notices arriving), so a screenshot shows the screen at rest. */
-export async function settled(page: Page) {
-  await page.waitForFunction(
-    () => {
-      // Overlays animate inside their shadow roots, which the document's list leaves out.
-      const roots: Array<Document | ShadowRoot> = [document];
-      document.querySelectorAll('ion-modal').forEach((m) => m.shadowRoot && roots.push(m.shadowRoot));
-      const finite = (a: Animation) =>
-        a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity;
-      return roots.every((r) => r.getAnimations().filter(finite).length === 0);
-    },
-    undefined,
-    { timeout: 8000 },
-  );
-}
-
 /** Makes one operation of the identity service answer with a redirect; without a status, ends it. */
 export async function setRedirect(
   demo: DemoServer,

@@ -1,4 +1,5 @@
 import { expect, type JSHandle, type Page } from '@playwright/test';
+import { settled } from './rest.js';
 
 /** Opens the test build's page of shared controls and sheets. */
 export async function openKitPreview(page: Page, hash = '#kit-preview'): Promise<void> {
@@ -12,14 +13,13 @@ export async function openSheet(page: Page, button: string): Promise<void> {
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal).toHaveCount(1);
   await expect(modal.locator('.w-modal-sheet__body')).toBeVisible();
-  // The sheet's entry animation lasts 500 ms.
-  await page.waitForTimeout(650);
+  await settled(page);
 }
 
 /** Waits until the pop-up just raised has slid in and rests. */
 export async function popUpIn(page: Page): Promise<void> {
   await expect(page.locator('.w-popup.w-popup--in')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Shows a pop-up and waits until it has slid in. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures.js';
 import { header, uzDash } from './dashboard.js';
+import { settled } from './rest.js';
 import { openSignedIn } from './session.js';
 
 /** The Uzbek texts of the payment screen. */
@@ -61,7 +62,7 @@ export const cardTile = (page: Page, last4: string) =>
 export async function openPayment(page: Page, demo: DemoServer) {
   const session = await openSignedIn(page, demo);
   await expect(header(page).getByTestId('balance')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   const since = demo.requests().length;
   await header(page).getByRole('button', { name: uzDash.topUp }).click();
   await expect(paymentScreen(page)).toBeVisible();
@@ -69,6 +70,18 @@ export async function openPayment(page: Page, demo: DemoServer) {
   // The history loads beside the account, through a data layer of its own that may come later.
   await expect.poll(() => requestsAfter(demo, since, payPaths.history).length).toBeGreaterThan(0);
   return { since, session };
+}
+
+/**
+ * Taps the payment screen's refresh once its icon has stopped turning from the last reload: a tap
+ * while it turns does nothing.
+ */
+export async function tapRefresh(page: Page) {
+  await expect(paymentScreen(page).locator('.payment-screen__refresh')).toHaveAttribute(
+    'data-turning',
+    'false',
+  );
+  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
 }
 
 /** The requests logged after the first `since`, optionally only those whose path ends with `suffix`. */

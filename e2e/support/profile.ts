@@ -20,12 +20,21 @@ export const uzProfile = {
   firstName: 'Ism',
   birthday: 'Tug‘ilgan sana',
   changePhone: 'Telefon raqamini o‘zgartirish',
+  sessions: 'Seanslar',
 };
 
 /** Opens the fourth tab and waits for its first page. */
 export async function openProfileTab(page: Page) {
   await tab(page, 'Profil').click();
   await expect(visiblePage(page, 'main-profile-screen')).toBeVisible();
+}
+
+/** Opens the sessions screen through the profile tab's settings and gives its page. */
+export async function openSessions(page: Page) {
+  await openProfileTab(page);
+  await visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.settings }).click();
+  await visiblePage(page, 'settings-screen').getByRole('button', { name: uzProfile.sessions }).click();
+  return visiblePage(page, 'active-session-screen');
 }
 
 /** The profile tab's menu rows, by their titles, top to bottom. */

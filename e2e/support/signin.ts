@@ -90,17 +90,6 @@ export async function expectShell(page: Page) {
   await expect(page.locator('[data-page="home-screen"]')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Waits until every finite animation on the page has ended (view transitions and sheets included). */
-export async function settle(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.documentElement.matches(':active-view-transition') &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
-
 /** Plays an incoming SMS to the open code view, as the phone would on the user's consent. */
 export async function deliverSms(page: Page, text: string) {
   const taken = await page.evaluate(

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 import { lastSms } from '../support/signin.js';
 import {
   amountField,
@@ -47,7 +47,7 @@ test('by balance: the rules show, the sheet opens prefilled and saves six keys',
   await expect(interval).toContainText(`Har ${uzAuto.friday} ${uzAuto.evening}`);
   await expect(interval.getByRole('button', { name: uzAuto.setup })).toHaveCount(0);
   expect(demo.requests(autoPaths.get).at(-1)!.url).toContain('home_id=2101');
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-rules');
   await axe('auto-payment-rules');
 
@@ -59,7 +59,7 @@ test('by balance: the rules show, the sheet opens prefilled and saves six keys',
   await expect(amount).toHaveValue('100 000');
   await expect(sheet.getByRole('checkbox', { name: /4821$/ })).toBeChecked();
   await expect(sheet.getByRole('checkbox', { name: /0937$/ })).toBeChecked();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-balance-sheet');
   await axe('auto-payment-balance-sheet');
 
@@ -119,7 +119,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   const sheet = setupSheet(page, 'interval');
   await expect(sheet).toBeVisible();
   await expect(saveButton(page, 'interval')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-interval-sheet');
   await axe('auto-payment-interval-sheet');
 
@@ -127,14 +127,14 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   const chooser = page.locator('[data-sheet="choose-interval"]');
   const select = chooser.getByRole('button', { name: uzAuto.select });
   await expect(select).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-chooser-empty');
   await axe('auto-payment-chooser-empty');
   await chooser.getByRole('radio', { name: uzAuto.monthStart }).click();
   await expect(select).toBeEnabled();
   await chooser.getByRole('radio', { name: uzAuto.everyWeek }).click();
   await expect(select).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-chooser-weekly');
   // Closed without a day or a time, the weekly pick keeps save off whatever the amount.
   await page.keyboard.press('Escape');
@@ -147,7 +147,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await chooser.getByRole('button', { name: uzAuto.chooseDay }).click();
   const days = page.locator('[data-sheet="week-interval"]');
   await days.getByRole('radio', { name: uzAuto.friday }).click();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-week-days');
   await axe('auto-payment-week-days');
   // The back chevron keeps the day picked.
@@ -159,7 +159,7 @@ test('by interval: the chooser waits for a day and a time; nine keys and the wee
   await chooser.getByRole('button', { name: uzAuto.chooseTime }).click();
   const times = page.locator('[data-sheet="payment-times"]');
   await times.getByRole('radio', { name: uzAuto.evening }).click();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-times');
   await axe('auto-payment-times');
   await times.getByRole('button', { name: uzAuto.save }).click();
@@ -222,7 +222,7 @@ test('switches: the rule id goes out; a refusal shows and the switch stays; a mi
   await pickHome(page, homes.untitled);
   await expect(ruleCard(page, 'balance')).toContainText('-');
   await expect(ruleSwitch(page, 'balance')).not.toBeChecked();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-rules-off');
   await axe('auto-payment-rules-off');
   const sent = demo.requests().length;
@@ -244,12 +244,16 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   shot,
 }) => {
   demo.script({ path: autoPaths.get, delay: 1500, passThrough: true, times: 1 });
+  const rulesAnswered: string[] = [];
+  page.on('response', (r) => r.url().includes(autoPaths.get) && rulesAnswered.push(r.url()));
   await openAutoPayment(page, demo, { waitForRules: false });
   await expect(autoScreen(page).getByTestId('rule-card-shimmer')).toHaveCount(2);
   await shot('auto-payment-loading');
   await pickHome(page, homes.credit);
   await expect(ruleCard(page, 'balance')).toContainText('10 000 UZS');
-  await page.waitForTimeout(1600);
+  // The first home's slow answer has come too, and the page has drawn after it.
+  await expect.poll(() => rulesAnswered.length, { timeout: 15_000 }).toBe(2);
+  await settled(page);
   await expect(ruleCard(page, 'balance')).toContainText('10 000 UZS');
   await expect(autoScreen(page)).toContainText('Dala hovli');
   expect(demo.requests(autoPaths.get).at(-1)!.url).toContain('home_id=2102');
@@ -261,10 +265,12 @@ test('homes and cards: a pick reloads both, a dismissal nothing, a slow first an
   await expect(list.getByRole('radio').first()).toBeVisible();
   // The picker cannot be escaped away: only a choice or its cross closes it.
   await page.keyboard.press('Escape');
+  // Proves a non-event: a picker let go would have begun leaving within this time.
   await page.waitForTimeout(300);
   await expect(list).toBeVisible();
   await list.getByRole('button', { name: 'Yopish' }).click();
   await expect(list).toHaveCount(0);
+  // Proves a non-event: the cross reloads nothing within this time.
   await page.waitForTimeout(300);
   const later = demo
     .requests()
@@ -332,7 +338,7 @@ test('without cards both sheets show the add-card tile and save stays off', asyn
   await expect(sheet.getByText(uzAuto.addCard)).toBeVisible();
   await expect(sheet.getByRole('switch', { name: uzAuto.allCards })).toHaveCount(0);
   await expect(saveButton(page, 'balance')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-balance-no-cards');
   await axe('auto-payment-balance-no-cards');
 
@@ -343,7 +349,7 @@ test('without cards both sheets show the add-card tile and save stays off', asyn
   const interval = setupSheet(page, 'interval');
   await expect(interval.getByText(uzAuto.addCard)).toBeVisible();
   await expect(saveButton(page, 'interval')).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-interval-no-cards');
   await axe('auto-payment-interval-no-cards');
 });
@@ -399,7 +405,7 @@ test('failures: a failed load shows the pop-up and only the home; an unknown hom
   await expect(popUp(page)).toContainText(errorTexts.server);
   await expect(autoScreen(page).locator('.auto-home')).toBeVisible();
   await expect(autoScreen(page).locator('[data-rule]')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('auto-payment-load-failed');
   await axe('auto-payment-load-failed');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { settled } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { lastSms } from '../support/signin.js';

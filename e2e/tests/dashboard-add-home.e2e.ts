@@ -1,8 +1,9 @@
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
-import { header, homePaths, settle, sheetNamed } from '../support/dashboard.js';
+import { header, homePaths, sheetNamed } from '../support/dashboard.js';
 import { addPaths, addSheet, chooseType, openAddHome, scanRead, uzAdd } from '../support/add-home.js';
+import { settled } from '../support/rest.js';
 
 const results = (page: import('@playwright/test').Page) => sheetNamed(page, 'home-search-result');
 const field = (page: import('@playwright/test').Page, label: string) =>
@@ -16,14 +17,15 @@ test('by phone: two homes, a choice per card, a string id, a name of at least 3,
 }) => {
   await openSignedIn(page, demo);
   await openAddHome(page);
-  await settle(page);
+  await settled(page);
   await shot('add-home-account');
   await axe('add-home-account');
 
   await addSheet(page)
     .getByRole('button', { name: new RegExp(uzAdd.chooseType) })
     .click();
-  await settle(page);
+  await expect(sheetNamed(page, 'search-variant')).toBeVisible();
+  await settled(page);
   await shot('add-home-types');
   await axe('add-home-types');
   const variants = sheetNamed(page, 'search-variant').locator('..');
@@ -45,7 +47,7 @@ test('by phone: two homes, a choice per card, a string id, a name of at least 3,
   ]);
   await expect(results(page).getByRole('button', { name: uzAdd.select })).toHaveCount(2);
   await expect(results(page).getByRole('button', { name: uzAdd.add, exact: true })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('add-home-two-results');
   await axe('add-home-two-results');
 
@@ -58,7 +60,7 @@ test('by phone: two homes, a choice per card, a string id, a name of at least 3,
   await expect(save).toBeDisabled();
   await dialog.getByRole('textbox').fill('Ota');
   await expect(save).toBeEnabled();
-  await settle(page);
+  await settled(page);
   await shot('add-home-name');
   await axe('add-home-name');
   const loads = demo.requests(homePaths.mainInfo).length;
@@ -100,7 +102,7 @@ test('one home gives the floating add, none the not-found view; failures keep th
   await expect(results(page).getByTestId('found-home')).toHaveCount(1);
   await expect(results(page).getByRole('button', { name: uzAdd.select })).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('add-home-one-result');
   await axe('add-home-one-result');
   demo.script({ path: addPaths.confirm, status: 400, body: { error: 'x', message: 'Band' }, times: 1 });
@@ -115,7 +117,7 @@ test('one home gives the floating add, none the not-found view; failures keep th
   await expect(results(page).getByText(uzAdd.notFound, { exact: true })).toBeVisible();
   await expect(results(page).getByRole('button', { name: uzAdd.add, exact: true })).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('add-home-not-found');
   await axe('add-home-not-found');
 });
@@ -183,9 +185,10 @@ test('the clipboard is read only on a tap of paste, and its text goes in as it i
   await openSignedIn(page, demo);
   await openAddHome(page);
   await chooseType(page, uzAdd.cadastral);
+  // Proves a non-event: the clipboard is read on a tap of paste only, not on its own meanwhile.
   await page.waitForTimeout(2500);
   expect(await reads()).toBe(0);
-  await settle(page);
+  await settled(page);
   await shot('add-home-cadastral');
   await axe('add-home-cadastral');
 
@@ -218,7 +221,7 @@ test('scans: the passport via its lines, the QR into the meter field, a refused 
   await addSheet(page).getByRole('button', { name: uzAdd.scanQr }).click();
   const qr = sheetNamed(page, 'qr-scan');
   await expect(qr).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('scan-qr');
   await axe('scan-qr');
   expect(await scanRead(page, 'barcode', '')).toBe(1);
@@ -230,13 +233,14 @@ test('scans: the passport via its lines, the QR into the meter field, a refused 
   await chooseType(page, uzAdd.passport);
   await addSheet(page).getByRole('button', { name: uzAdd.chooseAction }).click();
   const choice = sheetNamed(page, 'passport-id-card').locator('..');
-  await settle(page);
+  await expect(choice).toBeVisible();
+  await settled(page);
   await shot('scan-choice');
   await axe('scan-choice');
   await choice.getByRole('button', { name: uzAdd.passportDoc }).click();
   const doc = sheetNamed(page, 'document-scan');
   await expect(doc).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('scan-passport');
   await axe('scan-passport');
   const first = 'P<UZBKARIMOV<<DILSHOD<<<<<<<<<<<<<<<<<<<<<<<';

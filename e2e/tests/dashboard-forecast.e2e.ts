@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
-import { header, setDefaultHome, settle, sheetNamed, uzDash } from '../support/dashboard.js';
+import { header, setDefaultHome, sheetNamed, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 
 const forecastPath = '/api/v1/account/home/generate-usage-prediction/';
 const noDataTitle = 'Ma’lumotlar yetarli emas';
@@ -54,7 +55,7 @@ test('the pill opens the forecast with seven dates, the chip and its lines, load
   await expect(sheet).toContainText('30 kunga yetadi');
   await expect(sheet).toContainText('125 000 UZS');
   await expect(sheet.locator('svg[data-lines="16"]')).toBeAttached();
-  await settle(page);
+  await settled(page);
   expect(await dotsOnBottomRow(page)).toEqual({ dots: 16, onLowerEdges: 4, onUpperEdges: 12 });
   await shot('forecast');
   await axe('forecast');
@@ -115,7 +116,7 @@ test('a home without a forecast opens the no-data sheet, which closes from its b
   const sheet = sheetNamed(page, 'no-data-enough');
   await expect(sheet.getByRole('heading', { name: noDataTitle })).toBeVisible();
   await expect(sheet).toContainText('yangi hisoblagich o‘rnatilgani');
-  await settle(page);
+  await settled(page);
   await shot('forecast-no-data');
   await axe('forecast-no-data');
   await sheet.getByRole('button', { name: uzDash.close }).last().click();

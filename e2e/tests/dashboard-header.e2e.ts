@@ -6,11 +6,11 @@ import {
   header,
   homePaths,
   setDefaultHome,
-  settle,
   sheetNamed,
   shownSheet,
   uzDash,
 } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 
 /** The main info of a user without a home. */
 const noHome = { path: homePaths.mainInfo, body: { id: -1, entities_count: 0 } };
@@ -37,7 +37,7 @@ test('a signed-in start shows the default home in debt and sends the start reque
   for (const path of [homePaths.news, homePaths.announcements, homePaths.mainInfo, homePaths.notifications]) {
     expect(demo.requests(path).length, path).toBeGreaterThan(0);
   }
-  await settle(page);
+  await settled(page);
   await shot('dashboard-debt');
   await axe('dashboard-debt');
 });
@@ -51,7 +51,7 @@ test('a home in credit shows blue with its whole amount', async ({ page, demo, s
   await expect(top.locator('[data-balance]')).toHaveAttribute('data-balance', 'credit');
   await expect(top.getByTestId('balance')).toHaveText('84 000 UZS');
   await expect(top.getByText(uzDash.notEnoughData)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('dashboard-credit');
   await axe('dashboard-credit');
   // No forecast: the pill opens the no-data sheet.
@@ -91,7 +91,7 @@ test('a guest gets only news, announcements and the add-home button, which asks 
   await addHome.click();
   const sheet = page.getByRole('dialog', { name: uzDash.signUpTitle });
   await expect(sheet).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('dashboard-sign-up-sheet');
   await axe('dashboard-sign-up-sheet');
   await shownSheet(page).getByRole('button', { name: uzDash.login }).click();
@@ -176,6 +176,7 @@ test('the homes button opens the home list; closing it without an answer loads n
   await expect(sheetNamed(page, 'home-list-default')).toBeVisible();
   await shownSheet(page).getByRole('button', { name: uzDash.close }).click();
   await expect(sheetNamed(page, 'home-list-default')).toHaveCount(0);
+  // Proves a non-event: closing the list must not reload the home within this time.
   await page.waitForTimeout(400);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(before);
 

@@ -3,8 +3,9 @@ import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 import { homeWorld } from '../../demo-server/src/home-world.js';
-import { header, homePaths, setDefaultHome, settle, sheetNamed, uzDash } from '../support/dashboard.js';
+import { header, homePaths, setDefaultHome, sheetNamed, uzDash } from '../support/dashboard.js';
 import { addPaths, uzAdd } from '../support/add-home.js';
+import { settled } from '../support/rest.js';
 
 const details = (page: Page) => sheetNamed(page, 'about-home');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
@@ -32,7 +33,7 @@ test('an owner sees the cadastral row and can rename, change the cadastre and co
   await expect(details(page).getByText(uzAdd.cadastral)).toBeVisible();
   await expect(details(page).getByText(uzAdd.sessions)).toBeVisible();
   await expect(details(page).getByText('28.11.2026')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('home-details-owner');
   await axe('home-details-owner');
 
@@ -44,10 +45,10 @@ test('an owner sees the cadastral row and can rename, change the cadastre and co
     .click();
   const rename = sheetNamed(page, 'edit-home');
   await expect(rename.getByRole('textbox')).toHaveValue('Uyim');
-  await settle(page);
+  await settled(page);
   await expect(rename.getByRole('textbox')).toBeFocused();
   await rename.getByRole('textbox').fill(' ab');
-  await settle(page);
+  await settled(page);
   await shot('home-details-rename');
   await axe('home-details-rename');
   demo.script({
@@ -94,7 +95,7 @@ test('a home of someone else: no cadastral row, the ownership question; no name 
   await openDetails(page);
   await expect(details(page).getByText('Dala hovli')).toBeVisible();
   await expect(details(page).getByText(uzAdd.cadastral)).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('home-details-not-owner');
   await axe('home-details-not-owner');
   await details(page).getByText(uzAdd.sessions).click();
@@ -192,7 +193,7 @@ test('delete: the ring counts 6 then 5 to 0, undo sends nothing, the end sends o
   await details(page).getByRole('button', { name: uzAdd.deleteHome }).click();
   const sheet = sheetNamed(page, 'delete-home');
   await expect(sheet).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('home-delete-ask');
   await axe('home-delete-ask');
 

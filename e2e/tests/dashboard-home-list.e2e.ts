@@ -3,7 +3,8 @@ import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 import { openShellSheet, sheetAnswer } from '../support/home-panels.js';
-import { header, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
+import { header, homePaths, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 
 const homeList = (page: Page) => sheetNamed(page, 'home-list-default');
 const row = (page: Page, account: string) => page.getByRole('radio', { name: new RegExp(account) });
@@ -26,7 +27,7 @@ test('choosing another home makes it the default, closes the list and shows it',
   await openHomeList(page);
   await expect(row(page, '1020304051')).toHaveAttribute('aria-checked', 'true');
   await expect(homeList(page).getByText(uzDash.addHome)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('home-list-default');
   await axe('home-list-default');
 
@@ -53,13 +54,14 @@ test('closing the list with the cross or by dragging it down sends nothing', asy
   await expect(homeList(page)).toHaveCount(0);
 
   await openHomeList(page);
-  await settle(page);
+  await settled(page);
   const box = (await homeList(page).getByRole('heading', { name: uzDash.myHouses }).boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 5);
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 500, { steps: 20 });
   await page.mouse.up();
   await expect(homeList(page)).toHaveCount(0);
+  // Proves a non-event: a list swiped away neither chooses a home nor reloads within this time.
   await page.waitForTimeout(300);
   expect(demo.requests(homePaths.setDefault)).toHaveLength(0);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(loads);
@@ -114,7 +116,7 @@ test('picking a home for a screen marks the default first, stores the pick and a
   const select = sheetNamed(page, 'home-list-select');
   await expect(row(page, '1020304051')).toHaveAttribute('aria-checked', 'true');
   await expect(select.getByText(uzDash.addHome)).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('home-list-select');
   await axe('home-list-select');
   await row(page, '5060708091').click();

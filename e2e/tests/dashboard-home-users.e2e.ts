@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
-import { header, setDefaultHome, settle, sheetNamed } from '../support/dashboard.js';
+import { header, setDefaultHome, sheetNamed } from '../support/dashboard.js';
 import { uzAdd } from '../support/add-home.js';
-import { fillForm, passLiveness, setVerdict, settled, statusRequestIds } from '../support/identity.js';
+import { fillForm, passLiveness, setVerdict, statusRequestIds } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 
 const uz = {
   yourSession: 'Sizning seansingiz',
@@ -278,7 +279,7 @@ test('a refused or failed check leaves the question open and the home not owned;
   await expect(page.getByRole('alert').filter({ hasText: 'So‘rov tasdiqlanmagan' })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(question(page)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await question(page).getByRole('button', { name: 'Yopish' }).click();
   await expect(cadastralRow(page)).toHaveCount(0);
   await usersRow(page).click();
@@ -295,13 +296,14 @@ test('a dismissed check sends nothing; an answer after the question closed opens
   await usersRow(page).click();
   await question(page).getByRole('button', { name: uz.yes }).click();
   await expect(page.locator('.vms-root')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.locator('.vms-root')).toHaveCount(0);
   await expect(question(page)).toBeVisible();
   expect(demo.requests('/qorvex-callback/')).toHaveLength(0);
 
   demo.script({ path: api('qorvex-callback/'), delay: 2500, passThrough: true, times: 1 });
+  const lateAnswer = page.waitForResponse((r) => r.url().includes('/qorvex-callback/'), { timeout: 20_000 });
   await proveOwnership(page, demo, DEMO_PINFL);
   await expect(page.locator('.vms-root')).toHaveCount(0);
   // The back action closes the question while the answer is still on its way.
@@ -309,7 +311,9 @@ test('a dismissed check sends nothing; an answer after the question closed opens
   await expect(question(page)).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
   await expect.poll(() => demo.requests('/qorvex-callback/').length).toBe(1);
-  await page.waitForTimeout(2500);
+  // The late answer has come, and the page has drawn after it.
+  await lateAnswer;
+  await settled(page);
   await expect(usersSheet(page)).toHaveCount(0);
   await expect(details(page)).toBeVisible();
   await expect(cadastralRow(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { openSignedIn, tab, uzShell, visiblePage } from '../support/session.js';
 import {
   dashboard,
@@ -41,8 +42,9 @@ for (const [name, answer] of retryCases) {
 test('a pull sends the announcements, news, main info and cards loads', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await expect(header(page).getByTestId('balance')).toBeVisible();
-  await page.waitForTimeout(500);
   const paths = [homePaths.announcements, homePaths.news, homePaths.mainInfo, homePaths.cards];
+  // The first loads are all in before the pull's are counted.
+  await expect.poll(() => paths.filter((p) => demo.requests(p).length === 0)).toEqual([]);
   const before = paths.map((p) => demo.requests(p).length);
   await pullToRefresh(page);
   for (const [i, p] of paths.entries()) {
@@ -85,6 +87,7 @@ test('a frame for the shown home and user reloads, forgets its pick and closes w
   const before = demo.requests(homePaths.mainInfo).length;
   await sendFrame(demo, { action: 'home_updated', home_id: 2101, user_id: 3, device_id: 'x' });
   await sendFrame(demo, { action: 'home_updated', home_id: 2102, user_id: 1, device_id: 'x' });
+  // Proves a non-event: a reload for either frame would have gone out within this time.
   await page.waitForTimeout(500);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(before);
 
@@ -122,9 +125,12 @@ test('a matching frame pushed pages away on the first tab only', async ({ page, 
     return hooks.shell.push('Xizmat');
   });
   await expect(visiblePage(page, 'pushed-page')).toBeVisible();
+  const reloaded = page.waitForResponse((r) => r.url().includes(homePaths.mainInfo));
   await sendFrame(demo, { action: 'home_updated', home_id: 2101, user_id: 1, device_id: 'x' });
   await expect.poll(() => demo.requests(homePaths.mainInfo).length).toBe(before + 1);
-  await page.waitForTimeout(400);
+  // The reload has answered and the page has drawn after it.
+  await reloaded;
+  await settled(page);
   await expect(visiblePage(page, 'pushed-page')).toBeVisible();
 });
 
@@ -137,6 +143,7 @@ test('"delete_session" reloads the device sessions whatever home and user it nam
   await expect.poll(() => demo.requests(homePaths.mainInfo).length).toBe(1);
   await sendFrame(demo, { action: 'delete_session', home_id: 9, user_id: 99, device_id: 'x' });
   await expect.poll(() => demo.requests(homePaths.sessions).length).toBe(1);
+  // Proves a non-event: the home would have been reloaded beside the sessions within this time.
   await page.waitForTimeout(300);
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(1);
 });

@@ -3,7 +3,8 @@ import { homeWorld } from '../../demo-server/src/home-world.js';
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
-import { setDefaultHome, settle, sheetNamed, uzDash } from '../support/dashboard.js';
+import { setDefaultHome, sheetNamed, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 
 const meterPath = '/api/v1/account/home/get-meter-status/';
 const paymentPath = '/api/v1/natural/home/payment-detail/9001/';
@@ -44,7 +45,7 @@ test('the meter card opens the meter sheet, whose copy actions fill the clipboar
   await expect(paymentCard(page)).toContainText('150 000 UZS');
   await expect(paymentCard(page)).toContainText('10.12.2026');
   await card.scrollIntoViewIfNeeded();
-  await settle(page);
+  await settled(page);
   await shot('meter-and-payment-cards');
   await axe('meter-and-payment-cards');
 
@@ -52,7 +53,7 @@ test('the meter card opens the meter sheet, whose copy actions fill the clipboar
   const sheet = meterSheet(page);
   await expect(sheet).toContainText('Faol emas');
   await expect(sheet.getByTestId('latest-check')).toHaveText('28.11.2026');
-  await settle(page);
+  await settled(page);
   await shot('meter-sheet');
   await axe('meter-sheet');
   // The type and the installation date have nothing to copy.
@@ -117,7 +118,7 @@ test('the payment card opens the details of the last payment', async ({ page, de
     ['Terminal raqami', 'T-00418'],
     ['Oxirgi to‘lov summasi', '150 000'],
   ]);
-  await settle(page);
+  await settled(page);
   await shot('payment-sheet');
   await axe('payment-sheet');
 });
@@ -177,6 +178,7 @@ test('the payment card is inert under "last_payment_hide" and for a home without
     await expect(inert).toBeVisible();
     await expect(paymentCard(page)).toHaveCount(0);
     await inert.click();
+    // Proves a non-event: a sheet opened by the tap would have begun showing within this time.
     await page.waitForTimeout(300);
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(demo.requests('/payment-detail/')).toHaveLength(0);

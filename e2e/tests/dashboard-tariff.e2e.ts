@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
 import { openAsGuest, openSignedIn } from '../support/session.js';
-import { homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
+import { homePaths, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
 
 const priceList = '/api/v1/natural/home/price-list/';
 const uz = {
@@ -50,7 +51,7 @@ test('the month-rate panel shows the used volume, the limit and both prices, and
   await expect(panel(page)).toContainText('1 000 UZS');
   await expect(panel(page)).toContainText('~100 m³ dan so‘ng 1 500 UZS');
   await panel(page).scrollIntoViewIfNeeded();
-  await settle(page);
+  await settled(page);
   await shot('month-rate-panel');
   await axe('month-rate-panel');
 
@@ -62,7 +63,7 @@ test('the month-rate panel shows the used volume, the limit and both prices, and
   await expect(sheet.getByTestId('heat-season')).toContainText('Toshkent shahri va Samarqand viloyati  :');
   await expect(sheet.getByTestId('heat-season')).toContainText('Oktabr-Mart');
   await expect(sheet.getByTestId('heat-season')).toContainText(`${uz.otherAreas}:Noyabr-Mart`);
-  await settle(page);
+  await settled(page);
   await shot('month-rate-sheet');
   await axe('month-rate-sheet');
 
@@ -130,7 +131,7 @@ test('the calculator card prices the tiers of a scripted tariff and refuses more
     await expect(calculator(page).getByTestId('calculator-total')).toHaveText(total);
     for (const [i, line] of lines.entries()) await expect(tiles.nth(i)).toHaveText(line);
   }
-  await settle(page);
+  await settled(page);
   await shot('calculator');
   await axe('calculator');
 

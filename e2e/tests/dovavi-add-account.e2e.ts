@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import type { DemoServer } from '../support/fixtures.js';
 import { openSignedIn } from '../support/session.js';
 import { codeField, codeScreen, lastSms, loginButton, phoneField, setSwitches } from '../support/signin.js';
-import {
-  dashboard,
-  header,
-  homePaths,
-  pullToRefresh,
-  settle,
-  sheetNamed,
-  uzDash,
-} from '../support/dashboard.js';
+import { dashboard, header, homePaths, pullToRefresh, sheetNamed, uzDash } from '../support/dashboard.js';
 
 const uzDir = {
   chooseRegion: 'Hududni tanlang',
@@ -71,7 +64,7 @@ async function search(page: Page, number: string) {
   await numberField(page).fill(number);
   await addButton(page).click();
   await expect(results(page)).toBeVisible();
-  await settle(page);
+  await settled(page);
 }
 
 test('both add-home entries open the directory, whose regions go out without a session', async ({
@@ -86,7 +79,7 @@ test('both add-home entries open the directory, whose regions go out without a s
   await expect(branchField(page)).toHaveText(uzDir.chooseBranch);
   await expect(branchField(page)).toBeDisabled();
   await expect(addButton(page)).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('dovavi-sheet');
   await axe('dovavi-sheet');
   expect(demo.requests(paths.regions).map((r) => r.headers.authorization)).toEqual([undefined]);
@@ -113,7 +106,7 @@ test('the pickers: one title, the check on the chosen one, a new region clears a
   await expect(picker(page, 'region').getByRole('heading', { name: uzDir.chooseRegion })).toBeVisible();
   // Nothing is chosen yet: no region has the empty code, so none is checked.
   await expect(picker(page, 'region').getByRole('radio', { checked: true })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('dovavi-region-picker');
   await axe('dovavi-region-picker');
   await option(page, 'region', 'Toshkent shahri').click();
@@ -123,7 +116,7 @@ test('the pickers: one title, the check on the chosen one, a new region clears a
   await branchField(page).click();
   await expect(picker(page, 'subregion').getByRole('heading', { name: uzDir.chooseRegion })).toBeVisible();
   await expect(option(page, 'subregion', 'Chilonzor tumani')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('dovavi-branch-picker');
   await axe('dovavi-branch-picker');
   await option(page, 'subregion', 'Yunusobod tumani').click();
@@ -175,7 +168,7 @@ test('one account is marked at once, confirmed, named, and shows on the dashboar
   await expect(card).toContainText('Sardor T*********');
   await expect(card).toContainText('+998 90 *** ** 67');
   await expect(card).toContainText('Chilonzor tumani');
-  await settle(page);
+  await settled(page);
   await shot('dovavi-results-one');
   await axe('dovavi-results-one');
 
@@ -186,7 +179,7 @@ test('one account is marked at once, confirmed, named, and shows on the dashboar
   await name.fill('Uy');
   await expect(dialog(page).getByRole('button', { name: uzDir.confirm })).toBeDisabled();
   await name.fill('   ');
-  await settle(page);
+  await settled(page);
   await shot('dovavi-name-dialog');
   await axe('dovavi-name-dialog');
 
@@ -240,7 +233,7 @@ test('with two accounts nothing is sent until one is tapped, then that one is', 
   expect(demo.requests(paths.add)).toHaveLength(0);
   await cards.nth(1).click();
   await expect(cards.nth(1)).toHaveAttribute('aria-checked', 'true');
-  await settle(page);
+  await settled(page);
   await shot('dovavi-results-two');
   await axe('dovavi-results-two');
   await confirm.click();
@@ -250,7 +243,7 @@ test('with two accounts nothing is sent until one is tapped, then that one is', 
   // Dismissed by a tap outside: the home stays added and the dashboard reloads.
   const loads = demo.requests(homePaths.mainInfo).length;
   // A tap lands on the backdrop only once the dialog has finished coming up.
-  await settle(page);
+  await settled(page);
   await page.mouse.click(195, 100);
   await expect(dialog(page)).toHaveCount(0);
   await expect.poll(() => demo.requests(homePaths.mainInfo).length).toBeGreaterThan(loads);
@@ -266,7 +259,7 @@ test('with none the empty view shows, and "try_again" goes back to the sheet', a
   await choose(page, 'Samarqand viloyati', 'Urgut tumani');
   await search(page, '0000000');
   await expect(results(page).getByText(uzDir.homeNotFound, { exact: true })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('dovavi-results-none');
   await axe('dovavi-results-none');
   await results(page).getByRole('button', { name: uzDir.tryAgain }).click();
@@ -290,7 +283,7 @@ test('reopening shows the last number; after sign-out the next user starts empty
   await directory(page).getByRole('button', { name: uzDash.close }).click();
   await sheetNamed(page, 'home-list-default').getByRole('button', { name: uzDash.close }).click();
   await expect(sheetNamed(page, 'home-list-default')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
 
   // Signed out: the session is refused, then the second user signs in by phone.
   demo.ctx.world.tokens.clear();
@@ -332,12 +325,15 @@ test('faults: a failed region load and a dropped search say so; a late branch li
 
   // The first region's branches come late, after the second region's.
   demo.script({ path: paths.branches('26'), delay: 1500, passThrough: true, times: 1 });
+  const lateBranches = page.waitForResponse((r) => r.url().includes(paths.branches('26')));
   await regionField(page).click();
   await option(page, 'region', 'Toshkent shahri').click();
   await regionField(page).click();
   await option(page, 'region', 'Buxoro viloyati').click();
   await expect.poll(() => demo.requests(paths.branches('06')).length).toBe(1);
-  await page.waitForTimeout(1800);
+  // The first region's late answer has come, and the page has drawn after it.
+  await lateBranches;
+  await settled(page);
   await branchField(page).click();
   await expect(option(page, 'subregion', 'Kogon tumani')).toBeVisible();
   await expect(option(page, 'subregion', 'Chilonzor tumani')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { openArticle, openHelpTab, stubVideoSite, titles, wake, watchWakeLock } from './help-support.js';
 
 const screen = (page: Page) => page.locator('[data-page="video-instruction-screen"]');
@@ -87,14 +88,18 @@ test.describe('the help video', () => {
   test('pause keeps the controls; the end replays from the start; closing stops everything', async ({
     page,
   }) => {
+    await page.clock.install();
     await watchWakeLock(page);
     await openVideo(page);
     await playing(page);
     await screen(page).getByTestId('play-pause').click();
     await expect.poll(() => paused(page)).toBe(true);
     await expect.poll(async () => (await wake(page)).active).toBe(false);
-    await page.waitForTimeout(3500);
+    // Past the time after which playing controls hide, paused ones still show.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(3500);
     await expect(controls(page)).toHaveAttribute('data-hidden', 'false');
+    await page.clock.resume();
 
     // Drag to the end: the video ends and shows the play symbol; play starts it over.
     const slider = screen(page).getByTestId('video-slider');
@@ -130,7 +135,7 @@ test.describe('the help video', () => {
       await expect(landscape(page).locator('video')).toHaveCount(1);
       if (exit === 'Yopish') {
         await expect(landscape(page).getByTestId('video-landscape')).toHaveAttribute('data-mode', 'turned');
-        await page.waitForTimeout(400);
+        await settled(page);
         await shot('video-landscape');
         await axe('video landscape');
       }

@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import { openAsGuest, tab, visiblePage } from '../support/session.js';
 import {
   DETAIL,
@@ -80,6 +81,7 @@ test.describe('a help article', () => {
     expect(await article.locator('.w-html script, .w-html [onerror]').count()).toBe(0);
     await expect(article.getByText('Batafsil')).not.toHaveAttribute('href', /javascript/);
     await article.getByText('Batafsil').click();
+    // Proves a non-event: a script let through by the tap would have run within this time.
     await page.waitForTimeout(200);
     expect(
       await page.evaluate(() => (window as unknown as { __articleScript?: string }).__articleScript),
@@ -98,7 +100,7 @@ test.describe('a help article', () => {
     const article = page.locator('[data-page="help-service-screen"]');
     await expect(article.getByRole('button', { name: 'Video' })).toBeVisible();
     await expect(article.locator('.help-service__views')).toHaveText('215');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('help-article-video');
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { dashboard, homePaths, settle, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
+import { dashboard, homePaths, sheetNamed, shownSheet, uzDash } from '../support/dashboard.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 import { expectWheelsInside } from '../support/wheels.js';
@@ -87,7 +88,7 @@ test.describe('consumption history', () => {
     await expect(page.getByTestId('day-tab').getByTestId('period-pill')).toContainText(String(YEAR));
     // A tile writes its volume close up to the unit.
     await expect(page.getByTestId('day-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
-    await settle(page);
+    await settled(page);
     await shot('consume-history-day');
     await axe('consume-history-day');
 
@@ -97,7 +98,7 @@ test.describe('consumption history', () => {
     await expect(page.getByTestId('month-tab').locator('.consume-tile__used').last()).toHaveText(/^48\s?m³$/);
     await expect(page.getByTestId('month-tab').getByTestId('period-pill')).toHaveText(String(YEAR));
     await expect(page.getByTestId('month-tab').locator('.consume-tile__used').first()).toHaveText(/\dm³$/);
-    await settle(page);
+    await settled(page);
     await shot('consume-history-months');
     await axe('consume-history-months');
   });
@@ -117,7 +118,7 @@ test.describe('consumption history', () => {
     await expect(tab.getByTestId('tile-paid').first()).toContainText('UZS');
     // Paid sums: every tenth day pays 50 000, so some value box reads it.
     await expect(chartValues(page, 'day-tab').filter({ hasText: '50000' }).first()).toBeAttached();
-    await settle(page);
+    await settled(page);
     await shot('consume-history-sums');
   });
 
@@ -143,7 +144,7 @@ test.describe('consumption history', () => {
     await expect(tiles.nth(1).locator('.consume-tile__so-far')).toHaveText('2.3');
     // The chart draws the last day first.
     await expect(chartValues(page, 'day-tab').first().locator('.bar-chart__value')).toHaveText('0.3');
-    await settle(page);
+    await settled(page);
     await shot('consume-history-small-day');
   });
 
@@ -157,7 +158,7 @@ test.describe('consumption history', () => {
     await expect(sheet.locator('ion-picker-column').nth(1).locator('ion-picker-column-option')).toHaveCount(
       12,
     );
-    await settle(page);
+    await settled(page);
     const wheelsInside = () =>
       expectWheelsInside(
         shownSheet(page).getByTestId('wheel-window'),
@@ -180,7 +181,7 @@ test.describe('consumption history', () => {
     await visiblePage(page, 'consume-history-screen').getByRole('tab', { name: 'Oylar' }).click();
     await page.getByTestId('month-tab').getByTestId('period-pill').click();
     await expect(shownSheet(page).locator('ion-picker-column')).toHaveCount(1);
-    await settle(page);
+    await settled(page);
     await wheelsInside();
     await shot('consume-picker-year');
     await turnWheel(shownSheet(page), 0, 10);
@@ -226,7 +227,7 @@ test.describe('consumption history', () => {
     await openConsume(page);
     await expect(page.getByTestId('day-tab').getByTestId('chart-empty')).toBeVisible();
     await expect(page.getByTestId('day-tab').getByTestId('consume-empty')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot('consume-history-empty');
     await axe('consume-history-empty');
     await visiblePage(page, 'consume-history-screen').getByRole('tab', { name: 'Oylar' }).click();
@@ -252,7 +253,7 @@ test.describe('operations history', () => {
     const screen = visiblePage(page, 'actions-history-screen');
     await expect(screen.getByTestId('actions-card')).not.toHaveCount(0);
     await expect(screen.getByTestId('history-account')).toContainText('1020304051');
-    await settle(page);
+    await settled(page);
     await shot('actions-history');
     await axe('actions-history');
 
@@ -266,20 +267,27 @@ test.describe('operations history', () => {
     // A seen entry sends nothing more.
     await toggle.click();
     await toggle.click();
+    // Proves a non-event: a second mark would have gone out within this time.
     await page.waitForTimeout(300);
     expect(demo.requests(setSeen)).toHaveLength(1);
     const body = demo.requests(setSeen)[0].body as { operation: unknown };
     expect(typeof body.operation).toBe('number');
-    await settle(page);
+    await settled(page);
     await shot('actions-history-expanded');
 
     // Scrolling to the end asks for each further page once.
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-    }
-    await expect.poll(() => demo.requests(history).length).toBe(3);
+    await page.mouse.move(195, 600);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return demo.requests(history).length;
+        },
+        { intervals: [250], timeout: 20_000 },
+      )
+      .toBe(3);
+    // Proves a non-event: more scrolling at the end asks for no page twice within this time.
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     const pages = demo.requests(history).map((r) => r.url);
     expect(new Set(pages).size).toBe(pages.length);
@@ -308,7 +316,7 @@ test.describe('operations history', () => {
     await openSignedIn(page, demo);
     await dashboard(page).getByRole('link', { name: 'Amallar tarixi' }).click();
     await expect(visiblePage(page, 'actions-history-screen').getByTestId('actions-empty')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot('actions-history-empty');
     await axe('actions-history-empty');
   });
@@ -325,7 +333,7 @@ test.describe('news and announcements', () => {
     const preview = dashboard(page).getByTestId('news-preview');
     await expect(preview.locator('.news-card')).toHaveCount(5);
     await preview.scrollIntoViewIfNeeded();
-    await settle(page);
+    await settled(page);
     await shot('dashboard-news');
     await axe('dashboard-news');
     const newsBefore = demo.requests(homePaths.news).length;
@@ -335,15 +343,19 @@ test.describe('news and announcements', () => {
     // The page asks for no first page of its own; its last row may ask for the next one.
     const firstPages = () => demo.requests(homePaths.news).filter((r) => !r.url.includes('page=')).length;
     expect(firstPages()).toBe(newsBefore);
-    await settle(page);
+    await settled(page);
     await shot('news-page');
     await axe('news-page');
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
-    }
-    await expect.poll(() => demo.requests(homePaths.news).length).toBeGreaterThan(newsBefore);
+    await page.mouse.move(195, 600);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return demo.requests(homePaths.news).length;
+        },
+        { intervals: [250], timeout: 20_000 },
+      )
+      .toBeGreaterThan(newsBefore);
 
     demo.script({
       path: '/api/v1/information/news-detail/gaz-yangiliklari-1/',
@@ -365,7 +377,7 @@ test.describe('news and announcements', () => {
     await expect(single.getByTestId('single-views')).toHaveText('1200');
     await single.getByText('link').click();
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
-    await settle(page);
+    await settled(page);
     await shot('news-single');
     await axe('news-single');
   });
@@ -380,18 +392,18 @@ test.describe('news and announcements', () => {
     await dashboard(page).getByRole('tab', { name: 'E’lonlar' }).click();
     const preview = dashboard(page).getByTestId('announcements-preview');
     await expect(preview.getByTestId('announcement-card')).toHaveCount(5);
-    await settle(page);
+    await settled(page);
     await shot('dashboard-announcements');
     await axe('dashboard-announcements');
     await preview.getByRole('link', { name: 'Barchasini ko‘rish' }).click();
     const list = visiblePage(page, 'announcements-page');
     await expect(list.getByTestId('announcement-card').first()).toHaveAttribute('data-seen', 'false');
-    await settle(page);
+    await settled(page);
     await shot('announcements-page');
     await list.getByTestId('announcement-card').first().click();
     const single = visiblePage(page, 'announcement-single');
     await expect(single.getByTestId('content-single')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot('announcement-single');
     await axe('announcement-single');
     await single.getByRole('button', { name: 'Orqaga' }).click();
@@ -412,12 +424,15 @@ test.describe('news and announcements', () => {
     });
     await openSignedIn(page, demo);
     const preview = dashboard(page).getByTestId('news-preview');
+    const slowAnswer = page.waitForResponse((r) => r.url().includes('/news-detail/gaz-yangiliklari-1/'));
     await preview.locator('.news-card').first().click();
     await visiblePage(page, 'news-single').getByRole('button', { name: 'Orqaga' }).click();
     await preview.locator('.news-card').nth(1).click();
     const single = visiblePage(page, 'news-single');
     await expect(single.getByTestId('content-single')).toContainText('№2');
-    await page.waitForTimeout(1800);
+    // The first article's late answer has come, and the page has drawn after it.
+    await slowAnswer;
+    await settled(page);
     await expect(single.getByTestId('content-single')).toContainText('№2');
     // The demo article: heading, numbered sections, pictures and a link that survive sanitising.
     const article = single.getByTestId('content-single');
@@ -432,7 +447,7 @@ test.describe('news and announcements', () => {
       'href',
       'https://example.com/news',
     );
-    await settle(page);
+    await settled(page);
     await shot('news-single-demo');
 
     demo.script({ path: '/api/v1/information/news-detail/gaz-yangiliklari-3/', status: 500, body: {} });

@@ -34,6 +34,7 @@ test('a redirected face check sends the selfie nowhere else, and a redirected st
   await expect(page.getByText('Yuzingizni markazga olib keling')).toBeHidden();
   await expect(continueButton(page)).toBeEnabled();
   await expect(documentField(page)).toHaveValue('42011940150031');
+  // Proves a non-event: no second face check goes out, nor a redirect followed, within this time.
   await page.waitForTimeout(1500);
   expect(demo.requests('/identity/face-id')).toHaveLength(1);
   expect(redirectedRequests(demo)).toEqual([]);
@@ -43,8 +44,9 @@ test('a redirected face check sends the selfie nowhere else, and a redirected st
   await setRedirect(demo, 'api/sdk-request-status', 302);
   await continueButton(page).click();
   await expect.poll(() => statusRequests(demo).length, { timeout: 15_000 }).toBe(1);
-  await page.waitForTimeout(1500);
-  // The answer of elsewhere ("verified") is never read: the status counts as failed.
+  // The answer of elsewhere ("verified") is never read: the status counts as failed, and the form
+  // comes back for another try.
+  await expect(continueButton(page)).toBeEnabled({ timeout: 15_000 });
   await expect(page.getByText('Tasdiqlash jarayoni amalga oshirilmoqda!')).toHaveCount(0);
   await expect(continueButton(page)).toBeVisible();
   expect(statusRequests(demo)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
-import { documentField, dobField, documentPhoto, openCheck, settled } from '../support/identity.js';
+import { documentField, dobField, documentPhoto, openCheck } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 
 test('a biometric passport scan fills the document and the date', async ({ page, demo, axe, shot }) => {
   await openCheck(page);

@@ -8,11 +8,11 @@ import {
   openCheck,
   passLiveness,
   setVerdict,
-  settled,
   sheetState,
   standInFace,
   statusRequestIds,
 } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { expectWheelsInside } from '../support/wheels.js';
 import type { Page } from '@playwright/test';
 
@@ -163,6 +163,7 @@ test('without popOnSuccess the page stays on the result, and a second press repo
   await back.click();
   await back.click();
   await expect(page.getByTestId('success-count')).toHaveText('1');
+  // Proves a non-event: a second report of the double press would have come within this time.
   await page.waitForTimeout(900);
   await back.click();
   await expect(back).toBeVisible();
@@ -184,6 +185,7 @@ test('closing the sheet while the status is polled stops the requests and report
   await page.keyboard.press('Escape');
   await expect(sheetState(page)).toHaveText('yopiq');
   const count = demo.requests().filter((r) => r.path.startsWith(STATUS_PATH)).length;
+  // Proves a non-event: a poll that went on would have asked again within this time.
   await page.waitForTimeout(2500);
   expect(demo.requests().filter((r) => r.path.startsWith(STATUS_PATH))).toHaveLength(count);
   await expect(page.getByTestId('success-count')).toHaveText('0');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { settled } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { openProfileTab, uzProfile } from '../support/profile.js';
 import { openPush, openSignedIn, visiblePage } from '../support/session.js';
 
@@ -75,7 +75,7 @@ test('paging: the inbox reads its three pages once each and stops after the last
   await expect(last).toBeInViewport();
   await settled(page);
   await shot('inbox-last-page');
-  // A moment more at the end asks for nothing further.
+  // Proves a non-event: a moment more at the end asks for nothing further.
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(500);
   expect(pagesAsked()).toEqual(['2', '3']);
@@ -125,6 +125,7 @@ test('a session push without an id opens the sessions and asks for no notice', a
   await expect(sessions).toBeVisible();
   await expect(sessions).toHaveAttribute('data-id', '-1');
   await expect(sessions.getByTestId('session-item').first()).toBeVisible();
+  // Proves a non-event: a notice asked for would have gone out within this time.
   await page.waitForTimeout(300);
   expect(demo.requests().filter((r) => r.path.startsWith(DETAIL))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
 import { contentScroller, openKitPreview, openSheet, popUpIn, showPopUpFrom } from '../support/kit.js';
+import { settled } from '../support/rest.js';
 
 // The shared kit, seen in a real Chromium on the test build's preview page.
 
@@ -104,6 +105,7 @@ test('the offline and compulsory-update sheets cannot be closed from outside', a
       .locator('ion-modal.show-modal ion-backdrop')
       .click({ position: { x: 20, y: 20 }, force: true });
     await page.keyboard.press('Escape');
+    // Proves a non-event: a sheet let go by either would have begun leaving well within this time.
     await page.waitForTimeout(600);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
     await page.reload();
@@ -126,7 +128,7 @@ test('the language picker switches the texts', async ({ page, shot, axe }) => {
   const sheet = page.locator('ion-modal.show-modal');
   await expect(sheet.getByRole('radio')).toHaveCount(7);
   await expect(sheet.getByRole('radio', { name: "O'zbekcha" })).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(650);
+  await settled(page);
   await shot('kit-language-picker');
   await axe('kit-language-picker');
   await sheet.getByRole('radio', { name: 'Русский' }).click();
@@ -153,14 +155,19 @@ test('a long list stays virtualised and pages as it scrolls', async ({ page, sho
   expect(new Set(heights)).toEqual(new Set([57]));
   await shot('kit-list');
   const scroller = await contentScroller(page);
-  for (let i = 0; i < 30; i++) {
-    await scroller.evaluate((el) => (el as HTMLElement).scrollBy(0, 3000));
-    await page.waitForTimeout(60);
-  }
+  // Each scroll to the end asks for the next page; keep scrolling until the rows are far down.
+  const lastRow = async () => Number(await page.locator('[data-row]').last().getAttribute('data-row'));
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => (el as HTMLElement).scrollBy(0, 3000));
+        return lastRow();
+      },
+      { intervals: [60], timeout: 30_000 },
+    )
+    .toBeGreaterThan(500);
   await expect(page.locator('[data-row]').first()).not.toHaveAttribute('data-row', '0');
   expect(await page.locator('[data-row]').count()).toBeLessThan(60);
-  const last = await page.locator('[data-row]').last().getAttribute('data-row');
-  expect(Number(last)).toBeGreaterThan(500);
 });
 
 test('a moving list takes no pointer, and its rows and listeners follow the scroll', async ({ page }) => {
@@ -197,13 +204,20 @@ test('pulling the list past its top refreshes it', async ({ page }) => {
   await openKitPreview(page, '#kit-preview/list');
   const scroller = await contentScroller(page);
   // Load a few more pages, then come back to the top.
-  for (let i = 0; i < 6; i++) {
-    await scroller.evaluate((el) => (el as HTMLElement).scrollBy(0, 3000));
-    await page.waitForTimeout(80);
-  }
-  expect(await scroller.evaluate((el) => (el as HTMLElement).scrollHeight)).toBeGreaterThan(100 * 57);
+  await expect
+    .poll(
+      () =>
+        scroller.evaluate((el) => {
+          (el as HTMLElement).scrollBy(0, 3000);
+          return (el as HTMLElement).scrollHeight;
+        }),
+      { intervals: [80], timeout: 30_000 },
+    )
+    .toBeGreaterThan(100 * 57);
   await scroller.evaluate((el) => ((el as HTMLElement).scrollTop = 0));
-  await page.waitForTimeout(200);
+  await expect.poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(0);
+  // The list takes the scroll back to its top before a pull can start there.
+  await expect(page.locator('[data-row="0"]')).toBeVisible();
   await page.mouse.move(195, 200);
   await page.mouse.down();
   await page.mouse.move(195, 420, { steps: 12 });

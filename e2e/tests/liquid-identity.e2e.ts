@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
-import { documentField, fillForm, setVerdict, settled, standInFace } from '../support/identity.js';
+import { documentField, fillForm, setVerdict, standInFace } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import {
   liquidPaths,
   liquidSheet,
@@ -40,7 +40,7 @@ test('an unverified user passes the check: the veil while the id is sent, then t
   axe,
 }) => {
   const { sheet, back } = await passCheck(page, demo, async () => {
-    await settle(page);
+    await settled(page);
     await shot('liquid-identification-sheet');
     await axe('liquid-identification-sheet');
   });

@@ -1,5 +1,4 @@
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
 import {
   DEMO_PHONE,
   handedLinks,
@@ -12,6 +11,7 @@ import {
 } from '../support/liquid.js';
 import { openAsGuest, openSignedIn } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,14 +38,14 @@ test('a verified user links an account: the locked PINFL, the length rule, not f
   await number.pressSequentially('9');
   await expect(add).toBeEnabled();
   await number.pressSequentially('99');
-  await settle(page);
+  await settled(page);
   await shot('liquid-add-number-sheet');
   await axe('liquid-add-number-sheet');
 
   await add.click();
   const notFound = liquidSheet(page, 'liquid-not-found');
   await expect(notFound.getByRole('heading', { name: uzLiquid.notFound })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('liquid-not-found-sheet');
   await axe('liquid-not-found-sheet');
   await notFound.getByRole('button', { name: uzLiquid.expert }).click();
@@ -70,7 +70,7 @@ test('a verified user links an account: the locked PINFL, the length rule, not f
   await expect(cards).toContainText('Ballon ID: B-3103');
   await expect(cards).toContainText(uzLiquid.active);
   await expect(cards).toContainText('50 kg');
-  await settle(page);
+  await settled(page);
   await shot('liquid-gas-last');
   await axe('liquid-gas-last');
   await liquidScreen(page).getByRole('tab', { name: uzLiquid.previousTab }).click();
@@ -80,7 +80,7 @@ test('a verified user links an account: the locked PINFL, the length rule, not f
     'Ballon ID: B-3101',
   ]);
   await expect(cards.getByText(uzLiquid.expired)).toHaveCount(2);
-  await settle(page);
+  await settled(page);
   await shot('liquid-gas-previous');
   await axe('liquid-gas-previous');
 });
@@ -89,12 +89,12 @@ test('with "gas_soon" on only the soon sheet opens', async ({ page, demo, shot }
   setSwitches(demo, { gas_soon: true });
   await openSignedIn(page, demo);
   await tapLiquidCard(page, async () => {
-    await settle(page);
+    await settled(page);
     await shot('services-liquid-card');
   });
   await expect(page.getByRole('dialog', { name: 'Tez orada' })).toBeVisible();
   await expect(liquidSheet(page, 'liquid-identification')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('liquid-soon');
 });
 
@@ -106,7 +106,7 @@ test('a guest gets the sign-up sheet and nothing is sent', async ({ page, demo, 
   expect(
     demo.requests().filter((r) => r.path.includes('liquefied-gaz') || r.path.includes('validation')),
   ).toEqual([]);
-  await settle(page);
+  await settled(page);
   await shot('liquid-guest-sign-up');
   await axe('liquid-guest-sign-up');
 });

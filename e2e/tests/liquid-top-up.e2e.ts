@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { homeWorld } from '../../demo-server/src/home-world.js';
 import { liquidWorld } from '../../demo-server/src/liquid-world.js';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { header, settle, uzDash } from '../support/dashboard.js';
+import { header, uzDash } from '../support/dashboard.js';
 import {
   DEMO_PHONE,
   liquidPaths,
@@ -14,6 +14,7 @@ import {
 } from '../support/liquid.js';
 import { doubleTap, paymentScreen, uzPay } from '../support/payment.js';
 import { homeShell, openSignedIn } from '../support/session.js';
+import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -51,7 +52,7 @@ test('a grouped amount goes as bare digits once per tap, success reloads and ret
   await expect(pay).toBeDisabled();
   await card('7710').click();
   await expect(pay).toBeEnabled();
-  await settle(page);
+  await settled(page);
   await shot('liquid-top-up');
   await axe('liquid-top-up');
   await screen.getByRole('button', { name: uzLiquid.copied }).click();
@@ -74,7 +75,7 @@ test('a grouped amount goes as bare digits once per tap, success reloads and ret
   await expect.poll(() => since(demo, liquidPaths.balloons, balloons)).toBe(1);
   // The success sheet of a cylinder payment offers no auto-payment.
   await expect(success.getByRole('button', { name: uzPay.autoAdding })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('liquid-top-up-success');
   await axe('liquid-top-up-success');
   await success.getByRole('button', { name: uzPay.toMain }).click();
@@ -118,7 +119,7 @@ test('pending waits; a 500 and a 400 show their texts; two refresh taps ask once
   await pay.click();
   await expect(page.locator('[data-sheet="waiting-payment"]')).toBeVisible();
   await expect(topUpScreen(page)).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('liquid-top-up-waiting');
   await axe('liquid-top-up-waiting');
 });
@@ -146,7 +147,7 @@ test('a lost answer waits, with pay locked until cylinders and cards have reload
   await expect(waiting.getByText(uzPay.dioError)).toBeVisible();
   await expect(page.locator('[data-sheet="error-payment"]')).toHaveCount(0);
   await expect(pay).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('liquid-top-up-lost-answer');
   await axe('liquid-top-up-lost-answer');
   await waiting.getByRole('button', { name: 'Yopish' }).click();
@@ -182,7 +183,7 @@ test('an empty account offers no top-up; a paid amount is offered by the home pa
   await expect(liquidScreen(page).getByRole('heading', { name: uzLiquid.noBalloons })).toBeVisible();
   await expect(liquidScreen(page).locator('.w-empty img')).toHaveCount(0);
   await expect(liquidScreen(page).getByRole('button', { name: uzLiquid.topUp })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('liquid-gas-empty');
   await axe('liquid-gas-empty');
   await liquidScreen(page).getByRole('button', { name: 'Orqaga' }).click();

@@ -1,7 +1,8 @@
 import { test, expect } from '../support/fixtures.js';
-import { dashboard, header, settle, sheetNamed, uzDash } from '../support/dashboard.js';
+import { dashboard, header, sheetNamed, uzDash } from '../support/dashboard.js';
 import { openPayment, paymentScreen } from '../support/payment.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
+import { settled } from '../support/rest.js';
 
 const failed = (page: import('@playwright/test').Page) =>
   page.locator('ion-modal:not(.overlay-hidden)').filter({ hasText: 'Xatolik yuz berdi' });
@@ -20,7 +21,7 @@ test('a screen or a sheet whose code cannot be fetched says so; a retry opens it
 
   await dashboard(page).getByRole('link', { name: 'Iste’mol tarixi' }).click();
   await expect(failed(page)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('load-failed');
   await axe('load-failed');
   refuse = false;
@@ -53,7 +54,7 @@ test('a card logo that cannot be loaded shows the drawn placeholder, not a broke
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  await settle(page);
+  await settled(page);
   await shot('payment-broken-logo');
 });
 

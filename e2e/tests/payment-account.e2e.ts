@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
-import { openPayment, paymentScreen, payPaths, uzPay } from '../support/payment.js';
+import { openPayment, paymentScreen, payPaths, tapRefresh, uzPay } from '../support/payment.js';
 import { setSwitches } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
 
@@ -43,7 +43,7 @@ test('account details: shown once the last payment answers, hidden while the acc
     expect.stringMatching(/^[^:]+: T-00418$/),
     expect.stringMatching(/^[^:]+: 150 000$/),
   ]);
-  await settle(page);
+  await settled(page);
   await shot('account-details');
   await axe('account-details');
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
@@ -94,18 +94,17 @@ test('account details: empty values, another offset, and a failed load', async (
     '-',
     '150 000',
   ]);
-  await settle(page);
+  await settled(page);
   await shot('account-details-empty');
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
 
   demo.script({ path: lastPayment, status: 500, body: {}, times: 1 });
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(detailsLink(page)).toBeVisible();
   await detailsLink(page).click();
   await expect(shown(page).getByText('Xatolik yuz berdi')).toBeVisible();
   await expect(shown(page).locator('.info-row-widget')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('account-details-failed');
   await axe('account-details-failed');
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
@@ -114,8 +113,7 @@ test('account details: empty values, another offset, and a failed load', async (
   // An answer for another payment than the account's last one is never shown as its details:
   // it is a failed load, which a retry asks again.
   demo.script({ path: lastPayment, times: 1, body: { id: 42, amount: '1.00', entity: { id: 2101 } } });
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(detailsLink(page)).toBeVisible();
   await detailsLink(page).click();
   await expect(shown(page).getByText('Xatolik yuz berdi')).toBeVisible();
@@ -133,7 +131,7 @@ test('credit offer: the box gates confirm, the bar shadows on scroll, pickers st
   axe,
 }) => {
   await openPayment(page, demo);
-  await settle(page);
+  await settled(page);
   const banner = paymentScreen(page).getByTestId('borrowing');
   await banner.scrollIntoViewIfNeeded();
   await shot('credit-banner');
@@ -146,7 +144,7 @@ test('credit offer: the box gates confirm, the bar shadows on scroll, pickers st
   await expect(confirm).toBeDisabled();
   const bar = offer.locator('.credit-bar');
   await expect(bar).toHaveAttribute('data-shadow', 'false');
-  await settle(page);
+  await settled(page);
   await shot('credit-offer');
   await axe('credit-offer');
   await offer.getByTestId('offer-scroll').evaluate((el) => el.scrollTo(0, 300));
@@ -163,7 +161,7 @@ test('credit offer: the box gates confirm, the bar shadows on scroll, pickers st
 
   const form = page.locator('[data-sheet="get-from-debt"]');
   await expect(form).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('credit-form');
   await axe('credit-form');
   await expect(form.getByTestId('calc-row')).toHaveCount(5);
@@ -171,14 +169,14 @@ test('credit offer: the box gates confirm, the bar shadows on scroll, pickers st
   await expect(shown(page).getByTestId('picker-row')).toHaveCount(5);
   await expect(shown(page).getByText('Muddat', { exact: true })).toBeVisible();
   await shown(page).getByTestId('picker-row').first().click();
-  await settle(page);
+  await settled(page);
   await shot('credit-days');
   await axe('credit-days');
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
   await form.getByRole('button', { name: /Miqdor/ }).click();
   await expect(shown(page).getByText('Miqdor', { exact: true })).toBeVisible();
   await shown(page).getByTestId('picker-row').nth(2).click();
-  await settle(page);
+  await settled(page);
   await shot('credit-quantity');
   await shown(page).getByRole('button', { name: 'Yopish' }).click();
   await expect(form.getByText('500 m3')).toBeVisible();
@@ -187,7 +185,7 @@ test('credit offer: the box gates confirm, the bar shadows on scroll, pickers st
   const done = page.locator('[data-sheet="debt-success"]');
   await expect(done).toBeVisible();
   await expect(done).toContainText('Muvaffaqiyatli yakunlandi');
-  await settle(page);
+  await settled(page);
   await shot('credit-success');
   await axe('credit-success');
   await done.getByRole('button', { name: 'Asosiy sahifaga qaytish' }).click();

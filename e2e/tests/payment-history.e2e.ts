@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
-import { openPayment, paymentScreen, payPaths, uzPay } from '../support/payment.js';
+import { settled } from '../support/rest.js';
+import { openPayment, paymentScreen, payPaths, tapRefresh, uzPay } from '../support/payment.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
 
@@ -73,7 +73,7 @@ test('history: months with totals, badges and struck amounts, each page asked on
   ]);
   const pages = demo.requests(payPaths.history).map((r) => new URL(r.url, demo.url).searchParams.get('page'));
   expect(pages).toEqual([null, '2', '3']);
-  await settle(page);
+  await settled(page);
   await shot('history-months');
   await axe('history-months');
 
@@ -100,7 +100,7 @@ test('history: the empty view, and a failed load left blank until refresh restor
   await openPayment(page, demo);
   await openHistory(page);
   await expect(historyView(page).getByText(uz.empty)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('history-empty');
   await axe('history-empty');
 
@@ -110,8 +110,7 @@ test('history: the empty view, and a failed load left blank until refresh restor
   await expect(historyView(page).locator('ion-refresher')).toHaveCount(0);
   await expect(historyView(page).getByText(uz.empty)).toHaveCount(0);
   await shot('history-failed');
-  await page.waitForTimeout(1200);
-  await paymentScreen(page).getByRole('button', { name: uzPay.refresh }).click();
+  await tapRefresh(page);
   await expect(historyView(page).getByTestId('history-month')).toHaveCount(3);
 });
 
@@ -129,7 +128,7 @@ test('receipt: seven rows, the fiscal page through a new tab, and none without a
   demo.script({ path: details(9001), delay: 2000, passThrough: true, times: 1 });
   await historyView(page).getByTestId('history-row').first().click();
   await expect(page.getByTestId('receipt-shimmer')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('receipt-loading');
   const sheet = receipt(page).getByTestId('receipt');
   await expect(sheet).toBeVisible();
@@ -149,7 +148,7 @@ test('receipt: seven rows, the fiscal page through a new tab, and none without a
     `${'To‘langan summa'}150 000`,
   ]);
   await expect(sheet).toContainText('SP MChJ “Zarvon ta’minot”');
-  await settle(page);
+  await settled(page);
   await shot('receipt');
   await axe('receipt');
   await sheet.getByRole('button', { name: uz.receipt }).click();
@@ -203,7 +202,7 @@ test('receipt: a slow answer never shows in another payment; a failure offers re
   await historyView(page).getByTestId('history-row').nth(2).click();
   await expect(receipt(page).getByText(uz.error)).toBeVisible();
   await expect(receipt(page).getByTestId('receipt-tile')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('receipt-failed');
   await axe('receipt-failed');
   await receipt(page).getByRole('button', { name: uz.retry }).click();

@@ -10,7 +10,6 @@ import {
   setupSheet,
   uzAuto,
 } from '../support/auto-payment.js';
-import { settle } from '../support/dashboard.js';
 import { liquidPaths, liquidScreen, tapLiquidCard, topUpScreen, uzLiquid } from '../support/liquid.js';
 import {
   amountField,
@@ -22,6 +21,7 @@ import {
   uzPay,
 } from '../support/payment.js';
 import { openSignedIn } from '../support/session.js';
+import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -290,7 +290,7 @@ test('the waiting sheet after a lost answer', async ({ page, demo, shot, axe }) 
   demo.script({ path: payPaths.pay, processThen: { dropAfterBytes: 6 }, times: 1 });
   await pay.click();
   await expect(waiting(page).locator('.payment-result__text')).toHaveText(uzPay.dioError);
-  await settle(page);
+  await settled(page);
   await shot('payment-waiting-lost-answer');
   await axe('payment-waiting-lost-answer');
 });

@@ -24,7 +24,15 @@ test('an expired access token during payment: one refresh, the same key repeated
   expect(pays[1].headers.authorization).not.toBe(pays[0].headers.authorization);
   expect(demo.requests('/users/token/refresh/')).toHaveLength(1);
   // The reloads after the payment go out with the new pair, and the user stays in.
-  await page.waitForTimeout(1500);
+  const reloads = (path: string) => {
+    const log = demo.requests();
+    return log
+      .slice(log.indexOf(pays[1]) + 1)
+      .filter((r) => r.path.endsWith(path) && r.headers.authorization === pays[1].headers.authorization);
+  };
+  for (const path of [payPaths.cards, payPaths.history]) {
+    await expect.poll(() => reloads(path).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  }
   await expect(page.locator('[data-page="payment-single-screen"]')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('zarvon.token'))).toBeTruthy();
   const cards = (await page.request

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
-import { header, settle, uzDash } from '../support/dashboard.js';
+import { settled } from '../support/rest.js';
+import { header, uzDash } from '../support/dashboard.js';
 import { openSignedIn } from '../support/session.js';
 import { homeWorld } from '../../demo-server/src/home-world.js';
 import {
@@ -40,7 +41,7 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
   expect(order.slice(0, 2).sort()).toEqual([`${payPaths.homeDetail}2101/`, payPaths.history]);
   expect(order.slice(2)).toEqual([`${payPaths.lastPayment}9001/`]);
   expect(demo.requests(payPaths.history).at(-1)!.url).not.toContain('home_id');
-  await settle(page);
+  await settled(page);
   await shot('payment-in-debt');
   await axe('payment-in-debt');
 
@@ -70,7 +71,7 @@ test('paying the debt: start loads, grouped digits, the exact body, success and 
   await expect.poll(() => after(payPaths.history)).toBe(1);
   await expect.poll(() => after(`${payPaths.homeDetail}2101/`)).toBe(1);
   await expect.poll(() => after(payPaths.mainInfo)).toBe(1);
-  await settle(page);
+  await settled(page);
   await shot('payment-success-sheet');
   await axe('payment-success-sheet');
 
@@ -95,7 +96,7 @@ test('a debt under 1 so’m reads as such on the dashboard and the payment scree
   homeWorld(demo.ctx).homes.get(2101)!.account_balance = '-0.50';
   await openSignedIn(page, demo);
   await expect(header(page).getByTestId('balance')).toHaveText('-0.50 UZS');
-  await settle(page);
+  await settled(page);
   await shot('dashboard-small-debt');
   await header(page).getByRole('button', { name: uzDash.topUp }).click();
   const screen = paymentScreen(page);
@@ -103,7 +104,7 @@ test('a debt under 1 so’m reads as such on the dashboard and the payment scree
   await expect(screen.locator('.payment-chip')).toHaveText('+ 1');
   await screen.locator('.payment-chip').click();
   await expect(amountField(page)).toHaveValue('1');
-  await settle(page);
+  await settled(page);
   await shot('payment-small-debt');
 });
 
@@ -123,7 +124,7 @@ test('pending and hold wait, a 2xx refusal keeps the form, 500 and 400 show thei
     await payButton(page).click();
     await expect(waiting).toBeVisible();
     if (status === 'pending') {
-      await settle(page);
+      await settled(page);
       await shot('payment-waiting-sheet');
       await axe('payment-waiting-sheet');
       await waiting.getByRole('button', { name: 'Orqaga' }).click();
@@ -145,7 +146,7 @@ test('pending and hold wait, a 2xx refusal keeps the form, 500 and 400 show thei
   await payButton(page).click();
   await expect(error).toBeVisible();
   await expect(error.locator('.payment-result__text')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('payment-error-sheet');
   await axe('payment-error-sheet');
   await error.getByRole('button', { name: uzPay.retry }).click();
@@ -241,7 +242,7 @@ test('the small-balance card turns red and keeps pay off; cardless users get the
   const add = paymentScreen(page).getByRole('button', { name: uzPay.addCard });
   await expect(add).toBeVisible();
   await expect(payButton(page)).toBeDisabled();
-  await settle(page);
+  await settled(page);
   await shot('payment-cardless');
   await axe('payment-cardless');
   await add.click();
@@ -311,12 +312,13 @@ test('homes and refresh: a pick reloads, a dismissal nothing, a slow first home 
   expect(requestsAfter(demo, n, '/home-detail/2102/')).toHaveLength(1);
   expect(requestsAfter(demo, n, '/payment-detail/')).toHaveLength(0);
   await expect(screen.getByRole('button', { name: uzPay.details })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('payment-in-credit');
   await axe('payment-in-credit');
 
   // A slow answer for the first home, then a pick of the second: the first never shows.
   demo.script({ path: `${payPaths.homeDetail}2101/`, delay: 1500, passThrough: true, times: 1 });
+  const slowAnswer = page.waitForResponse((r) => r.url().includes(`${payPaths.homeDetail}2101/`));
   await pickHome();
   await homeRow('1020304051').click();
   await expect(screen.locator('.payment-account[aria-busy="true"]')).toBeVisible();
@@ -324,7 +326,9 @@ test('homes and refresh: a pick reloads, a dismissal nothing, a slow first home 
   await homeRow('3040506071').click();
   await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
   await page.clock.runFor(2000);
-  await page.waitForTimeout(1800);
+  // The first home's slow answer has come, and the page has drawn after it.
+  await slowAnswer;
+  await settled(page);
   await expect(screen.locator('.payment-account__balance')).toHaveText('84 000 UZS');
   await expect(screen.locator('.payment-home__title')).toHaveText('Dala hovli');
 

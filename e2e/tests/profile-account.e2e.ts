@@ -144,6 +144,7 @@ test('settings: a language saves only "language" and reloads the dashboard once;
   await shownModal(page)
     .getByRole('radio', { name: /English/ })
     .click();
+  // Proves a non-event: a reload would have gone out within this time.
   await page.waitForTimeout(500);
   expect(loads()).toBe(before + 1);
 
@@ -219,6 +220,8 @@ test("sign-out, also on a 403 without body; the next user never sees the first u
   await expect(homeShell(page)).toBeVisible({ timeout: 15_000 });
   await openProfileTab(page);
   const tab = visiblePage(page, 'main-profile-screen');
+  // Proves a non-event: looked at several times while the new profile is on its way, the earlier
+  // user's name may never show.
   for (let i = 0; i < 10; i++) {
     await expect(tab.getByText(/Dilshod|Karimov/)).toHaveCount(0);
     await page.waitForTimeout(150);

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settled } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
-import { openProfileTab, uzProfile } from '../support/profile.js';
+import { openProfileTab, openSessions, uzProfile } from '../support/profile.js';
 
 // Short enough that the demo user's few sessions scroll past the bar's point.
 test.use({ viewport: { width: 390, height: 400 } });
@@ -11,11 +11,15 @@ const bar = (screen: Locator) => screen.locator('.profile-page-bar');
 
 /** Scrolls the screen's body to `top` and says whether its bar is shaded then. */
 async function shadedAt(page: Page, screen: Locator, top: number) {
+  // The class is read once the screen has heard the scroll and drawn the frame after it.
   await screen.locator('ion-content').evaluate(async (el, y) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    if (scroller.scrollTop === y) return;
+    const heard = new Promise((r) => scroller.addEventListener('scroll', r, { once: true }));
     scroller.scrollTo(0, y);
+    await heard;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, top);
-  await page.waitForTimeout(200);
   return (await bar(screen).getAttribute('class'))?.includes('is-shaded') ?? false;
 }
 
@@ -26,10 +30,7 @@ test('the sessions’ bar shades past 40 and its rows have no gaps between them'
   axe,
 }) => {
   await openSignedIn(page, demo);
-  await openProfileTab(page);
-  await visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.settings }).click();
-  await page.locator('[data-page="settings-screen"]').getByRole('button', { name: 'Seanslar' }).click();
-  const screen = visiblePage(page, 'active-session-screen');
+  const screen = await openSessions(page);
   const rows = screen.getByTestId('session-item');
   await expect(rows).toHaveCount(3);
   // The other sessions follow one another edge to edge.

@@ -8,9 +8,9 @@ import {
   passLiveness,
   pickDate,
   setVerdict,
-  settled,
   statusRequestIds,
 } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
 import { setSwitches } from '../support/signin.js';
 import { openProfileTab, uzProfile } from '../support/profile.js';

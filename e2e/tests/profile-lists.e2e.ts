@@ -1,9 +1,8 @@
 import { test, expect } from '../support/fixtures.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
-import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
+import { openProfileTab, openSessions, shownModal, uzProfile } from '../support/profile.js';
 
 const uz = {
-  sessions: 'Seanslar',
   yourDevice: 'Sizning qurilmangiz',
   endSession: 'Seansni tugatish',
   endOthers: 'Boshqa seanslarni tugatish',
@@ -20,10 +19,7 @@ test('sessions from the settings: own device, ending one, a refusal without a bo
   axe,
 }) => {
   await openSignedIn(page, demo);
-  await openProfileTab(page);
-  await visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.settings }).click();
-  await page.locator('[data-page="settings-screen"]').getByRole('button', { name: uz.sessions }).click();
-  const screen = visiblePage(page, 'active-session-screen');
+  const screen = await openSessions(page);
   await expect(screen.getByText(uz.yourDevice)).toBeVisible();
   await expect(screen.getByTestId('session-item')).toHaveCount(3);
   await expect(screen.getByRole('button', { name: uz.endOthers })).toBeVisible();

@@ -5,7 +5,7 @@ import { openSignedIn, visiblePage } from '../support/session.js';
 import { deliverSms, lastSms, PHONE_WIRE, uz } from '../support/signin.js';
 import { setSmsWait } from '../../demo-server/src/routes/auth.js';
 import { openProfileTab, resendTooEarly, shownModal, SHORT_SMS_WAIT, uzProfile } from '../support/profile.js';
-import { settled } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 
 const NEW_PHONE = '+998971112233';
 const TAKEN_PHONE = '+998935557788';

@@ -96,6 +96,8 @@ test('after sign-out the next user, whose lists answer slowly, sees nothing of t
   await header(page).getByRole('button', { name: uzDash.topUp }).click();
   const payment = visiblePage(page, 'payment-single-screen');
   await expect(payment.locator('.payment-account__balance')).toBeVisible();
+  // Proves a non-event: looked at several times while the cards are on their way, none of the
+  // first user's may be drawn.
   for (let i = 0; i < 6; i++) {
     await expect(payment.getByRole('radio', { name: firstUsersCards })).toHaveCount(0);
     await page.waitForTimeout(150);

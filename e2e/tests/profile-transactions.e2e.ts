@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle } from '../support/dashboard.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { openSignedIn, visiblePage } from '../support/session.js';
+import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tashkent' });
 
@@ -46,7 +46,7 @@ test('transactions: three pages asked once each, red 24-hour rows, a receipt wit
   ]);
   await expect(rows.nth(1).getByTestId('row-amount')).toHaveText('-45 000.50 UZS');
   await expect(rows.nth(3).getByTestId('row-amount')).toHaveText('-0.25 UZS');
-  await settle(page);
+  await settled(page);
   await shot('transactions');
   await axe('transactions');
 
@@ -62,7 +62,7 @@ test('transactions: three pages asked once each, red 24-hour rows, a receipt wit
       .slice(since)
       .map((r) => r.path),
   ).toEqual(['/api/v1/transactions/gas-meter/7000/details/']);
-  await settle(page);
+  await settled(page);
   await shot('transaction-receipt');
   await axe('transaction-receipt');
   await sheet.getByRole('button', { name: 'Yopish' }).click();
@@ -86,7 +86,7 @@ test('transactions: the empty view', async ({ page, demo, shot, axe }) => {
   await openSignedIn(page, demo);
   await openTransactions(page);
   await expect(history(page).getByTestId('transactions-empty')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot('transactions-empty');
   await axe('transactions-empty');
 });

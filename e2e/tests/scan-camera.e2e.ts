@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle, sheetNamed } from '../support/dashboard.js';
+import { sheetNamed } from '../support/dashboard.js';
 import { addSheet, chooseType, openAddHome, uzAdd } from '../support/add-home.js';
 import { checkDigit, withFakeVideo, writeQrVideo } from '../support/fake-camera.js';
 import { openSignedIn } from '../support/session.js';
 import config from '../playwright.config.js';
+import { settled } from '../support/rest.js';
 
 const NUMBER = 'AA1234567';
 const PINFL = '31204856780019';
@@ -48,7 +49,7 @@ test('an ID card through the camera fills the PINFL or the passport by type, pas
   await chooseType(page, uzAdd.pinfl);
   const screen = await scanIdCard(page);
   await expect(screen.locator('video')).toHaveJSProperty('readyState', 4);
-  await settle(page);
+  await settled(page);
   await shot('scan-id-card-camera');
   await axe('scan-id-card-camera');
   await expect(screen).toHaveCount(0, { timeout: 15_000 });

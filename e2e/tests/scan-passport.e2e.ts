@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle, sheetNamed } from '../support/dashboard.js';
+import { sheetNamed } from '../support/dashboard.js';
 import { addSheet, chooseType, openAddHome, uzAdd } from '../support/add-home.js';
 import { withFakeVideo, writeGreyVideo } from '../support/fake-camera.js';
 import { firstLine, passportFrames, secondLine, type Holder } from '../support/passport-page.js';
 import { openSignedIn } from '../support/session.js';
 import { LONG_TASK_PROBE } from '../../scripts/bench-page.js';
 import config from '../playwright.config.js';
+import { settled } from '../support/rest.js';
 
 const holder: Holder = {
   surname: 'KARIMOV',
@@ -91,7 +92,7 @@ test('a data page through the camera fills the PINFL past a zone with a wrong ch
   await chooseType(page, uzAdd.pinfl);
   const opened = Date.now();
   const screen = await openPassportScan(page);
-  await settle(page);
+  await settled(page);
   await shot('scan-passport-camera');
   await axe('scan-passport-camera');
   // The bad page's zone is read whole, and the screen stays: its check digit fails.
@@ -105,7 +106,7 @@ test('a data page through the camera fills the PINFL past a zone with a wrong ch
     .annotations.push({ type: 'first result', description: `${Date.now() - opened} ms after opening` });
   await expect(sheetNamed(page, 'passport-id-card')).toHaveCount(0);
   await expect(field(page, uzAdd.pinfl)).toHaveValue(holder.pinfl);
-  await settle(page);
+  await settled(page);
   await shot('scan-passport-filled');
   await axe('scan-passport-filled');
 
@@ -138,7 +139,7 @@ test('closing the screen while it recognises ends the worker at once, without an
   await expect.poll(() => page.workers().length).toBe(0);
   const count = (await reported(page)).length;
   await expect(field(page, uzAdd.pinfl)).toHaveValue('');
-  // Nothing that was under way reports after the close.
+  // Proves a non-event: nothing that was under way reports after the close, within a bounded wait.
   await page.waitForTimeout(1500);
   expect((await reported(page)).length).toBe(count);
 });

@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { drawn } from '../support/rest.js';
 import { sheetNamed } from '../support/dashboard.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { openSignedIn, tab } from '../support/session.js';
@@ -21,7 +22,7 @@ async function reviewRowsSeen(page: Parameters<typeof servicesScreen>[0]): Promi
   const seen = new Set<string>();
   for (let y = 0; y <= 3000; y += 150) {
     await scrollContent(page, '[data-page="service-single-screen"] ion-content', y);
-    await page.waitForTimeout(60);
+    await drawn(page);
     const rows = await page
       .locator('[data-testid="vesk-list"] [data-index]')
       .evaluateAll((els) =>
@@ -108,6 +109,7 @@ test.describe('the services tab', () => {
 
     await serviceRows(page).nth(2).click();
     await expect(dialog(page, uzServices.soon)).toBeVisible();
+    // Proves a non-event: the service's page would have begun opening within this time.
     await page.waitForTimeout(400);
     await expect(servicePage(page)).toHaveCount(0);
     expect(demo.requests('/comments')).toHaveLength(0);
@@ -128,6 +130,7 @@ test.describe('the services tab', () => {
     // Neither the back key nor a tap beside it closes the picker.
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 40);
+    // Proves a non-event: a picker let go would have begun leaving within this time.
     await page.waitForTimeout(300);
     await expect(list).toBeVisible();
     await page.getByRole('radio', { name: /5060708091/ }).click();
@@ -222,6 +225,7 @@ test.describe('a service page', () => {
       await openService(page, 1);
       // The browser itself may try a dropped request again; each try is refused the same way.
       await expect.poll(() => demo.requests(commentsPath(1)).length).toBeGreaterThan(0);
+      // Proves a non-event: whatever the failure would change shows within this time.
       await page.waitForTimeout(300);
       const screen = servicePage(page);
       await expect(screen.getByTestId('service-header')).toContainText('08:00 - 18:00');
@@ -270,6 +274,7 @@ test.describe('the reviews', () => {
       .getByRole('button', { name: /Foydali/ })
       .click();
     await expect(cards.first().getByTestId('like-icon')).toHaveClass(/like-animation__icon--pop/);
+    // Proves a non-event: the like is the screen's own; a request for it would have gone out by now.
     await page.waitForTimeout(500);
     expect(demo.requests().length).toBe(before);
 

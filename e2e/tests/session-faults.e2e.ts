@@ -10,9 +10,9 @@ import {
   lastSms,
   openSignIn,
   requestCode,
-  settle,
   uz,
 } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 const profileFaults: Array<[string, Omit<ScriptedAnswer, 'path'>]> = [
   ['a 500', { status: 500, body: { error: 'server_error', message: 'server_error' } }],
@@ -54,6 +54,7 @@ for (const [name, fault] of profileFaults) {
     await expect.poll(() => profileRequests(demo).length, { timeout: 10_000 }).toBe(5);
     const [, , third, retry] = profileRequests(demo);
     expect(retry.at - third.at).toBeGreaterThanOrEqual(900);
+    // Proves a non-event: once the session has loaded, nothing asks for the profile again.
     await page.waitForTimeout(2500);
     expect(profileRequests(demo)).toHaveLength(5);
     await expect(homeShell(page)).toBeVisible();
@@ -117,7 +118,7 @@ test('a reload inside the resend wait confirms the code already sent', async ({ 
   await requestCode(page);
   await expect(codeScreen(page).getByTestId('otp-countdown')).toContainText(/01:5\d/);
   await expect(codeField(page)).toBeFocused();
-  await settle(page);
+  await settled(page);
   await shot('signin-code-after-reload');
   await axe('code screen after a reload');
   await codeField(page).pressSequentially(sent.code);

@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.js';
+import { settled } from '../support/rest.js';
 import {
   countPermissionRequests,
   homeShell,
@@ -86,7 +87,7 @@ test('going offline shows the offline sheet, which stays until the connection re
   await context.setOffline(true);
   const sheet = page.getByRole('dialog', { name: uzShell.noInternet });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('session-offline-sheet');
   await axe('session-offline-sheet');
 
@@ -111,7 +112,7 @@ test('a newer version record offers the update, which can be put off', async ({ 
   await openSignedIn(page, demo);
   const sheet = page.getByRole('dialog', { name: uzShell.updateTitle });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('session-update-optional');
   await axe('session-update-optional');
   await shownSheet(page).getByRole('button', { name: uzShell.update }).click();
@@ -130,7 +131,7 @@ test('a required version record shows a sheet that cannot be dismissed', async (
   await openSignedIn(page, demo);
   const sheet = page.getByRole('dialog', { name: uzShell.updateTitle });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('session-update-required');
   await axe('session-update-required');
   await expect(shownSheet(page).getByRole('button', { name: uzShell.later })).toHaveCount(0);
@@ -138,6 +139,7 @@ test('a required version record shows a sheet that cannot be dismissed', async (
   await page.mouse.click(195, 60);
   await page.goBack();
   await shownSheet(page).getByRole('button', { name: uzShell.update }).click();
+  // Proves a non-event: none of the above would have begun closing the sheet within this time.
   await page.waitForTimeout(500);
   await expect(sheet).toBeVisible();
 });
@@ -146,6 +148,7 @@ test('a version record equal to the installed one shows no sheet', async ({ page
   await setVersionRecord(demo, { version: '1.0.0', required: true });
   await openSignedIn(page, demo);
   await expect.poll(() => demo.requests('/common/VersionHistory/').length).toBeGreaterThan(0);
+  // Proves a non-event: a sheet for the record would have begun showing within this time.
   await page.waitForTimeout(800);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -193,6 +196,7 @@ test('a guest gets the shell with no permission request, no token registration a
   const permissions = await countPermissionRequests(page);
   await openAsGuest(page);
   await expect(shellTabs(page).getByRole('tab')).toHaveText(uzShell.tabs);
+  // Proves a non-event: none of the three would have gone out later than this after the shell.
   await page.waitForTimeout(1500);
   expect(await permissions()).toBe(0);
   expect(demo.requests(paths.register)).toHaveLength(0);

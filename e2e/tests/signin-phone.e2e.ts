@@ -11,9 +11,9 @@ import {
   openSignIn,
   phoneField,
   requestCode,
-  settle,
   uz,
 } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 test.describe('phone sign-in', () => {
   test('a typed number, its confirmation and the SMS code reach the shell', async ({
@@ -50,7 +50,7 @@ test.describe('phone sign-in', () => {
     await loginButton(page).click();
     const dialog = page.getByRole('dialog', { name: '+998 90 123-45-67' });
     await expect(dialog.getByText(uz.enteredPhoneCorrect)).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot('signin-dialog');
     await axe('confirm dialog');
     expect(demo.requests('/users/send-sms/')).toHaveLength(0);
@@ -63,7 +63,7 @@ test.describe('phone sign-in', () => {
     expect(demo.requests('/users/send-sms/').map((r) => r.body)).toEqual([
       { type: 'login_sms_verification', phone: PHONE_WIRE },
     ]);
-    await settle(page);
+    await settled(page);
     await shot('signin-code');
     await axe('code screen');
 
@@ -174,6 +174,7 @@ test.describe('phone sign-in', () => {
     await requestCode(page);
     await codeField(page).pressSequentially('12');
     await deliverSms(page, 'Zarvon: hisobingiz 150 000 so‘mga to‘ldirildi');
+    // Proves a non-event: a code taken from the message would have been filled within this time.
     await page.waitForTimeout(300);
     await expect(codeField(page)).toHaveValue('12');
   });

@@ -25,6 +25,7 @@ test.describe('single sign-on', () => {
     // A link that leaves the provider's and the redirect's hosts does not open.
     const before = await frameAddress(page, 'One ID');
     await frame.getByRole('link', { name: "Video qo'llanma" }).click();
+    // Proves a non-event: a link let through would have begun loading within this time.
     await page.waitForTimeout(300);
     expect(await frameAddress(page, 'One ID')).toBe(before);
 

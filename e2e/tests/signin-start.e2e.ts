@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures.js';
-import { settle, uz, ru } from '../support/signin.js';
+import { uz, ru } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 /** Waits until the pager rests on a page, after its scripted move. */
 async function settlePager(page: Page) {
   const pager = page.getByTestId('onboarding-pager');
   await expect.poll(() => pager.evaluate((el) => el.scrollLeft % el.clientWidth)).toBe(0);
-  await settle(page);
+  await settled(page);
 }
 
 const pages = [
@@ -30,7 +31,7 @@ test.describe('first start', () => {
     // The splash fetches every page's picture while it plays, so onboarding opens with them.
     await expect.poll(() => pictures.size).toBe(pages.length);
     await expect(brand).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot('splash-end');
     await axe('splash');
 
@@ -45,7 +46,7 @@ test.describe('first start', () => {
       .getByRole('button', { name: /O'zbekcha/ })
       .click();
     await expect(page.getByRole('radio', { name: 'Русский' })).toBeVisible();
-    await settle(page);
+    await settled(page);
     await axe('onboarding language sheet');
     await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { level: 1, name: pages[0].ru! })).toBeVisible();

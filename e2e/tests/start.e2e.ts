@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.js';
-import { openSignIn, requestCode, settle } from '../support/signin.js';
+import { openSignIn, requestCode } from '../support/signin.js';
+import { settled } from '../support/rest.js';
 
 test('the app starts and shows its first screen', async ({ page, axe, shot }) => {
   await page.goto('/');
@@ -25,7 +26,7 @@ test('error texts that failed at start-up are asked again, so a later pop-up sho
   await requestCode(page);
   await expect(page.getByText('Telefon raqami noto‘g‘ri kiritilgan.')).toBeVisible();
   await expect(page.getByText('invalid_phone')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shot('start-error-text-after-retry');
 });
 

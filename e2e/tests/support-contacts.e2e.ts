@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from '../support/fixtures.js';
-import { settled } from '../support/identity.js';
+import { settled } from '../support/rest.js';
 import { openProfileTab, shownModal, uzProfile } from '../support/profile.js';
 import { openAsGuest, openSignedIn, visiblePage } from '../support/session.js';
 import { handedLinks, LIST } from './help-support.js';
