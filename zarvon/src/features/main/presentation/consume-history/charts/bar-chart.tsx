@@ -28,7 +28,7 @@ import './bar-chart.css';
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 /** The chart's colours come from its stylesheet, so the canvas follows the theme like the rest. */
-interface ChartColours {
+export interface ChartColours {
   barTop: string;
   barBottom: string;
   grid: string;
@@ -61,7 +61,7 @@ const Y_LABEL_PADDING = 12;
  * drawing only: a fill worked out per bar in the options would have the library resolve every
  * bar's options one by one, which on a slow phone costs more than the rest of the build.
  */
-function barGradients(c: ChartColours): Plugin<'bar'> {
+export function barGradients(c: ChartColours): Plugin<'bar'> {
   let kept: unknown[] = [];
   return {
     id: 'barGradients',
