@@ -53,6 +53,17 @@ export function isChanged(loaded: UserDetailEntity, copy: UserDetailEntity): boo
   );
 }
 
+/**
+ * True from the first time `open` is true on. An overlay declared in a page builds its element
+ * when the page mounts, in the task that draws the page; one mounted only once wanted (and kept
+ * from then on, so it can close with its own animation) leaves that task to the page.
+ */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /** The form over the profile holder's edit copy; "save" sends it, the back arrow drops it. */
 export function EditProfileScreen() {
   const t = useTranslations();
@@ -65,6 +76,8 @@ export function EditProfileScreen() {
   const saving = useBlocSelector(profile, (s) => s.editUserDetailStatus === 'inProgress');
   const [phoneDialog, setPhoneDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const phoneDialogMounted = useOpenedOnce(phoneDialog);
+  const deletingMounted = useOpenedOnce(deleting);
   const editable = isChange(copy);
   const name = [copy.firstName, copy.lastName].filter(Boolean).join(' ') || t.profile;
 
@@ -183,17 +196,19 @@ export function EditProfileScreen() {
       <div className="edit-profile__footer">
         <WButton text={t.save} disabled={isChanged(loaded, copy)} loading={saving} onTap={save} />
       </div>
-      <ProfileDialog
-        isOpen={phoneDialog}
-        title={t.change_phone_number}
-        text={t.if_you_change_your_phone_number_the_cards_connected_to_the_number_will_be_deleted}
-        cancelText={t.cancellation}
-        confirmText={t.confirmation}
-        onCancel={() => setPhoneDialog(false)}
-        onConfirm={startPhoneChange}
-        onDidDismiss={() => setPhoneDialog(false)}
-      />
-      <DeleteAccountFlow open={deleting} onDone={() => setDeleting(false)} />
+      {phoneDialogMounted && (
+        <ProfileDialog
+          isOpen={phoneDialog}
+          title={t.change_phone_number}
+          text={t.if_you_change_your_phone_number_the_cards_connected_to_the_number_will_be_deleted}
+          cancelText={t.cancellation}
+          confirmText={t.confirmation}
+          onCancel={() => setPhoneDialog(false)}
+          onConfirm={startPhoneChange}
+          onDidDismiss={() => setPhoneDialog(false)}
+        />
+      )}
+      {deletingMounted && <DeleteAccountFlow open={deleting} onDone={() => setDeleting(false)} />}
     </IonPage>
   );
 }

@@ -5,9 +5,11 @@ import {
   CategoryScale,
   Chart,
   LinearScale,
+  type BarOptions,
   type ChartConfiguration,
-  type ScriptableContext,
+  type Plugin,
 } from 'chart.js';
+import { clipArea, toFont, unclipArea } from 'chart.js/helpers';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { nextTask } from '../../../../../core/utils/next-task';
 import {
@@ -16,6 +18,7 @@ import {
   BOTTOM_AXIS_HEIGHT,
   boxWidth,
   CHART_HEIGHT,
+  dailyDesign,
   LEFT_AXIS_WIDTH,
   type ChartDesign,
   type ChartModel,
@@ -26,7 +29,7 @@ import './bar-chart.css';
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 /** The chart's colours come from its stylesheet, so the canvas follows the theme like the rest. */
-interface ChartColours {
+export interface ChartColours {
   barTop: string;
   barBottom: string;
   grid: string;
@@ -48,20 +51,71 @@ function coloursOf(el: HTMLElement): ChartColours {
   };
 }
 
-/** The bar's own gradient: the top colour at its top, the bottom colour from its middle down. */
-function barFill(c: ChartColours) {
-  return (ctx: ScriptableContext<'bar'>) => {
-    const { chart, parsed } = ctx;
-    const y = chart.scales.y;
-    if (!chart.chartArea || !y || !parsed) return c.barBottom;
-    const top = y.getPixelForValue(parsed.y ?? 0);
-    const base = y.getPixelForValue(0);
-    const middle = (top + base) / 2;
-    if (!Number.isFinite(top) || top === middle) return c.barBottom;
-    const gradient = chart.ctx.createLinearGradient(0, top, 0, middle);
-    gradient.addColorStop(0, c.barTop);
-    gradient.addColorStop(1, c.barBottom);
-    return gradient;
+/** Text of the axes' labels, as the library would set it for a 10 px font. */
+const AXIS_FONT = { size: 10 };
+const X_LABEL_PADDING = 10;
+const Y_LABEL_PADDING = 12;
+
+/**
+ * The bars' own gradient: the top colour at a bar's top, the bottom colour from its middle down,
+ * taken from where the bar ends (not where an animation has it now). Given to each bar for its
+ * drawing only: a fill worked out per bar in the options would have the library resolve every
+ * bar's options one by one, which on a slow phone costs more than the rest of the build.
+ */
+export function barGradients(c: ChartColours): Plugin<'bar'> {
+  let kept: unknown[] = [];
+  return {
+    id: 'barGradients',
+    beforeDatasetDraw(chart, { meta }) {
+      kept = meta.data.map((bar) => {
+        const own = bar.options as BarOptions;
+        const { y: top, base } = bar.getProps(['y', 'base'], true) as { y: number; base: number };
+        const middle = (top + base) / 2;
+        if (!Number.isFinite(top) || !Number.isFinite(middle) || top === middle) return own;
+        const gradient = chart.ctx.createLinearGradient(0, top, 0, middle);
+        gradient.addColorStop(0, c.barTop);
+        gradient.addColorStop(1, c.barBottom);
+        bar.options = { ...own, backgroundColor: gradient };
+        return own;
+      });
+    },
+    afterDatasetDraw(_chart, { meta }) {
+      meta.data.forEach((bar, i) => void (bar.options = kept[i] as BarOptions));
+      kept = [];
+    },
+  };
+}
+
+/**
+ * The axes' labels, drawn where the library would draw them. The library's own labels measure
+ * every label and resolve its options per tick, on every update; the axes here have fixed sizes
+ * and one font, so none of that is needed.
+ */
+function axisLabels(c: ChartColours): Plugin<'bar'> {
+  return {
+    id: 'axisLabels',
+    beforeDatasetsDraw(chart) {
+      const { ctx, scales } = chart;
+      const { x, y } = scales;
+      if (!x || !y) return;
+      const font = toFont(AXIS_FONT);
+      ctx.save();
+      ctx.font = font.string;
+      ctx.fillStyle = c.label;
+      ctx.textBaseline = 'middle';
+      clipArea(ctx, { top: 0, left: y.left, bottom: chart.height, right: y.right });
+      ctx.textAlign = 'right';
+      y.ticks.forEach((t, i) =>
+        ctx.fillText(String(t.label), y.right - Y_LABEL_PADDING, y.getPixelForTick(i)),
+      );
+      unclipArea(ctx);
+      clipArea(ctx, { top: x.top, left: 0, bottom: x.bottom, right: chart.width });
+      ctx.textAlign = 'center';
+      const labelY = x.top + X_LABEL_PADDING + font.lineHeight / 2;
+      x.ticks.forEach((t, i) => ctx.fillText(String(t.label), x.getPixelForTick(i), labelY));
+      unclipArea(ctx);
+      ctx.restore();
+    },
   };
 }
 
@@ -79,17 +133,23 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       datasets: [
         {
           data: m.bars.map((b) => b.value),
-          backgroundColor: barFill(c),
+          // The gradient is given at drawing time (barGradients); this is its colour where a bar
+          // has no height to spread it over.
+          backgroundColor: c.barBottom,
           barThickness: d.barWidth,
           borderRadius: { topLeft: 4, topRight: 4, bottomLeft: 0, bottomRight: 0 },
           borderSkipped: 'bottom',
         },
       ],
     },
-    plugins: [ChartDataLabels],
+    plugins: [ChartDataLabels, barGradients(c), axisLabels(c)],
     options: {
-      responsive: true,
+      // The size comes from the data (boxWidth) and is handed over once per change: a chart that
+      // watched its box would lay itself out again on every frame of the box's width transition.
+      responsive: false,
+      devicePixelRatio: window.devicePixelRatio,
       maintainAspectRatio: false,
+      normalized: true,
       // The bars show their values all the time; a touch changes nothing.
       events: [],
       // The first drawing comes with the screen's own entrance; on a slow phone the bars growing
@@ -103,10 +163,11 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
           afterFit: (scale) => void (scale.width = LEFT_AXIS_WIDTH),
           grid: { color: c.grid, lineWidth: 1, drawTicks: false },
           border: { display: false, dash: [8, 12] },
+          // Drawn by axisLabels, at this padding.
           ticks: {
-            color: c.label,
-            font: { size: 10 },
-            padding: 12,
+            display: false,
+            font: AXIS_FONT,
+            padding: Y_LABEL_PADDING,
             callback: (v) => axisLabel(Number(v)),
           },
         },
@@ -114,7 +175,13 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
           afterFit: (scale) => void (scale.height = BOTTOM_AXIS_HEIGHT),
           grid: { color: 'transparent', drawTicks: false },
           border: { display: true, color: c.grid, width: 1 },
-          ticks: { color: c.label, font: { size: 10 }, padding: 10, autoSkip: false, maxRotation: 0 },
+          ticks: {
+            display: false,
+            font: AXIS_FONT,
+            padding: X_LABEL_PADDING,
+            autoSkip: false,
+            maxRotation: 0,
+          },
         },
       },
       plugins: {
@@ -134,6 +201,55 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       },
     },
   };
+}
+
+/**
+ * Builds, changes and drops a small chart on a canvas of its own, in steps. The library's first
+ * chart costs several times a later one (its code runs for the first time), so the first open of
+ * the consumption history would pay for it in one long task; run in idle time beforehand.
+ */
+export async function readyChart(): Promise<void> {
+  const el = document.createElement('canvas');
+  el.width = 300;
+  el.height = CHART_HEIGHT;
+  // Any colours do: the canvas is never shown.
+  const colours: ChartColours = {
+    barTop: 'black',
+    barBottom: 'black',
+    grid: 'black',
+    label: 'black',
+    valueBox: 'black',
+    valueText: 'white',
+  };
+  const bars = (scale: number) => [1, 2, 3, 4].map((i) => ({ label: String(i), value: i * scale }));
+  const model = (scale: number): ChartModel => ({ bars: bars(scale), top: 100, step: 100, maxText: '10' });
+  const first = config(model(10), dailyDesign, colours, true);
+  // Each step in a task of its own, as cold code costs a slow phone a long task: the empty chart,
+  // the bars laid out with their drawing held, the drawing, a change of data.
+  let held = true;
+  const chart = new Chart<'bar'>(el, {
+    ...first,
+    data: {
+      labels: [] as string[],
+      datasets: first.data.datasets.map((d) => ({ ...d, data: [] as number[] })),
+    },
+    plugins: [...(first.plugins ?? []), { id: 'heldDrawing', beforeRender: () => !held }],
+  });
+  try {
+    await nextTask();
+    chart.data = first.data;
+    chart.update('none');
+    await nextTask();
+    held = false;
+    chart.render();
+    await nextTask();
+    const next = config(model(20), dailyDesign, colours, false);
+    chart.data = next.data;
+    chart.options = next.options ?? {};
+    chart.update();
+  } finally {
+    chart.destroy();
+  }
 }
 
 export interface BarChartProps {
@@ -158,24 +274,41 @@ export function BarChart({ model, design, label }: BarChartProps) {
     return () => window.removeEventListener('resize', resize);
   }, []);
 
+  const width = boxWidth(model.bars.length, model.maxText, design.barWidth, screenWidth);
+  // The width the canvas was last given.
+  const drawnWidth = useRef(0);
   useEffect(() => {
     if (!shown || !canvas.current || !box.current) return;
-    colours.current ??= coloursOf(box.current);
-    const next = config(model, design, colours.current, !chart.current);
     if (!chart.current) {
       // In a task of its own: the screen's first drawing and the chart's together would make one
-      // long task on a slow phone.
+      // long task on a slow phone. The colours are read there too, once the page's new elements
+      // have had their style worked out for that drawing, rather than forcing it now.
       const el = canvas.current;
+      const from = box.current;
       let live = true;
       void nextTask().then(() => {
-        if (live && !chart.current) chart.current = new Chart(el, next);
+        if (!live || chart.current) return;
+        colours.current ??= coloursOf(from);
+        el.width = width;
+        el.height = CHART_HEIGHT;
+        drawnWidth.current = width;
+        chart.current = new Chart(el, config(model, design, colours.current, true));
       });
       return () => void (live = false);
     }
+    colours.current ??= coloursOf(box.current);
+    const next = config(model, design, colours.current, false);
     chart.current.data = next.data;
     chart.current.options = next.options ?? {};
-    chart.current.update();
-  }, [model, design, shown]);
+    if (drawnWidth.current === width) {
+      chart.current.update();
+      return;
+    }
+    // A new size lays the chart out again at once, with its new data: the library's resize runs
+    // its own update.
+    drawnWidth.current = width;
+    chart.current.resize(width, CHART_HEIGHT);
+  }, [model, design, shown, width]);
   useEffect(
     () => () => {
       chart.current?.destroy();
@@ -185,7 +318,6 @@ export function BarChart({ model, design, label }: BarChartProps) {
     [],
   );
 
-  const width = boxWidth(model.bars.length, model.maxText, design.barWidth, screenWidth);
   // The box's size comes from the data; the stylesheet animates its changes.
   useLayoutEffect(() => {
     const el = box.current;
