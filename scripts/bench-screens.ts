@@ -119,7 +119,12 @@ interface Probed {
 const ONBOARDING_SEEN = 'CapacitorStorage.zarvon.isShowedOnboarding';
 
 /** The dashboard, signed in, at rest (the later screens have been fetched and the tabs readied). */
-async function signedIn(browser: Browser, url: string, tokens: { access: string; refresh: string }) {
+export async function signedIn(
+  browser: Browser,
+  url: string,
+  tokens: { access: string; refresh: string },
+  probe = true,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(
@@ -130,7 +135,7 @@ async function signedIn(browser: Browser, url: string, tokens: { access: string;
     },
     [tokens.access, tokens.refresh, ONBOARDING_SEEN],
   );
-  await page.addInitScript(SCREEN_PROBE);
+  if (probe) await page.addInitScript(SCREEN_PROBE);
   const cdp = await context.newCDPSession(page);
   const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url + '/');
