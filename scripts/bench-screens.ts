@@ -407,7 +407,11 @@ const range = (xs: number[]) =>
  * at p90; rest within 600 ms at the median (300 ms for a sheet); no task over 100 ms on a first
  * open, none over 50 ms on a switch. A target missed is marked with "!".
  */
-export function printScreens(title: string, runs: readonly Map<string, TapFigures>[]) {
+export function printScreens(
+  title: string,
+  runs: readonly Map<string, TapFigures>[],
+  chains: readonly Chain[] = CHAINS,
+) {
   console.log(`\n== ${title}, CPU throttled 4x, ${runs.length} runs (median [range]; ! misses its target)`);
   console.log(
     'tap'.padEnd(38) +
@@ -417,7 +421,7 @@ export function printScreens(title: string, runs: readonly Map<string, TapFigure
       'longest task'.padStart(18) +
       '  code',
   );
-  for (const chain of CHAINS) {
+  for (const chain of chains) {
     for (const tap of chain.taps) {
       const all = runs.map((r) => r.get(tap.name)).filter((f): f is TapFigures => !!f);
       if (all.length === 0) {

@@ -124,7 +124,7 @@ async function screens(browser: Browser, builds: { label: string; dir: string }[
         );
       }
     }
-    for (const [b, build] of builds.entries()) printScreens(`Screens, ${build.label}`, results[b]);
+    for (const [b, build] of builds.entries()) printScreens(`Screens, ${build.label}`, results[b], chains);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
   }
