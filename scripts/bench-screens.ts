@@ -37,8 +37,8 @@ export interface TapFigures {
  * Installed before the page's scripts: Event Timing entries, long tasks, code requests, and a
  * watch that reports when a tap's content is visible and when the page is at rest. Rest is the
  * first frame from which, for 200 ms, nothing animates in the document or in an overlay's shadow
- * root (Ionic animates its sheets there) and no long task runs; endless animations (spinners,
- * shimmers) do not count.
+ * root (Ionic animates its sheets there), no entrance waits to start and no long task runs;
+ * endless animations (spinners, shimmers) do not count.
  */
 export const SCREEN_PROBE = `(() => {
   const w = window;
@@ -56,25 +56,32 @@ export const SCREEN_PROBE = `(() => {
       if (/\\.(js|css)(\\?|$)/.test(e.name)) w.__code.push({ start: e.startTime, bytes: e.encodedBodySize });
   }).observe({ type: 'resource', buffered: true });
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
-  // In view, on a page that has slid into place (an entering page is in the document from the
-  // start).
+  // In view, on a page that has come into place and is at least half opaque: an entering page is
+  // in the document, drawn but transparent, from before its entrance starts.
   const visible = (sel) => [...document.querySelectorAll(sel)].some((el) => {
     const r = el.getBoundingClientRect();
-    const page = el.closest('.ion-page')?.getBoundingClientRect();
+    const page = el.closest('.ion-page');
     return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0 &&
-      (!page || Math.abs(page.left) < 2) &&
-      el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+      (!page || (Math.abs(page.getBoundingClientRect().left) < 2 && Number(getComputedStyle(page).opacity) >= 0.5)) &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true, contentVisibilityAuto: true });
   });
+  // A page's entrance that has not started yet (the page waits, hidden, for its parts) is
+  // not rest, though nothing animates.
+  const entering = () => !!document.querySelector('.ion-page-invisible');
   const animating = () => {
     const roots = [document, ...[...document.querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert, ion-picker')].map((e) => e.shadowRoot).filter(Boolean)];
-    return roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity));
+    return entering() || roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity));
   };
   w.__watch = (sel) => new Promise((resolve) => {
     let content = 0;
     let quietSince = 0;
+    let last = 0;
     const frame = (t) => {
       if (!content && visible(sel)) content = t;
-      const busy = animating() || w.__tasks.some((k) => k.start + k.duration > t - 50);
+      // A frame long after the last one follows a long task whose entry may not have come yet.
+      const late = last && t - last > 50;
+      last = t;
+      const busy = late || animating() || w.__tasks.some((k) => k.start + k.duration > t - 50);
       if (content && !busy) {
         if (!quietSince) quietSince = t;
         if (t - quietSince >= 200) return resolve({ content, rest: quietSince });
@@ -119,7 +126,12 @@ interface Probed {
 const ONBOARDING_SEEN = 'CapacitorStorage.zarvon.isShowedOnboarding';
 
 /** The dashboard, signed in, at rest (the later screens have been fetched and the tabs readied). */
-async function signedIn(browser: Browser, url: string, tokens: { access: string; refresh: string }) {
+export async function signedIn(
+  browser: Browser,
+  url: string,
+  tokens: { access: string; refresh: string },
+  probe = true,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(
@@ -130,7 +142,7 @@ async function signedIn(browser: Browser, url: string, tokens: { access: string;
     },
     [tokens.access, tokens.refresh, ONBOARDING_SEEN],
   );
-  await page.addInitScript(SCREEN_PROBE);
+  if (probe) await page.addInitScript(SCREEN_PROBE);
   const cdp = await context.newCDPSession(page);
   const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url + '/');
@@ -395,7 +407,11 @@ const range = (xs: number[]) =>
  * at p90; rest within 600 ms at the median (300 ms for a sheet); no task over 100 ms on a first
  * open, none over 50 ms on a switch. A target missed is marked with "!".
  */
-export function printScreens(title: string, runs: readonly Map<string, TapFigures>[]) {
+export function printScreens(
+  title: string,
+  runs: readonly Map<string, TapFigures>[],
+  chains: readonly Chain[] = CHAINS,
+) {
   console.log(`\n== ${title}, CPU throttled 4x, ${runs.length} runs (median [range]; ! misses its target)`);
   console.log(
     'tap'.padEnd(38) +
@@ -405,7 +421,7 @@ export function printScreens(title: string, runs: readonly Map<string, TapFigure
       'longest task'.padStart(18) +
       '  code',
   );
-  for (const chain of CHAINS) {
+  for (const chain of chains) {
     for (const tap of chain.taps) {
       const all = runs.map((r) => r.get(tap.name)).filter((f): f is TapFigures => !!f);
       if (all.length === 0) {

@@ -13,6 +13,8 @@
 //   --dist=DIR            the release build to measure (default zarvon/dist; with --no-build)
 //   --screens-against=DIR also measures the release build in DIR, its runs alternated with this
 //                         one's, so a before and an after meet the same load on the machine
+//   --memory-cycles=N     open-and-close cycles of the memory check (default 200, 0 leaves it out;
+//                         also run with --screens-only)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -27,6 +29,7 @@ import { findChromium } from '../e2e/support/chromium.js';
 import { allChunks, initialAssets } from './bundle-stats.js';
 import { lighthouse, type LighthouseFigures } from './bench-lighthouse.js';
 import { listScroll, tabSwitch, type TaskFigures } from './bench-page.js';
+import { memoryRun, printMemory } from './bench-memory.js';
 import { readerCost } from './bench-readers.js';
 import { CHAINS, printScreens, screensRun, type TapFigures } from './bench-screens.js';
 
@@ -121,7 +124,7 @@ async function screens(browser: Browser, builds: { label: string; dir: string }[
         );
       }
     }
-    for (const [b, build] of builds.entries()) printScreens(`Screens, ${build.label}`, results[b]);
+    for (const [b, build] of builds.entries()) printScreens(`Screens, ${build.label}`, results[b], chains);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
   }
@@ -256,6 +259,12 @@ if (!process.argv.includes('--no-browser')) {
       const builds = [{ label: 'this build', dir: dist }];
       if (against) builds.push({ label: against, dir: resolve(against) });
       await screens(browser, builds, screenRuns);
+    }
+    const memoryCycles = Number(arg('memory-cycles') ?? 200);
+    if (memoryCycles > 0) {
+      printLoad('before the memory check');
+      const figures = await memoryRun(browser, release.url, release.ctx.world.tokens.issue(1), memoryCycles);
+      printMemory(figures, memoryCycles);
     }
     console.log('');
     printLoad('at the end');

@@ -49,7 +49,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type LooseOpen = (name: string, params?: object) => Promise<unknown>;
+type LooseOpen = (name: string, params?: object) => Promise<unknown> & { entered: Promise<void> };
 let open: LooseOpen;
 
 function Opener() {
@@ -122,6 +122,22 @@ describe('a routed sheet', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Again' }, { timeout: 10_000 }));
     fireEvent.click(await screen.findByRole('button', { name: 'gas' }, { timeout: 10_000 }));
     expect(await answer).toBe('gas');
+  });
+
+  it('settles its entrance when none will come, as its code could not be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderHost();
+    let failed: ReturnType<LooseOpen> | undefined;
+    let entered = false;
+    await act(async () => void (failed = open('broken')));
+    void failed!.entered.then(() => (entered = true));
+    await waitFor(() => expect(shown().map((m) => m.getAttribute('aria-label'))).toEqual(['Failed']), {
+      timeout: 10_000,
+    });
+    expect(entered).toBe(false);
+    await act(async () => void (await (shown()[0] as HTMLIonModalElement).dismiss()));
+    await failed!.entered;
+    expect(await failed).toBeUndefined();
   });
 
   it('cannot be opened without a host above', () => {

@@ -31,19 +31,29 @@ export type SheetParams<N extends SheetName> = SheetParamsOf<Awaited<ReturnType<
 export type SheetResult<N extends SheetName> = SheetResultOf<Awaited<ReturnType<SheetTable[N]['load']>>>;
 
 /**
- * Opens a routed sheet over the nearest host; gives the sheet's answer once it has gone, or
- * undefined when it was closed without one (a tap outside, a drag, the back action, its own close
- * button, its host closing) or its code could not be loaded.
+ * A sheet being opened: the sheet's answer once it has gone, or undefined when it was closed
+ * without one (a tap outside, a drag, the back action, its own close button, its host closing) or
+ * its code could not be loaded.
  */
+export interface SheetOpening<R> extends Promise<R | undefined> {
+  /**
+   * Settles once the sheet's entrance has ended, or once it is known there will be none (its code
+   * could not be loaded, it went or its host closed first). Work the sheet's news sets off (the
+   * reloads after a payment) waits for it, so the entrance has the frames to itself.
+   */
+  readonly entered: Promise<void>;
+}
+
+/** Opens a routed sheet over the nearest host. */
 export type OpenSheet = <N extends SheetName>(
   name: N,
   ...params: ParamsArg<SheetParams<N>>
-) => Promise<SheetResult<N> | undefined>;
+) => SheetOpening<SheetResult<N>>;
 
 interface OpenEntry {
   readonly key: number;
   readonly name: SheetName;
-  /** Ends the pause of the fetching ahead that the opening started. */
+  /** The entrance is over (or will not come): ends the pause of the fetching ahead, settles `entered`. */
   readonly entered: () => void;
   readonly options: SheetOptions;
   readonly Content: ComponentType<Record<string, unknown>>;
@@ -108,39 +118,49 @@ export function SheetHost({ children }: { children: ReactNode }) {
     return () => void failureShowers.splice(failureShowers.indexOf(show), 1);
   }, []);
 
-  const open = useCallback(async (name: SheetName, params?: object) => {
-    let route: SheetOptions;
-    let Content: ComponentType<Record<string, unknown>>;
+  const open = useCallback((name: SheetName, params?: object) => {
     const release = fetchAhead.hold();
-    for (;;) {
-      try {
-        const row = (await routeTable()).sheets[name];
-        route = row;
-        Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
-        break;
-      } catch (e) {
-        log.error(`sheet ${name} could not be loaded`, e);
-        if (!(await askRetryAfterLoadFailure())) {
-          release();
-          return undefined;
+    let entrance = () => {};
+    const entered = new Promise<void>((resolve) => (entrance = resolve));
+    const ended = () => {
+      release();
+      entrance();
+    };
+    return Object.assign(load(), { entered });
+
+    async function load() {
+      let route: SheetOptions;
+      let Content: ComponentType<Record<string, unknown>>;
+      for (;;) {
+        try {
+          const row = (await routeTable()).sheets[name];
+          route = row;
+          Content = (await row.load()) as unknown as ComponentType<Record<string, unknown>>;
+          break;
+        } catch (e) {
+          log.error(`sheet ${name} could not be loaded`, e);
+          if (!(await askRetryAfterLoadFailure())) {
+            ended();
+            return undefined;
+          }
         }
       }
+      // Code fetched ahead is at hand at once; the sheet is still drawn after the tap's own frame.
+      await afterNextPaint();
+      return new Promise<unknown>((settle) => {
+        const entry: OpenEntry = {
+          key: nextKey.current++,
+          name,
+          entered: ended,
+          options: route,
+          Content,
+          params: params ?? {},
+          settle,
+        };
+        live.current.add(entry);
+        setEntries((list) => [...list, entry]);
+      });
     }
-    // Code fetched ahead is at hand at once; the sheet is still drawn after the tap's own frame.
-    await afterNextPaint();
-    return new Promise<unknown>((settle) => {
-      const entry: OpenEntry = {
-        key: nextKey.current++,
-        name,
-        entered: release,
-        options: route,
-        Content,
-        params: params ?? {},
-        settle,
-      };
-      live.current.add(entry);
-      setEntries((list) => [...list, entry]);
-    });
   }, []) as OpenSheet;
 
   const gone = useCallback((entry: OpenEntry) => {

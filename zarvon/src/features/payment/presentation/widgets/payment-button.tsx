@@ -58,15 +58,19 @@ export function PaymentButton() {
       String(homeId),
       (pending) => {
         answered = true;
-        void cardBloc.add(new GetCardListEvent());
         void bloc.add(new SelectAmountEvent(''));
         void bloc.add(new ClearControllerTextEvent());
-        void bloc.add(new GetPaymentHistoryEvent());
-        void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
-        void mainBloc.add(new GetMainInfo());
         release();
-        if (pending) void openSheet('paymentWaiting');
-        else void openSheet('paymentSuccess', { autoPayment: true });
+        const result = pending
+          ? openSheet('paymentWaiting')
+          : openSheet('paymentSuccess', { autoPayment: true });
+        // The reloads' answers redraw the screens under the sheet: they wait for its entrance.
+        void result.entered.then(() => {
+          void cardBloc.add(new GetCardListEvent());
+          void bloc.add(new GetPaymentHistoryEvent());
+          void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
+          void mainBloc.add(new GetMainInfo());
+        });
       },
       (message) => {
         answered = true;
@@ -88,7 +92,7 @@ export function PaymentButton() {
     // No readable answer: the payment may have gone through, so it is not called refused. Pay
     // stays locked until the cards, the account and the history show what happened; paying the
     // same again then repeats its key, and the server answers the first result.
-    void openSheet('paymentWaiting', { message });
+    await openSheet('paymentWaiting', { message }).entered;
     await Promise.all([
       cardBloc.add(new GetCardListEvent()),
       bloc.add(new GetAccountInfoEvent(homeId)),

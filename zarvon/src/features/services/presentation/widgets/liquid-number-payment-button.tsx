@@ -66,11 +66,11 @@ export function LiquidNumberPaymentButton({
       accountId,
       (pending) => {
         answered = true;
-        void reload();
         goBack();
         const sheets = resultSheets ?? ownSheets;
-        if (pending) void sheets('paymentWaiting');
-        else void sheets('paymentSuccess', { autoPayment: false });
+        const result = pending ? sheets('paymentWaiting') : sheets('paymentSuccess', { autoPayment: false });
+        // The reloads' answers redraw the screens under the sheet: they wait for its entrance.
+        void result.entered.then(reload);
       },
       (message) => {
         answered = true;
@@ -91,7 +91,7 @@ export function LiquidNumberPaymentButton({
     }
     // No readable answer may hide a top-up that went through: it waits, never "not accepted",
     // and pay stays locked until the cards and the cylinders show what happened.
-    void ownSheets('paymentWaiting', { message });
+    await ownSheets('paymentWaiting', { message }).entered;
     await reload();
     release();
   };
