@@ -1,39 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { createAnimation, IonModal, type AnimationBuilder } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { SheetContext, type SheetControls } from './sheet-context';
 import './w-modal-sheet.css';
 
 const CLOSE_ROLE = 'close';
-
-/** How long a sheet takes to come up: Ionic's rise and curve, in 200 ms where it takes 280. */
-const SHEET_ENTRANCE_MS = 200;
-
-/**
- * Ionic's own sheet entrance (the sheet rises from below, the backdrop darkens), shortened. The
- * curve puts nine tenths of the rise in its first half, so the cut is hardly seen, while the sheet
- * is at rest and answers sooner. The parts keep Ionic's names: its drag gesture finds them by
- * name and drives them itself.
- */
-const sheetEntrance: AnimationBuilder = (base: HTMLElement, opts?: { currentBreakpoint?: number }) => {
-  const breakpoint = opts?.currentBreakpoint ?? 1;
-  const root = base.shadowRoot ?? base;
-  const backdrop = createAnimation('backdropAnimation')
-    .addElement(root.querySelector('ion-backdrop')!)
-    .fromTo('opacity', 0, `calc(var(--backdrop-opacity) * ${breakpoint})`)
-    .beforeStyles({ 'pointer-events': 'none' })
-    .afterClearStyles(['pointer-events']);
-  const wrapper = createAnimation('wrapperAnimation')
-    .addElement(root.querySelector('.modal-wrapper')!)
-    .keyframes([
-      { offset: 0, opacity: 1, transform: 'translateY(100%)' },
-      { offset: 1, opacity: 1, transform: `translateY(${100 - 100 * breakpoint}%)` },
-    ]);
-  return createAnimation()
-    .addElement(base)
-    .easing('cubic-bezier(0.36,0.66,0.04,1)')
-    .duration(SHEET_ENTRANCE_MS)
-    .addAnimation([backdrop, wrapper]);
-};
 
 export interface WModalSheetProps {
   isOpen: boolean;
@@ -76,7 +46,6 @@ export function WModalSheet({
       isOpen={isOpen}
       onDidDismiss={onDidDismiss}
       onDidPresent={onDidPresent}
-      enterAnimation={sheetEntrance}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
