@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures.js';
-import { tab, visiblePage } from './session.js';
+import { openSignedIn, tab, visiblePage } from './session.js';
 
 /** The Uzbek texts of the liquefied-gas screens. */
 export const uzLiquid = {
@@ -54,6 +54,21 @@ export async function tapLiquidCard(page: Page, beforeTap?: () => Promise<void>)
   await expect(card).toBeVisible();
   await beforeTap?.();
   await card.click();
+}
+
+/**
+ * Signs the second demo user in and fills the cylinder top-up form (1 000 on the card ending 7710);
+ * gives back the form's Pay button.
+ */
+export async function openTopUpForm(page: Page, demo: DemoServer) {
+  await openSignedIn(page, demo, 2);
+  await tapLiquidCard(page);
+  await expect(liquidScreen(page).getByTestId('liquid-info')).toHaveCount(1);
+  await liquidScreen(page).getByRole('button', { name: uzLiquid.topUp }).click();
+  const screen = topUpScreen(page);
+  await screen.getByRole('textbox', { name: uzLiquid.amount }).fill('1000');
+  await screen.getByRole('radio', { name: /7710$/ }).click();
+  return screen.getByRole('button', { name: uzLiquid.pay });
 }
 
 export const liquidSheet = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);

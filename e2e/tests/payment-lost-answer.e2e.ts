@@ -10,7 +10,7 @@ import {
   setupSheet,
   uzAuto,
 } from '../support/auto-payment.js';
-import { liquidPaths, liquidScreen, tapLiquidCard, topUpScreen, uzLiquid } from '../support/liquid.js';
+import { liquidPaths, openTopUpForm, topUpScreen, uzLiquid } from '../support/liquid.js';
 import {
   amountField,
   doubleTap,
@@ -20,7 +20,6 @@ import {
   payPaths,
   uzPay,
 } from '../support/payment.js';
-import { openSignedIn } from '../support/session.js';
 import { settled } from '../support/rest.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -76,14 +75,7 @@ const cylinder: Flow = {
   name: 'cylinder top-up',
   path: liquidPaths.pay,
   async open(page, demo) {
-    await openSignedIn(page, demo, 2);
-    await tapLiquidCard(page);
-    await expect(liquidScreen(page).getByTestId('liquid-info')).toHaveCount(1);
-    await liquidScreen(page).getByRole('button', { name: uzLiquid.topUp }).click();
-    const screen = topUpScreen(page);
-    await screen.getByRole('textbox', { name: uzLiquid.amount }).fill('1000');
-    await screen.getByRole('radio', { name: /7710$/ }).click();
-    return topUpPay(page);
+    return openTopUpForm(page, demo);
   },
   settled: (page, outcome, reason) => paymentSettled(page, topUpPay(page), outcome, reason),
 };

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DemoServer } from '../support/fixtures.js';
-import { liquidPaths, liquidScreen, tapLiquidCard, topUpScreen, uzLiquid } from '../support/liquid.js';
+import { liquidPaths, openTopUpForm } from '../support/liquid.js';
 import { amountField, openPayment, payButton, payPaths, requestsAfter } from '../support/payment.js';
-import { openSignedIn } from '../support/session.js';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -47,14 +46,7 @@ const flows: Flow[] = [
     name: 'cylinder top-up',
     reloads: [liquidPaths.cards, liquidPaths.balloons],
     async open(page, demo) {
-      await openSignedIn(page, demo, 2);
-      await tapLiquidCard(page);
-      await expect(liquidScreen(page).getByTestId('liquid-info')).toHaveCount(1);
-      await liquidScreen(page).getByRole('button', { name: uzLiquid.topUp }).click();
-      const screen = topUpScreen(page);
-      await screen.getByRole('textbox', { name: uzLiquid.amount }).fill('1000');
-      await screen.getByRole('radio', { name: /7710$/ }).click();
-      return screen.getByRole('button', { name: uzLiquid.pay });
+      return openTopUpForm(page, demo);
     },
   },
 ];
