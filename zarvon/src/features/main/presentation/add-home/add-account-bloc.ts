@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { defineState, type SubmissionStatus } from '../../../../core/bloc/state';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { FindHomeEntity } from '../../../common/domain/entities/find-home-entity';
@@ -110,23 +111,21 @@ export class AddAccountBloc extends Bloc<AddAccountEvent, AddAccountState> {
     this.on(SetSearchValue, (e, emit) => emit(this.state.copyWith({ searchValue: e.value })));
     this.on(SetAddHome, (e, emit) => emit(this.state.copyWith({ selectedAddHome: e.home })));
 
-    this.on(FindHomesEvent, async (e, emit) => {
-      emit(this.state.copyWith({ findHomeStatus: 'inProgress' }));
-      const { addAccountType, searchValue } = this.state;
-      const result = await this.findHome.call(
-        new FindHomeParams(addAccountType, cleanSearchValue(searchValue)),
-      );
-      if (result.isLeft) {
-        // The homes of the last good search stay for a results sheet still open.
-        emit(this.state.copyWith({ findHomeStatus: 'failure' }));
-        e.onError(result.left.message ?? '');
-        return;
-      }
-      emit(this.state.copyWith({ findHomeStatus: 'success', foundHomes: result.right }));
-      e.onSuccess();
-    });
+    this.on(FindHomesEvent, (e, emit) =>
+      submit(this, emit, {
+        status: 'findHomeStatus',
+        call: () => {
+          const { addAccountType, searchValue } = this.state;
+          return this.findHome.call(new FindHomeParams(addAccountType, cleanSearchValue(searchValue)));
+        },
+        // A failure keeps the homes of the last good search for a results sheet still open.
+        succeeded: (homes) => ({ foundHomes: homes }),
+        afterSuccess: () => e.onSuccess(),
+        afterFailure: (message) => e.onError(message),
+      }),
+    );
 
-    this.on(ConfirmAddHome, async (e, emit) => {
+    this.on(ConfirmAddHome, (e, emit) => {
       const home = this.state.selectedAddHome;
       // Nothing was chosen: there is no home to link, so nothing goes to the server.
       if (home.id < 0) {
@@ -134,15 +133,12 @@ export class AddAccountBloc extends Bloc<AddAccountEvent, AddAccountState> {
         e.onError('');
         return;
       }
-      emit(this.state.copyWith({ confirmAddHomeStatus: 'inProgress' }));
-      const result = await this.confirmAddHome.call(new ConfirmAddHomeParams(String(home.id)));
-      if (result.isLeft) {
-        emit(this.state.copyWith({ confirmAddHomeStatus: 'failure' }));
-        e.onError(result.left.message ?? '');
-        return;
-      }
-      emit(this.state.copyWith({ confirmAddHomeStatus: 'success' }));
-      e.onSuccess();
+      return submit(this, emit, {
+        status: 'confirmAddHomeStatus',
+        call: () => this.confirmAddHome.call(new ConfirmAddHomeParams(String(home.id))),
+        afterSuccess: () => e.onSuccess(),
+        afterFailure: (message) => e.onError(message),
+      });
     });
   }
 }

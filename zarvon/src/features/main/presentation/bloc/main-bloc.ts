@@ -1,6 +1,7 @@
 import { appWide } from '../../../../core/bloc/app-wide';
 import { setSelectedHomeId } from '../../../../core/auth/session';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { submit } from '../../../../core/bloc/submission';
 import { PagedList, type Page } from '../../../../core/bloc/paged-list';
 import { serviceLocator } from '../../../../core/data/singletons/container';
 import type { Failure } from '../../../../core/exceptions/failures';
@@ -96,8 +97,6 @@ type StatusKey = {
 
 /** No home: ids below 0 never reach the server. */
 const NO_HOME = -1;
-
-const messageOf = (f: Failure) => f.message ?? '';
 
 /** The dashboard's app-wide state: the default home, its sheets, the histories, news and announcements. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
@@ -313,47 +312,41 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         },
       ),
     );
-    this.on(DeleteHome, async (e, emit) => {
-      emit(this.state.copyWith({ deleteHomeStatus: 'inProgress' }));
-      const valid = this.sequence.current();
-      const result = await this.deleteHome.call(e.id);
-      if (!valid()) return;
-      if (result.isLeft) {
-        emit(this.state.copyWith({ deleteHomeStatus: 'failure' }));
-        e.onError(messageOf(result.left));
-        return;
-      }
-      emit(this.state.copyWith({ deleteHomeStatus: 'success' }));
-      void this.add(new GetMainInfo());
-      e.onSuccess();
-    });
+    this.on(DeleteHome, (e, emit) =>
+      submit(this, emit, {
+        status: 'deleteHomeStatus',
+        isCurrent: this.sequence.current(),
+        call: () => this.deleteHome.call(e.id),
+        afterSuccess: () => {
+          void this.add(new GetMainInfo());
+          e.onSuccess();
+        },
+        afterFailure: (message) => e.onError(message),
+      }),
+    );
     this.on(SetSeenAction, async (e, emit) => {
       // A tap that lands before the card drew its seen frame must not mark it again.
       const seen = this.state.actionsHistory.some((a) => a.id === e.id && a.isSeen);
       if (seen || this.seenInFlight.has(e.id)) return;
       this.seenInFlight.add(e.id);
-      const valid = this.sequence.current();
       try {
-        emit(this.state.copyWith({ setSeenActionStatus: 'inProgress' }));
-        const result = await this.setSeenAction.call(e.id);
-        if (!valid()) return;
-        if (result.isLeft) {
-          emit(this.state.copyWith({ setSeenActionStatus: 'failure' }));
-          return;
-        }
-        const { actionsHistory, mainInfoEntity } = this.state;
-        const wasUnseen = actionsHistory.some((a) => a.id === e.id && !a.isSeen);
-        const unseen = mainInfoEntity.unseenOperationsCount;
-        emit(
-          this.state.copyWith({
-            setSeenActionStatus: 'success',
-            mainInfoEntity:
-              wasUnseen && unseen > 0
-                ? mainInfoEntity.copyWith({ unseenOperationsCount: unseen - 1 })
-                : undefined,
-            actionsHistory: actionsHistory.map((a) => (a.id === e.id ? seenAction(a) : a)),
-          }),
-        );
+        await submit(this, emit, {
+          status: 'setSeenActionStatus',
+          isCurrent: this.sequence.current(),
+          call: () => this.setSeenAction.call(e.id),
+          succeeded: () => {
+            const { actionsHistory, mainInfoEntity } = this.state;
+            const wasUnseen = actionsHistory.some((a) => a.id === e.id && !a.isSeen);
+            const unseen = mainInfoEntity.unseenOperationsCount;
+            return {
+              mainInfoEntity:
+                wasUnseen && unseen > 0
+                  ? mainInfoEntity.copyWith({ unseenOperationsCount: unseen - 1 })
+                  : undefined,
+              actionsHistory: actionsHistory.map((a) => (a.id === e.id ? seenAction(a) : a)),
+            };
+          },
+        });
       } finally {
         this.seenInFlight.delete(e.id);
       }
@@ -400,22 +393,19 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   /** A load: in progress, then the newest request's data and success, or its failure alone. */
-  private async load<T>(
+  private load<T>(
     emit: Emitter<MainState>,
     kind: LoadKind,
     status: StatusKey,
     request: Promise<Either<Failure, T>>,
     fields: (value: T) => Partial<MainFields>,
   ): Promise<void> {
-    const isLatest = this.sequence.begin(kind);
-    emit(this.state.copyWith({ [status]: 'inProgress' }));
-    const result = await request;
-    if (!isLatest()) return;
-    emit(
-      result.isRight
-        ? this.state.copyWith({ ...fields(result.right), [status]: 'success' })
-        : this.state.copyWith({ [status]: 'failure' }),
-    );
+    return submit(this, emit, {
+      status,
+      isCurrent: this.sequence.begin(kind),
+      call: () => request,
+      succeeded: fields,
+    });
   }
 
   /** A change with callbacks: the state first, then the callback. */
@@ -426,22 +416,20 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     request: () => Promise<Either<Failure, T>>,
     fields: (value: T) => Partial<MainFields>,
   ): Promise<void> {
-    emit(this.state.copyWith({ [status]: 'inProgress' }));
     if (event.id < 0) {
+      emit(this.state.copyWith({ [status]: 'inProgress' }));
       emit(this.state.copyWith({ [status]: 'failure' }));
       event.onError('');
       return;
     }
-    const valid = this.sequence.current();
-    const result = await request();
-    if (!valid()) return;
-    if (result.isLeft) {
-      emit(this.state.copyWith({ [status]: 'failure' }));
-      event.onError(messageOf(result.left));
-      return;
-    }
-    emit(this.state.copyWith({ ...fields(result.right), [status]: 'success' }));
-    event.onSuccess();
+    return submit(this, emit, {
+      status,
+      isCurrent: this.sequence.current(),
+      call: request,
+      succeeded: fields,
+      afterSuccess: () => event.onSuccess(),
+      afterFailure: (message) => event.onError(message),
+    });
   }
 
   /** Drops what a request started before a reset would emit. */
