@@ -5,9 +5,6 @@ const code = {
   // The sanitiser and the parser set themselves up on their first use, which would fall in the
   // first open of a news item, an article or the operations history.
   html: () => import('../../core/widgets/w-html').then((m) => m.readyHtml()),
-  // The chart library's first chart costs several times a later one.
-  chart: () =>
-    import('../../features/main/presentation/consume-history/charts/bar-chart').then((m) => m.readyChart()),
   cardOffers: () => import('../../features/profile/presentation/cards/cards-offers-and-terms-bottom-sheet'),
 };
 
@@ -37,7 +34,7 @@ export const ahead: AheadTable = {
       'estimatedCost',
       'addAccount',
     ],
-    code: { html: code.html, chart: code.chart },
+    code: { html: code.html },
   },
   servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'] },
   helpTab: { pages: ['helpService'] },

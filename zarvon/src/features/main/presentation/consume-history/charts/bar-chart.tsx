@@ -18,7 +18,6 @@ import {
   BOTTOM_AXIS_HEIGHT,
   boxWidth,
   CHART_HEIGHT,
-  dailyDesign,
   LEFT_AXIS_WIDTH,
   type ChartDesign,
   type ChartModel,
@@ -201,55 +200,6 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       },
     },
   };
-}
-
-/**
- * Builds, changes and drops a small chart on a canvas of its own, in steps. The library's first
- * chart costs several times a later one (its code runs for the first time), so the first open of
- * the consumption history would pay for it in one long task; run in idle time beforehand.
- */
-export async function readyChart(): Promise<void> {
-  const el = document.createElement('canvas');
-  el.width = 300;
-  el.height = CHART_HEIGHT;
-  // Any colours do: the canvas is never shown.
-  const colours: ChartColours = {
-    barTop: 'black',
-    barBottom: 'black',
-    grid: 'black',
-    label: 'black',
-    valueBox: 'black',
-    valueText: 'white',
-  };
-  const bars = (scale: number) => [1, 2, 3, 4].map((i) => ({ label: String(i), value: i * scale }));
-  const model = (scale: number): ChartModel => ({ bars: bars(scale), top: 100, step: 100, maxText: '10' });
-  const first = config(model(10), dailyDesign, colours, true);
-  // Each step in a task of its own, as cold code costs a slow phone a long task: the empty chart,
-  // the bars laid out with their drawing held, the drawing, a change of data.
-  let held = true;
-  const chart = new Chart<'bar'>(el, {
-    ...first,
-    data: {
-      labels: [] as string[],
-      datasets: first.data.datasets.map((d) => ({ ...d, data: [] as number[] })),
-    },
-    plugins: [...(first.plugins ?? []), { id: 'heldDrawing', beforeRender: () => !held }],
-  });
-  try {
-    await nextTask();
-    chart.data = first.data;
-    chart.update('none');
-    await nextTask();
-    held = false;
-    chart.render();
-    await nextTask();
-    const next = config(model(20), dailyDesign, colours, false);
-    chart.data = next.data;
-    chart.options = next.options ?? {};
-    chart.update();
-  } finally {
-    chart.destroy();
-  }
 }
 
 export interface BarChartProps {
