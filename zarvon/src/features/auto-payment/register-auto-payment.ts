@@ -1,6 +1,6 @@
 import { DioSettings } from '../../core/api/dio-settings';
 import { serviceLocator } from '../../core/data/singletons/container';
-import { lazyService } from '../../core/data/singletons/lazy-service';
+import { lazyService, readyService } from '../../core/data/singletons/lazy-service';
 import { AutoPaymentDataSource } from './data/datasources/auto-payment-data-source';
 import { AutoPaymentRepository } from './domain/repositories/auto-payment-repository';
 
@@ -18,4 +18,10 @@ export function registerAutoPaymentServices(): void {
       (await dataLayer()).makeAutoPaymentRepository(serviceLocator.get(AutoPaymentDataSource)),
     ),
   );
+}
+
+/** Makes the auto-payment data layer and its client in idle time, ahead of the screen's first open. */
+export async function readyAutoPaymentData(): Promise<void> {
+  await readyService(serviceLocator.get(AutoPaymentDataSource));
+  await readyService(serviceLocator.get(AutoPaymentRepository));
 }

@@ -1,4 +1,6 @@
 import type { AheadTable } from '../../features/common/presentation/navigation/fetch-ahead';
+import { readyAutoPaymentData } from '../../features/auto-payment/register-auto-payment';
+import { readyPaymentData } from '../../features/payment/register-payment';
 
 /** Code a screen loads itself, not through the route table; each also readies what it holds. */
 const code = {
@@ -6,6 +8,9 @@ const code = {
   // first open of a news item, an article or the operations history.
   html: () => import('../../core/widgets/w-html').then((m) => m.readyHtml()),
   cardOffers: () => import('../../features/profile/presentation/cards/cards-offers-and-terms-bottom-sheet'),
+  // The data layers and clients the payment screens' holders would make in their first render.
+  paymentData: readyPaymentData,
+  autoPaymentData: readyAutoPaymentData,
 };
 
 /**
@@ -34,7 +39,7 @@ export const ahead: AheadTable = {
       'estimatedCost',
       'addAccount',
     ],
-    code: { html: code.html },
+    code: { html: code.html, paymentData: code.paymentData, autoPaymentData: code.autoPaymentData },
   },
   servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'] },
   helpTab: { pages: ['helpService'] },

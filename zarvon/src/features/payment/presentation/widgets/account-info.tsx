@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc-react';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { clipboard } from '../../../../core/platform/clipboard';
 import { getFormatVolume } from '../../../../core/utils/money-format';
 import { MyFunctions } from '../../../../core/utils/my-functions';
@@ -20,7 +20,7 @@ import '../../../common/presentation/widgets/payment-account.css';
 export function PaymentHomeWidget() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
-  const { accountDetail } = useBlocState(bloc);
+  const accountDetail = useBlocSelector(bloc, (s) => s.accountDetail);
   const openSheet = useOpenSheet();
   const pick = async () => {
     const id = await openSheet('homeList', { setDefault: false });
@@ -66,7 +66,10 @@ export function InfoContainerShimmer() {
 export function PaymentAccountInfoContainer() {
   const t = useTranslations();
   const bloc = useBloc(PaymentBloc);
-  const { accountDetail, getLastPaymentInfoStatus, getAccountInfoStatus } = useBlocState(bloc);
+  // The history's pages and the typed amount change other fields: they leave this block as it is.
+  const accountDetail = useBlocSelector(bloc, (s) => s.accountDetail);
+  const getLastPaymentInfoStatus = useBlocSelector(bloc, (s) => s.getLastPaymentInfoStatus);
+  const getAccountInfoStatus = useBlocSelector(bloc, (s) => s.getAccountInfoStatus);
   // Once the last payment has answered, its sheet shows the rows or the failure; a reload of the
   // account hides the link again.
   const lastPaymentAnswered =

@@ -12,6 +12,7 @@ import { PaymentAccountInfoContainer, PaymentHomeWidget } from './account-info';
 import { HorizontalCostsList } from './horizontal-costs-list';
 import { HorizontalCardListWidget } from './payment-cards';
 import { keyboardAwayOnTap } from '../../../../core/widgets/keyboard-away';
+import { useDrawnLater } from '../../../../core/widgets/use-drawn-later';
 import '../../../common/presentation/widgets/payment-account.css';
 
 /** The paying tab: the home, its account, the amount with its quick amounts, and the cards. */
@@ -20,6 +21,7 @@ export function AccountPayView() {
   const bloc = useBloc(PaymentBloc);
   const isDebtSoon = useBlocSelector(useBloc(LocaleBloc), (s) => s.isDebtSoon);
   const openSheet = useOpenSheet();
+  const later = useDrawnLater();
   const [field, setField] = useState('');
   const shown = useRef('');
   shown.current = field;
@@ -51,10 +53,10 @@ export function AccountPayView() {
       <PaymentHomeWidget />
       <PaymentAccountInfoContainer />
       <TextFieldWithLabel label={t.amount} value={field} onChange={onChange} inputMode="numeric" />
-      <HorizontalCostsList setField={setField} />
+      {later && <HorizontalCostsList setField={setField} />}
       <h2 className="account-pay-view__heading">{t.my_cards}</h2>
-      <HorizontalCardListWidget />
-      {!isDebtSoon && <BorrowingContainer onTap={() => void openSheet('publicOffer')} />}
+      {later && <HorizontalCardListWidget />}
+      {later && !isDebtSoon && <BorrowingContainer onTap={() => void openSheet('publicOffer')} />}
     </div>
   );
 }

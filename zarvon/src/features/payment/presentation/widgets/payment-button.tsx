@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc/bloc-react';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { WButton } from '../../../../core/widgets/w-button';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { MainBloc } from '../../../main/presentation/bloc/main-bloc';
@@ -25,20 +25,19 @@ export function PaymentButton() {
   const mainBloc = useBloc(MainBloc);
   const cardBloc = useBloc(CardListBloc);
   const cards = useBlocSelector(cardBloc, (s) => s.cards);
-  const state = useBlocState(bloc);
+  const selectedId = useBlocSelector(bloc, (s) => s.selectedCard.id);
+  const amount = useBlocSelector(bloc, (s) => s.amount);
+  const homeId = useBlocSelector(bloc, (s) => s.accountDetail.id);
+  const accountStatus = useBlocSelector(bloc, (s) => s.getAccountInfoStatus);
+  const paying = useBlocSelector(bloc, (s) => s.payToGasStatus === 'inProgress');
   const openSheet = useOpenSheet();
   // Locked from the first tap until the result sheet opens, before any state arrives, so a
   // second tap can never send a second payment.
   const lock = useRef(false);
   const [locked, setLocked] = useState(false);
-  const card = currentCard(cards, state.selectedCard.id);
-  const disabled = isPayDisabled({
-    card,
-    amount: state.amount,
-    accountId: state.accountDetail.id,
-    accountStatus: state.getAccountInfoStatus,
-  });
-  const loading = locked || state.payToGasStatus === 'inProgress';
+  const card = currentCard(cards, selectedId);
+  const disabled = isPayDisabled({ card, amount, accountId: homeId, accountStatus });
+  const loading = locked || paying;
 
   const release = () => {
     lock.current = false;
@@ -50,11 +49,10 @@ export function PaymentButton() {
     lock.current = true;
     setLocked(true);
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const homeId = state.accountDetail.id;
     let answered = false;
     const sent = new PayToGasEvent(
       card.id,
-      amountToSend(state.amount).trim(),
+      amountToSend(amount).trim(),
       String(homeId),
       (pending) => {
         answered = true;

@@ -100,6 +100,12 @@ export function AddCardSheet() {
   const [type, setType] = useState<CardType>(CardType.unknow);
   const [codeOpen, setCodeOpen] = useState(false);
   const [offersOpen, setOffersOpen] = useState(false);
+  // The inner sheets are put in at their first opening, not with this sheet, whose entrance
+  // would wait for their modals to be made; once made they stay.
+  const offersMade = useRef(false);
+  const codeMade = useRef(false);
+  offersMade.current ||= offersOpen;
+  codeMade.current ||= codeOpen;
   const numberField = useRef<HTMLInputElement>(null);
   const expiryField = useRef<HTMLInputElement>(null);
 
@@ -207,25 +213,29 @@ export function AddCardSheet() {
           )}
         </p>
       </div>
-      <WModalSheet
-        isOpen={offersOpen}
-        onDidDismiss={() => setOffersOpen(false)}
-        label={t.offers_and_terms}
-        dismissible={false}
-      >
-        <Suspense fallback={null}>
-          <CardsOffersAndTermsBottomSheet />
-        </Suspense>
-      </WModalSheet>
-      <WModalSheet isOpen={codeOpen} onDidDismiss={() => setCodeOpen(false)} label={t.confirmation_code}>
-        <OtpConfirmBottomSheet
-          status={confirmStatus}
-          phone={phone}
-          onConfirm={confirm}
-          onResend={() => void bloc.add(new GetAddCardSmsEvent())}
-          onClose={() => undefined}
-        />
-      </WModalSheet>
+      {offersMade.current && (
+        <WModalSheet
+          isOpen={offersOpen}
+          onDidDismiss={() => setOffersOpen(false)}
+          label={t.offers_and_terms}
+          dismissible={false}
+        >
+          <Suspense fallback={null}>
+            <CardsOffersAndTermsBottomSheet />
+          </Suspense>
+        </WModalSheet>
+      )}
+      {codeMade.current && (
+        <WModalSheet isOpen={codeOpen} onDidDismiss={() => setCodeOpen(false)} label={t.confirmation_code}>
+          <OtpConfirmBottomSheet
+            status={confirmStatus}
+            phone={phone}
+            onConfirm={confirm}
+            onResend={() => void bloc.add(new GetAddCardSmsEvent())}
+            onClose={() => undefined}
+          />
+        </WModalSheet>
+      )}
     </div>
   );
 }
