@@ -6,7 +6,7 @@ import { WCupertinoSwitch } from './w-cupertino-switch';
 import { WCheckBox } from './w-check-box';
 import { WRadio } from './w-radio';
 import { WTextField } from './w-text-field';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import { ShakeWidget, type ShakeWidgetState } from './shake-widget';
 
 afterEach(cleanup);
@@ -97,6 +97,28 @@ describe('WScaleAnimation', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+  it('shows the press without a render, and keeps it through a render of its owner while pressed', () => {
+    const commits = vi.fn();
+    const tree = (className: string) => (
+      <Profiler id="press" onRender={commits}>
+        <WScaleAnimation className={className} onTap={() => {}}>
+          <span>item</span>
+        </WScaleAnimation>
+      </Profiler>
+    );
+    const { rerender } = render(tree('a'));
+    const target = screen.getByRole('button');
+    commits.mockClear();
+    fireEvent.pointerDown(target, { button: 0 });
+    expect(shrunk(target)).toBe('scale(0.95)');
+    expect(commits).not.toHaveBeenCalled();
+    rerender(tree('b'));
+    expect(target.classList).toContain('b');
+    expect(shrunk(target)).toBe('scale(0.95)');
+    fireEvent.pointerUp(target);
+    rerender(tree('c'));
+    expect(shrunk(target)).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { cssVars } from './css-vars';
 import './w-scale-animation.css';
 
@@ -6,6 +6,7 @@ import './w-scale-animation.css';
 const LONG_PRESS_MS = 500;
 /** A finger that travels this far is dragging, not tapping. */
 const TOUCH_SLOP = 18;
+const PRESSED = 'w-scale--pressed';
 
 export interface WScaleAnimationProps {
   children: ReactNode;
@@ -36,9 +37,18 @@ export function WScaleAnimation({
   role,
   ariaChecked,
 }: WScaleAnimationProps) {
-  const [pressed, setPressed] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const pressed = useRef(false);
   const press = useRef<{ x: number; y: number; at: number; cancelled: boolean } | null>(null);
   const suppressClick = useRef(false);
+
+  // The pressed look is a class put on the element itself: a render inside the pointer event would
+  // hold back the frame that answers the finger. A render while pressed writes the class too.
+  const setPressed = (on: boolean) => {
+    if (pressed.current === on) return;
+    pressed.current = on;
+    button.current?.classList.toggle(PRESSED, on);
+  };
 
   useEffect(() => {
     if (disabled) {
@@ -60,8 +70,9 @@ export function WScaleAnimation({
 
   return (
     <button
+      ref={button}
       type="button"
-      className={['w-scale', pressed && 'w-scale--pressed', className].filter(Boolean).join(' ')}
+      className={['w-scale', pressed.current && PRESSED, className].filter(Boolean).join(' ')}
       style={{ ...cssVars({ '--w-scale': String(scale), '--w-scale-duration': `${duration}ms` }), ...style }}
       disabled={disabled}
       aria-label={ariaLabel}

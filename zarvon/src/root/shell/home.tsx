@@ -235,7 +235,11 @@ const TabPanels = memo(function TabPanels({ titles, stacks }: TabPanelsProps) {
   const warmUp = useRef<TabWarmUp>(undefined);
   useEffect(() => {
     const panel = (i: number) => panels.current[i] ?? null;
-    const started = startTabWarmUp(WARMED_UP, panel, controller.index);
+    // A readied tab's first visit fetches nothing: what its first page opens is fetched once it
+    // is ready, behind what the screen in view can open.
+    const started = startTabWarmUp(WARMED_UP, panel, controller.index, undefined, (tab) =>
+      fetchAhead.soon(TAB_SCREENS[tab as NavItemEnum]),
+    );
     warmUp.current = started;
     return () => {
       started.stop();

@@ -29,6 +29,8 @@ export function startTabWarmUp(
   panel: (index: number) => HTMLElement | null,
   shownAtStart: number,
   idle: IdleScheduler = whenIdle,
+  /** Told each tab that has been readied, in the idle period that ends its last step. */
+  warmed: (index: number) => void = () => {},
 ): TabWarmUp {
   const ready = new Set<number>([shownAtStart]);
   let cancel: (() => void) | undefined;
@@ -61,6 +63,7 @@ export function startTabWarmUp(
         clear(index);
         ready.add(index);
         current = undefined;
+        warmed(index);
       }
     } else {
       const index = toWarm.find((i) => !ready.has(i));

@@ -32,8 +32,6 @@ export function ServicesScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
   const [shrunk, setShrunk] = useState(false);
   const offset = useRef(0);
-  // Dark icons over the tab's light page, drawn behind a bar of no height.
-  useStatusBarLook(useTabShows(NavItemEnum.services) ? CLEAR_DARK : null);
 
   useEffect(
     () =>
@@ -62,6 +60,7 @@ export function ServicesScreen() {
 
   return (
     <IonPage className="services-screen" data-page="services-screen">
+      <StatusBarLook />
       <MskAppBar tab={tab} onTab={selectTab} shrunk={shrunk} />
       <div className="services-screen__pages">
         <div
@@ -79,4 +78,13 @@ export function ServicesScreen() {
       </div>
     </IonPage>
   );
+}
+
+/**
+ * Dark icons over the tab's light page, drawn behind a bar of no height. A view of its own: the
+ * tab's switches re-render it alone, not the list, in the task that answers the tap.
+ */
+function StatusBarLook() {
+  useStatusBarLook(useTabShows(NavItemEnum.services) ? CLEAR_DARK : null);
+  return null;
 }

@@ -58,6 +58,15 @@ describe('fetching ahead', () => {
     expect(idleQueue).toHaveLength(0);
   });
 
+  it('fetches a screen one tap away after everything queued, and nothing twice', async () => {
+    const { ahead, fetched, idle } = setUp({ mainTab: ['a', 'b', 'c'], profileTab: ['e', 'b', 'f'] });
+    ahead.atRest(screen('mainTab'));
+    await idle();
+    ahead.soon(screen('profileTab'));
+    for (let i = 0; i < 6; i++) await idle();
+    expect(fetched).toEqual(['a', 'b', 'c', 'e', 'f']);
+  });
+
   it('asks a failed chunk again only when a screen names it next', async () => {
     const { ahead, fetched, idle } = setUp({ mainTab: ['a', 'b'] });
     ahead.atRest(screen('mainTab'));

@@ -27,6 +27,8 @@ export function registerAhead(ahead: AheadTable): void {
 export interface FetchAhead {
   /** The screen has come to rest: what it can open is fetched in the idle time that follows. */
   atRest(screen: ScreenName): void;
+  /** A screen is one tap away but not shown: what it can open is fetched after what is queued. */
+  soon(screen: ScreenName): void;
   /** A route is opening; nothing is fetched until the returned release is called. */
   hold(): () => void;
 }
@@ -103,6 +105,11 @@ export function createFetchAhead(
       const fresh = ahead(screen).filter((j) => !done.has(j.key));
       const keys = new Set(fresh.map((j) => j.key));
       queue = [...fresh, ...queue.filter((j) => !keys.has(j.key))];
+      schedule();
+    },
+    soon(screen) {
+      const queued = new Set(queue.map((j) => j.key));
+      queue = [...queue, ...ahead(screen).filter((j) => !done.has(j.key) && !queued.has(j.key))];
       schedule();
     },
     hold() {
