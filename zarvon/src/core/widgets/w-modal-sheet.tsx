@@ -69,6 +69,8 @@ export function WModalSheet({
       ref={modal}
       isOpen={isOpen}
       onDidDismiss={() => {
+        // Hidden again: the next opening measures as the first did.
+        modal.current?.style.removeProperty('--height');
         entering.current = false;
         closeAsked.current = false;
         onDidDismiss();

@@ -41,8 +41,8 @@ describe('valueLabels', () => {
       // A negative bar: its top is the base line.
       { x: 180, y: 240, base: 228 },
     ];
-    const draw = () =>
-      plugin.afterDatasetsDraw!(chartWith(ctx, bars, [12, 40, -3]), {} as never, {} as never);
+    const drawLabels = plugin.afterDatasetsDraw as unknown as (chart: never) => void;
+    const draw = () => drawLabels(chartWith(ctx, bars, [12, 40, -3]));
     draw();
     // A box is 16 px high (12 px of text and 2 px above and below), its centre 4 px over the top.
     expect(written).toEqual([
