@@ -20,6 +20,12 @@ export interface WModalSheetProps {
   /** Accessible name of the sheet's dialog. */
   label?: string;
   className?: string;
+  /**
+   * Draws the children together with the sheet rather than once its entrance begins. For a sheet
+   * that is declared only while it shows: the modal then starts its entrance without waiting two
+   * frames for the children to be drawn in a render of their own.
+   */
+  drawnWithSheet?: boolean;
 }
 
 /**
@@ -34,21 +40,47 @@ export function WModalSheet({
   dismissible = true,
   label,
   className,
+  drawnWithSheet = false,
 }: WModalSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  // A close asked for before the entrance has begun would find nothing to dismiss: it is kept
+  // until the entrance begins, and the modal dismisses once the entrance is over.
+  const entering = useRef(false);
+  const closeAsked = useRef(false);
   const controls = useMemo<SheetControls>(
-    () => ({ close: () => void modal.current?.dismiss(undefined, CLOSE_ROLE) }),
+    () => ({
+      close: () => {
+        if (entering.current) void modal.current?.dismiss(undefined, CLOSE_ROLE);
+        else closeAsked.current = true;
+      },
+    }),
     [],
   );
+  const willPresent = () => {
+    // As high as its content only from here on: the modal measures a box whose height is not
+    // the screen's just before, with a layout of the whole sheet forced for a value a sheet never
+    // uses.
+    modal.current?.style.setProperty('--height', 'auto');
+    entering.current = true;
+    if (closeAsked.current) controls.close();
+  };
   return (
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      onDidDismiss={onDidDismiss}
+      onDidDismiss={() => {
+        // Hidden again: the next opening measures as the first did.
+        modal.current?.style.removeProperty('--height');
+        entering.current = false;
+        closeAsked.current = false;
+        onDidDismiss();
+      }}
       onDidPresent={onDidPresent}
+      onWillPresent={willPresent}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      keepContentsMounted={drawnWithSheet}
       backdropDismiss={dismissible}
       canDismiss={
         dismissible ? true : (_data?: unknown, role?: string) => Promise.resolve(role === CLOSE_ROLE)

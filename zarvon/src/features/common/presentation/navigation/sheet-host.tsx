@@ -211,6 +211,7 @@ function RoutedSheet({ entry, onGone }: { entry: OpenEntry; onGone: (entry: Open
       }}
       dismissible={entry.options.dismissible ?? true}
       label={entry.options.label?.(t)}
+      drawnWithSheet
     >
       <SheetContent entry={entry} />
     </WModalSheet>
@@ -229,6 +230,7 @@ function LoadFailure({ answer, onGone }: { answer: FailureAnswer; onGone: () => 
         answer(retry.current);
       }}
       label={t.an_error_occurred}
+      drawnWithSheet
     >
       <RetryContent onRetry={() => (retry.current = true)} />
     </WModalSheet>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { getMonth } from '../../../../core/utils/date-format';
 import { useTranslations } from '../../../common/presentation/use-translations';
@@ -33,6 +33,9 @@ export function DayConsumeHistoryView({ homeId, consumeUsageDailyEntity }: DayCo
   const t = useTranslations();
   const openSheet = useOpenSheet();
   const [isVolume, setIsVolume] = useState(true);
+  // The chosen chip shows in the tap's own frame; the chart, whose new drawing is the costly part,
+  // follows in a render of its own.
+  const chartIsVolume = useDeferredValue(isVolume);
   const bloc = useBloc(MainBloc);
   const month = useBlocSelector(bloc, (s) => s.month);
   const yearM = useBlocSelector(bloc, (s) => s.yearM);
@@ -50,7 +53,7 @@ export function DayConsumeHistoryView({ homeId, consumeUsageDailyEntity }: DayCo
   return (
     <div className="consume-view">
       <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />
-      <DailyPartChart consumeUsageDailyEntity={consumeUsageDailyEntity} isVolume={isVolume} />
+      <DailyPartChart consumeUsageDailyEntity={consumeUsageDailyEntity} isVolume={chartIsVolume} />
       <ConsumeHeader
         title={t.natural_gas_consumption}
         unit=" (m³)"

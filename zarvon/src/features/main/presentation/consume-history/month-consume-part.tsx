@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { useOpenSheet } from '../../../common/presentation/navigation/sheet-host';
@@ -31,6 +31,9 @@ export function MonthConsumeHistoryView({ homeId, consumeUsageMonthlyEntity }: M
   const t = useTranslations();
   const openSheet = useOpenSheet();
   const [isVolume, setIsVolume] = useState(true);
+  // The chosen chip shows in the tap's own frame; the chart, whose new drawing is the costly part,
+  // follows in a render of its own.
+  const chartIsVolume = useDeferredValue(isVolume);
   const year = useBlocSelector(useBloc(MainBloc), (s) => s.year);
   // The rows do not change with the volume-or-sum choice: a switch redraws only the chart.
   const rows = useMemo(
@@ -45,7 +48,7 @@ export function MonthConsumeHistoryView({ homeId, consumeUsageMonthlyEntity }: M
   return (
     <div className="consume-view">
       <MeterOrSumWidget isMeter={isVolume} onChange={setIsVolume} />
-      <MonthlyPartChart consumeUsageMonthlyEntity={consumeUsageMonthlyEntity} isVolume={isVolume} />
+      <MonthlyPartChart consumeUsageMonthlyEntity={consumeUsageMonthlyEntity} isVolume={chartIsVolume} />
       <ConsumeHeader
         title={t.natural_gas_consumption}
         unit="(m³)"

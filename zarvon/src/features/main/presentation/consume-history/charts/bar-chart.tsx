@@ -10,7 +10,6 @@ import {
   type Plugin,
 } from 'chart.js';
 import { clipArea, toFont, unclipArea } from 'chart.js/helpers';
-import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { nextTask } from '../../../../../core/utils/next-task';
 import {
   axisLabel,
@@ -22,6 +21,7 @@ import {
   type ChartDesign,
   type ChartModel,
 } from './chart-rules';
+import { valueLabels } from './value-labels';
 import './bar-chart.css';
 
 // Only what a bar chart needs, so the rest of the library stays out of the chunk.
@@ -141,7 +141,11 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
         },
       ],
     },
-    plugins: [ChartDataLabels, barGradients(c), axisLabels(c)],
+    plugins: [
+      barGradients(c),
+      axisLabels(c),
+      valueLabels({ box: c.valueBox, text: c.valueText, format: barValueText }),
+    ],
     options: {
       // The size comes from the data (boxWidth) and is handed over once per change: a chart that
       // watched its box would lay itself out again on every frame of the box's width transition.
@@ -181,21 +185,6 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
             autoSkip: false,
             maxRotation: 0,
           },
-        },
-      },
-      plugins: {
-        datalabels: {
-          anchor: 'end',
-          align: 'end',
-          offset: 4,
-          clamp: true,
-          backgroundColor: c.valueBox,
-          color: c.valueText,
-          borderRadius: 4,
-          padding: { top: 2, bottom: 2, left: 4, right: 4 },
-          font: { size: 10 },
-          textAlign: 'center',
-          formatter: (v: number) => barValueText(v),
         },
       },
     },
