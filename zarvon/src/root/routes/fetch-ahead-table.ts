@@ -1,3 +1,4 @@
+import { setPageEntrance } from '../../features/common/presentation/navigation/app-navigator';
 import type { AheadTable } from '../../features/common/presentation/navigation/fetch-ahead';
 
 /** Code a screen loads itself, not through the route table; each also readies what it holds. */
@@ -6,7 +7,14 @@ const code = {
   // first open of a news item, an article or the operations history.
   html: () => import('../../core/widgets/w-html').then((m) => m.readyHtml()),
   cardOffers: () => import('../../features/profile/presentation/cards/cards-offers-and-terms-bottom-sheet'),
+  // Ionic's page entrance, which its nav element would import on every change of page (the same
+  // module, so the build keeps one chunk): the stacks are handed it once it is here.
+  pageEntrance: () =>
+    import('@ionic/core/components/p-CDvyV0r0.js').then((m) => setPageEntrance(m.mdTransitionAnimation)),
 };
+
+/** What every tab's first page opens first: a page, through the entrance. */
+const tabCode = { pageEntrance: code.pageEntrance };
 
 /**
  * The routes each screen can open, most likely first. A screen missing here opens its routes as
@@ -34,13 +42,14 @@ export const ahead: AheadTable = {
       'estimatedCost',
       'addAccount',
     ],
-    code: { html: code.html },
+    code: { ...tabCode, html: code.html },
   },
-  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'] },
-  helpTab: { pages: ['helpService'] },
+  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'], code: tabCode },
+  helpTab: { pages: ['helpService'], code: tabCode },
   profileTab: {
     pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
     sheets: ['cardOrHistoryPayment', 'registerAlert'],
+    code: tabCode,
   },
   consumeHistory: { sheets: ['yearMChoose', 'homeList'] },
   actionsHistory: { sheets: ['homeList'] },
