@@ -1,4 +1,4 @@
-import type { Key, ReactNode, Ref } from 'react';
+import { useDeferredValue, type Key, type ReactNode, type Ref } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { PagedRows, type EdgeInsets } from './paged-rows';
 import { WRefresh } from './w-refresh';
@@ -27,6 +27,8 @@ export interface PaginatorProps {
   loadingLabel?: string;
   /** Layout class of the scrolling body. */
   className?: string;
+  /** See `PagedRowsProps.estimatedRowHeight`. */
+  estimatedRowHeight?: number;
 }
 
 /**
@@ -36,7 +38,10 @@ export interface PaginatorProps {
 export function Paginator(props: PaginatorProps) {
   const { status, itemCount, errorWidget, emptyWidget, onRefresh, loadingWidget, loadingLabel, className } =
     props;
-  if (status === 'inProgress') {
+  // The first rows are drawn in a render that gives way to frames (the page may still be sliding
+  // in, or the answer lands in a busy stretch); the loading view stays until that render is done.
+  const loaded = useDeferredValue(status !== 'inProgress', false);
+  if (status === 'inProgress' || (!loaded && status !== 'failure' && itemCount > 0)) {
     return (
       loadingWidget ?? (
         <div className="w-paginator__loading">

@@ -1,3 +1,4 @@
+import { setPageEntrance } from '../../features/common/presentation/navigation/app-navigator';
 import type { AheadTable } from '../../features/common/presentation/navigation/fetch-ahead';
 import { readyAutoPaymentData } from '../../features/auto-payment/register-auto-payment';
 import { readyPaymentData } from '../../features/payment/register-payment';
@@ -11,7 +12,14 @@ const code = {
   // The data layers and clients the payment screens' holders would make in their first render.
   paymentData: readyPaymentData,
   autoPaymentData: readyAutoPaymentData,
+  // Ionic's page entrance, which its nav element would import on every change of page (the same
+  // module, so the build keeps one chunk): the stacks are handed it once it is here.
+  pageEntrance: () =>
+    import('@ionic/core/components/p-CDvyV0r0.js').then((m) => setPageEntrance(m.mdTransitionAnimation)),
 };
+
+/** What every tab's first page opens first: a page, through the entrance. */
+const tabCode = { pageEntrance: code.pageEntrance };
 
 /**
  * The routes each screen can open, most likely first. A screen missing here opens its routes as
@@ -39,13 +47,19 @@ export const ahead: AheadTable = {
       'estimatedCost',
       'addAccount',
     ],
-    code: { html: code.html, paymentData: code.paymentData, autoPaymentData: code.autoPaymentData },
+    code: {
+      ...tabCode,
+      html: code.html,
+      paymentData: code.paymentData,
+      autoPaymentData: code.autoPaymentData,
+    },
   },
-  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'] },
-  helpTab: { pages: ['helpService'] },
+  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'], code: tabCode },
+  helpTab: { pages: ['helpService'], code: tabCode },
   profileTab: {
     pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
     sheets: ['cardOrHistoryPayment', 'registerAlert'],
+    code: tabCode,
   },
   consumeHistory: { sheets: ['yearMChoose', 'homeList'] },
   actionsHistory: { sheets: ['homeList'] },

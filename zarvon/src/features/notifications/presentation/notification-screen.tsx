@@ -26,6 +26,9 @@ import emptyIcon from './icons/notification-empty.svg';
 import { NotificationCard } from './widgets/notification-card';
 import './widgets/notification-card.css';
 
+/** The usual height of a notice's row with the gap after it. */
+const NOTICE_ROW_HEIGHT = 115;
+
 /** The inbox: what the app-wide holder has loaded, page by page; a tap opens a notice. */
 export function NotificationScreen() {
   const t = useTranslations();
@@ -92,6 +95,7 @@ export function NotificationScreen() {
           }
           loadingLabel={t.notifications}
           padding={{ top: 16, left: 16, right: 16, bottom: 8 }}
+          estimatedRowHeight={NOTICE_ROW_HEIGHT}
         />
       </div>
     </IonPage>

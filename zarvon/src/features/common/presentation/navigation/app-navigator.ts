@@ -1,3 +1,4 @@
+import type { AnimationBuilder } from '@ionic/core/components';
 import { createContext, useContext, type ReactElement } from 'react';
 
 /** Builds a page; called once when the page is put on a stack. */
@@ -14,6 +15,19 @@ export interface StackNavigator {
   /** Goes back to the first page. */
   popToFirst(): Promise<void>;
 }
+
+let entrance: AnimationBuilder | undefined;
+
+/**
+ * Hands every stack the nav element's own page entrance once its code has been fetched ahead.
+ * Left to itself the element imports it on each change of page, and that import settles only in a
+ * task queued behind whatever the new page's first drawing and data are doing.
+ */
+export function setPageEntrance(builder: AnimationBuilder): void {
+  entrance = builder;
+}
+
+const withEntrance = () => (entrance ? { animationBuilder: entrance } : undefined);
 
 /** A stack over an Ionic nav element, which may mount after the first calls: they wait for it. */
 export class IonNavStack implements StackNavigator {
@@ -35,13 +49,13 @@ export class IonNavStack implements StackNavigator {
   }
 
   async push(page: PageBuilder): Promise<void> {
-    await (await this.element).push(page);
+    await (await this.element).push(page, undefined, withEntrance());
   }
 
   async pop(): Promise<boolean> {
     const nav = await this.element;
     if (!(await nav.canGoBack())) return false;
-    await nav.pop();
+    await nav.pop(withEntrance());
     return true;
   }
 
@@ -50,11 +64,11 @@ export class IonNavStack implements StackNavigator {
   }
 
   async replaceAll(page: PageBuilder): Promise<void> {
-    await (await this.element).setRoot(page);
+    await (await this.element).setRoot(page, undefined, withEntrance());
   }
 
   async popToFirst(): Promise<void> {
-    await (await this.element).popToRoot();
+    await (await this.element).popToRoot(withEntrance());
   }
 }
 

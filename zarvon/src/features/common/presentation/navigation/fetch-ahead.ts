@@ -40,7 +40,10 @@ interface Job {
 
 function jobsOf(ahead: Ahead | undefined): Job[] {
   if (!ahead) return [];
+  // A screen's own code first: the stack's entrance or a view of the screen itself needs it on
+  // the first tap of all, whichever route it opens.
   return [
+    ...Object.entries(ahead.code ?? {}).map(([name, load]) => ({ key: `code:${name}`, load })),
     ...(ahead.pages ?? []).map((name) => ({
       key: `page:${name}`,
       load: () => routeTable().then((t): Promise<unknown> => t.pages[name].load()),
@@ -49,7 +52,6 @@ function jobsOf(ahead: Ahead | undefined): Job[] {
       key: `sheet:${name}`,
       load: () => routeTable().then((t): Promise<unknown> => t.sheets[name].load()),
     })),
-    ...Object.entries(ahead.code ?? {}).map(([name, load]) => ({ key: `code:${name}`, load })),
   ];
 }
 

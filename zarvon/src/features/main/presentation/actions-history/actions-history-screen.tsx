@@ -11,6 +11,9 @@ import actionsEmpty from '../images/actions-empty.svg';
 import { ActionHistoryCardShimmer, ActionsHistoryCard } from './actions-history-card';
 import './actions-history.css';
 
+/** The usual height of an operation's row, its title on one line or two. */
+const ACTIONS_ROW_HEIGHT = 80;
+
 /** What happened on a home's account, page by page, starting from the dashboard's home. */
 export function ActionsHistoryScreen() {
   const t = useTranslations();
@@ -55,6 +58,7 @@ export function ActionsHistoryScreen() {
             errorWidget={<p className="actions-history__failure">Xatolik</p>}
             emptyWidget={<ActionsEmptyWidget />}
             className="actions-history__list"
+            estimatedRowHeight={ACTIONS_ROW_HEIGHT}
           />
         )}
       </div>

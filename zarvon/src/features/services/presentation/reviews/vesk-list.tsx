@@ -5,6 +5,9 @@ import './reviews.css';
 
 const REVIEW_COUNT = 5;
 
+/** A card with the gap after it. */
+const REVIEW_ROW_HEIGHT = 255;
+
 /** The review tab: built-in cards, whatever the service's reviews request answered. */
 export function VeskList() {
   const t = useTranslations();
@@ -18,6 +21,7 @@ export function VeskList() {
         separatorBuilder={() => <div className="vesk-list__gap" />}
         itemBuilder={() => <ReviewCard />}
         loadingLabel={t.vesks}
+        estimatedRowHeight={REVIEW_ROW_HEIGHT}
       />
     </div>
   );

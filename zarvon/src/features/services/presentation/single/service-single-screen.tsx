@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { statusBar } from '../../../../core/platform/status-bar';
 import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
@@ -47,6 +47,9 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
   const chosen = useBlocSelector(bloc, (s) => s.singleService);
   const openSheet = useOpenSheet();
   const [tab, setTab] = useState<0 | 1>(0);
+  // The tab bar answers the tap at once; the list it shows is drawn in a render that gives way
+  // to frames.
+  const shownTab = useDeferredValue(tab);
   const page = useRef<HTMLElement>(null);
   const small = useScrolledPast(SMALL_AFTER, usePageScroller(page));
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -86,7 +89,7 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
         </p>
         <ServiceSingleTabBar tab={tab} onTab={setTab} />
         <div className="service-single__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-          {tab === 0 ? <StaffList /> : <VeskList />}
+          {shownTab === 0 ? <StaffList /> : <VeskList />}
         </div>
       </WRefresh>
       <TopRow small={small} title={title} />
