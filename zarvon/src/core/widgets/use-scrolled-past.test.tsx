@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { useScrolledPast } from './use-scrolled-past';
+import { useRef } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { usePageScroller, useScrolledPast } from './use-scrolled-past';
 
 afterEach(cleanup);
 
@@ -33,5 +34,35 @@ describe('useScrolledPast', () => {
     // The old element no longer drives it.
     scrollTo(el, 100);
     expect(screen.getByText('within')).toBeTruthy();
+  });
+});
+
+function PageProbe() {
+  const page = useRef<HTMLDivElement>(null);
+  const past = useScrolledPast(40, usePageScroller(page, 'loaded'));
+  return (
+    <div ref={page} data-testid="page">
+      <p>{past ? 'past' : 'within'}</p>
+    </div>
+  );
+}
+
+describe('usePageScroller', () => {
+  it('finds a page content that is drawn after the page, and follows its scroll', async () => {
+    render(<PageProbe />);
+    expect(screen.getByText('within')).toBeTruthy();
+    // The list's content comes a render after its answer, with nothing else changing.
+    const scroller = document.createElement('div');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+    const content = Object.assign(document.createElement('ion-content'), {
+      getScrollElement: () => Promise.resolve(scroller),
+    });
+    act(() => void screen.getByTestId('page').appendChild(content));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    scrollTo(scroller, 41);
+    await waitFor(() => expect(screen.getByText('past')).toBeTruthy());
   });
 });

@@ -24,23 +24,39 @@ export function useScrolledPast(limit: number, scroller: ScrollParent): boolean 
 /**
  * The scroll element of the first page content inside `page`, for a bar drawn outside it. It is
  * looked up again whenever `body` changes, because a page may swap its content (loading, loaded,
- * empty) for another content element.
+ * empty) for another content element, and watched for while there is none: a list's content can
+ * come a render after its answer (its first rows are drawn in a deferred render).
  */
 export function usePageScroller(page: RefObject<HTMLElement | null>, body?: unknown): ScrollParent {
   const [scroller, setScroller] = useState<ScrollParent>(undefined);
   useEffect(() => {
-    const content = page.current?.querySelector('ion-content');
-    if (!content || typeof content.getScrollElement !== 'function') {
-      setScroller(null);
-      return;
-    }
+    const root = page.current;
     let live = true;
-    content.getScrollElement().then(
-      (el) => live && setScroller(el),
-      () => live && setScroller(null),
-    );
+    const content = () => {
+      const found = root?.querySelector('ion-content');
+      return found && typeof found.getScrollElement === 'function' ? found : null;
+    };
+    const take = (found: HTMLIonContentElement) =>
+      found.getScrollElement().then(
+        (el) => live && setScroller(el),
+        () => live && setScroller(null),
+      );
+    const now = content();
+    if (now) void take(now);
+    else setScroller(null);
+    const watch =
+      !now && root
+        ? new MutationObserver(() => {
+            const later = content();
+            if (!later) return;
+            watch?.disconnect();
+            void take(later);
+          })
+        : undefined;
+    watch?.observe(root!, { childList: true, subtree: true });
     return () => {
       live = false;
+      watch?.disconnect();
     };
   }, [page, body]);
   return scroller;
