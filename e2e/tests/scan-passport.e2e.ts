@@ -95,12 +95,14 @@ test('a data page through the camera fills the PINFL past a zone with a wrong ch
   await settled(page);
   await shot('scan-passport-camera');
   await axe('scan-passport-camera');
-  // The bad page's zone is read whole, and the screen stays: its check digit fails.
+  // The bad page's zone is read whole and taken by nothing (its check digit fails): the screen
+  // closes only once the good page's zone has been read too. The good page follows on the camera
+  // within seconds, so whether the screen still shows when the poll sees the bad read is a race.
   await expect
     .poll(async () => (await reported(page)).some((t) => t.includes(badZone[1])), { timeout: 30_000 })
     .toBe(true);
-  await expect(screen).toBeVisible();
   await expect(screen).toHaveCount(0, { timeout: 30_000 });
+  expect((await reported(page)).some((t) => t.includes(goodZone[1]))).toBe(true);
   test
     .info()
     .annotations.push({ type: 'first result', description: `${Date.now() - opened} ms after opening` });
