@@ -36,6 +36,7 @@ import { ProfileAvatar } from './widgets/profile-avatar';
 import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog';
 import './edit-profile-screen.css';
 import { keyboardAwayOnTap } from '../../../core/widgets/keyboard-away';
+import { useOpenedOnce } from '../../../core/widgets/use-opened-once';
 
 /** Only users who signed up in the app itself may change their names, birth date and gender. */
 export function isChange(user: UserDetailEntity): boolean {
@@ -51,17 +52,6 @@ export function isChanged(loaded: UserDetailEntity, copy: UserDetailEntity): boo
     loaded.dateOfBirth === copy.dateOfBirth &&
     loaded.photo.original === copy.photo.original
   );
-}
-
-/**
- * True from the first time `open` is true on. An overlay declared in a page builds its element
- * when the page mounts, in the task that draws the page; one mounted only once wanted (and kept
- * from then on, so it can close with its own animation) leaves that task to the page.
- */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
 }
 
 /** The form over the profile holder's edit copy; "save" sends it, the back arrow drops it. */

@@ -27,6 +27,7 @@ import { CardType, detectCardType } from './card-type';
 import dovavi from './icons/dovavi.svg';
 import '../../../../core/widgets/w-line-clamp.css';
 import './cards.css';
+import { useOpenedOnce } from '../../../../core/widgets/use-opened-once';
 
 // The offers text is drawn by the HTML view, whose sanitiser and parser are loaded with the sheet
 // when it is first opened, not with the card list.
@@ -102,10 +103,8 @@ export function AddCardSheet() {
   const [offersOpen, setOffersOpen] = useState(false);
   // The inner sheets are put in at their first opening, not with this sheet, whose entrance
   // would wait for their modals to be made; once made they stay.
-  const offersMade = useRef(false);
-  const codeMade = useRef(false);
-  offersMade.current ||= offersOpen;
-  codeMade.current ||= codeOpen;
+  const offersMade = useOpenedOnce(offersOpen);
+  const codeMade = useOpenedOnce(codeOpen);
   const numberField = useRef<HTMLInputElement>(null);
   const expiryField = useRef<HTMLInputElement>(null);
 
@@ -213,7 +212,7 @@ export function AddCardSheet() {
           )}
         </p>
       </div>
-      {offersMade.current && (
+      {offersMade && (
         <WModalSheet
           isOpen={offersOpen}
           onDidDismiss={() => setOffersOpen(false)}
@@ -225,7 +224,7 @@ export function AddCardSheet() {
           </Suspense>
         </WModalSheet>
       )}
-      {codeMade.current && (
+      {codeMade && (
         <WModalSheet isOpen={codeOpen} onDidDismiss={() => setCodeOpen(false)} label={t.confirmation_code}>
           <OtpConfirmBottomSheet
             status={confirmStatus}
