@@ -21,9 +21,6 @@ import { ProfileDialog } from '../../common/presentation/widgets/profile-dialog'
 import { ProfilePageBar } from '../../common/presentation/widgets/profile-page-bar';
 import './cards/cards.css';
 
-/** A card row with the gap below it, so the rows that fill the screen are drawn in one pass. */
-const CARD_ROW_HEIGHT = 110;
-
 /** The saved cards, with an edit mode for removing one and a button for adding one. */
 export function CardListScreen() {
   const t = useTranslations();
@@ -88,7 +85,7 @@ export function CardListScreen() {
             />
           }
           loadingLabel={t.cards}
-          estimatedRowHeight={CARD_ROW_HEIGHT}
+          drawnWhole
           padding={{ top: 16, left: 16, right: 16, bottom: 16 }}
           separatorBuilder={() => <div className="card-list__gap" />}
           itemBuilder={(i) => {
