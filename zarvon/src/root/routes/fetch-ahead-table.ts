@@ -57,7 +57,15 @@ export const ahead: AheadTable = {
   servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'], code: tabCode },
   helpTab: { pages: ['helpService'], code: tabCode },
   profileTab: {
-    pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
+    pages: [
+      'editProfile',
+      'notifications',
+      'settings',
+      'cardList',
+      'transactions',
+      'notificationDetail',
+      'activeSessions',
+    ],
     sheets: ['cardOrHistoryPayment', 'registerAlert'],
     code: tabCode,
   },
