@@ -66,7 +66,7 @@ export const ahead: AheadTable = {
       'notificationDetail',
       'activeSessions',
     ],
-    sheets: ['cardOrHistoryPayment', 'registerAlert'],
+    sheets: ['cardOrHistoryPayment', 'registerAlert', 'birthday', 'changePhoto', 'editPhoneNumber'],
     code: tabCode,
   },
   consumeHistory: { sheets: ['yearMChoose', 'homeList'] },
