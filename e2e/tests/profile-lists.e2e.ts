@@ -122,3 +122,19 @@ test('payment history by month and the card list with removal', async ({ page, d
     '/api/v1/payments/cards/c3f1a9e2-4821/destroy/',
   ]);
 });
+
+test('a double tap on the payment choice pushes one screen, and back leads to the profile', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await openProfileTab(page);
+  await visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.payment }).click();
+  await shownModal(page).getByRole('button', { name: uzProfile.cards }).dblclick();
+  await expect(visiblePage(page, 'card-list-screen').getByTestId('bank-card')).toHaveCount(4);
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator('[data-page="card-list-screen"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(visiblePage(page, 'main-profile-screen')).toBeVisible();
+  await expect(page.locator('[data-page="card-list-screen"]')).toHaveCount(0);
+});

@@ -40,6 +40,11 @@ export interface PagedRowsProps {
    * more drawing.
    */
   estimatedRowHeight?: number;
+  /**
+   * The list is short and never paged (a user's saved cards): every row is drawn as a plain
+   * element, without the virtual list, whose setting up costs more than such a list's rows.
+   */
+  drawnWhole?: boolean;
 }
 
 /** Space above or below the rows. */
@@ -134,6 +139,7 @@ export function PagedRows({
   loadingLabel,
   ownsScrollParent = false,
   estimatedRowHeight,
+  drawnWhole = false,
 }: PagedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(anchor);
@@ -168,7 +174,18 @@ export function PagedRows({
       }
       style={cssVars({ '--w-rows-left': padding.left, '--w-rows-right': padding.right })}
     >
-      {scrollParent !== undefined && (
+      {drawnWhole && (
+        <>
+          {!!padding.top && <Gap height={padding.top} />}
+          {Array.from({ length: itemCount + 1 }, (_, index) => (
+            <div key={index < itemCount && itemKey ? itemKey(index) : index} data-index={index}>
+              {row(index)}
+            </div>
+          ))}
+          {!!padding.bottom && <Gap height={padding.bottom} />}
+        </>
+      )}
+      {!drawnWhole && scrollParent !== undefined && (
         <Virtuoso
           ref={listRef}
           customScrollParent={scrollParent ?? undefined}

@@ -83,6 +83,27 @@ describe('Paginator', () => {
     expect(screen.getByTestId('after-Svet')).toBeTruthy();
     expect(screen.getByTestId('after-Chiqindi')).toBeTruthy();
   });
+
+  it('draws a whole list at once, with nothing measured, each item followed by its separator', async () => {
+    // No mock sizes: a virtual list would draw a row or none here.
+    render(
+      <Paginator
+        status="success"
+        itemCount={30}
+        itemBuilder={(i) => <div>Karta {i + 1}</div>}
+        separatorBuilder={(i) => <hr data-testid={`after-${i + 1}`} />}
+        fetchMoreFunction={() => {}}
+        hasMoreToFetch={false}
+        errorWidget={null}
+        emptyWidget={null}
+        drawnWhole
+      />,
+    );
+    expect(await screen.findByText('Karta 30')).toBeTruthy();
+    expect(screen.getAllByText(/^Karta/)).toHaveLength(30);
+    expect(screen.getAllByTestId(/^after-/)).toHaveLength(30);
+    expect(screen.getByTestId('after-30')).toBeTruthy();
+  });
 });
 
 describe('SliverPaginator with a row estimate', () => {

@@ -29,6 +29,8 @@ export interface PaginatorProps {
   className?: string;
   /** See `PagedRowsProps.estimatedRowHeight`. */
   estimatedRowHeight?: number;
+  /** See `PagedRowsProps.drawnWhole`. */
+  drawnWhole?: boolean;
 }
 
 /**

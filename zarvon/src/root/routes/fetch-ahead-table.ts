@@ -57,8 +57,16 @@ export const ahead: AheadTable = {
   servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'], code: tabCode },
   helpTab: { pages: ['helpService'], code: tabCode },
   profileTab: {
-    pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
-    sheets: ['cardOrHistoryPayment', 'registerAlert'],
+    pages: [
+      'editProfile',
+      'notifications',
+      'settings',
+      'cardList',
+      'transactions',
+      'notificationDetail',
+      'activeSessions',
+    ],
+    sheets: ['cardOrHistoryPayment', 'registerAlert', 'birthday', 'changePhoto', 'editPhoneNumber'],
     code: tabCode,
   },
   consumeHistory: { sheets: ['yearMChoose', 'homeList'] },

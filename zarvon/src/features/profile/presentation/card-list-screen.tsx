@@ -85,6 +85,7 @@ export function CardListScreen() {
             />
           }
           loadingLabel={t.cards}
+          drawnWhole
           padding={{ top: 16, left: 16, right: 16, bottom: 16 }}
           separatorBuilder={() => <div className="card-list__gap" />}
           itemBuilder={(i) => {

@@ -87,11 +87,10 @@ function SignedInBlocks() {
   const openOverTabs = useOpenOverTabs();
   const name = getFullName(user.firstName, user.lastName, t.user);
 
-  const openPayment = async () => {
-    if (!hasCards) return openOverTabs('cardList');
-    const choice = await openSheet('cardOrHistoryPayment');
-    if (choice === 'cards') openOverTabs('cardList');
-    else if (choice === 'history') openOverTabs('transactions');
+  // With cards the sheet asks which screen, and pushes it itself.
+  const openPayment = () => {
+    if (hasCards) void openSheet('cardOrHistoryPayment');
+    else openOverTabs('cardList');
   };
 
   return (
@@ -112,7 +111,7 @@ function SignedInBlocks() {
         <WIcon src={chevronRight} size={24} />
       </WScaleAnimation>
       {user.isVerified ? <div className="main-profile__gap" /> : validationSoon && <IdentifyProfileCard />}
-      <ProfileItem icon={cardIcon} title={t.payment} onTap={() => void openPayment()} />
+      <ProfileItem icon={cardIcon} title={t.payment} onTap={openPayment} />
     </>
   );
 }
