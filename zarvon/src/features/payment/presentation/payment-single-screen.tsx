@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { selectedHomeId } from '../../../core/auth/session';
+import { nextTask } from '../../../core/utils/next-task';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
 import type { TabController } from '../../../core/widgets/two-tab-bar';
 import { useTranslations } from '../../common/presentation/use-translations';
@@ -34,9 +35,11 @@ export function PaymentSingleScreen() {
       type={PaymentBloc}
       create={() => {
         const bloc = new PaymentBloc();
-        void bloc.add(new GetPaymentHistoryEvent());
         void bloc.add(new GetVariantAmountsFromLocalEvent());
         void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
+        // The history shows on the second tab only: its request goes out a task later, so sending
+        // it is not part of the screen's first render.
+        void nextTask().then(() => bloc.add(new GetPaymentHistoryEvent()));
         return bloc;
       }}
     >
