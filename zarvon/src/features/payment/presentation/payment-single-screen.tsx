@@ -35,11 +35,14 @@ export function PaymentSingleScreen() {
       type={PaymentBloc}
       create={() => {
         const bloc = new PaymentBloc();
+        const homeId = mainBloc.state.mainInfoEntity.id;
         void bloc.add(new GetVariantAmountsFromLocalEvent());
-        void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
-        // The history shows on the second tab only: its request goes out a task later, so sending
-        // it is not part of the screen's first render.
-        void nextTask().then(() => bloc.add(new GetPaymentHistoryEvent()));
+        // The requests go out a task later, so sending them is not part of the screen's first
+        // render; the account block shows its shimmer until its answer.
+        void nextTask().then(() => {
+          void bloc.add(new GetAccountInfoEvent(homeId));
+          void bloc.add(new GetPaymentHistoryEvent());
+        });
         return bloc;
       }}
     >
