@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 // The refresher element itself, not its React wrapper: the wrapper would put the element's code
 // in the first load of the app, though only screens that load later pull to refresh.
@@ -43,6 +43,7 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
   }, []);
 
   const refresher = useRef<HTMLIonRefresherElement>(null);
+  const top = useRef<HTMLSpanElement>(null);
   const refreshRef = useRef(onRefresh);
   refreshRef.current = onRefresh;
   const pulls = !!onRefresh;
@@ -72,6 +73,7 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
       el.removeEventListener('ionPullEnd', pullEnd);
     };
   }, [pulls]);
+  useTopWatch(refresher, top, scrollEl, pulls);
 
   return (
     <IonContent ref={content} className={className}>
@@ -95,7 +97,55 @@ export function WRefresh({ children, onRefresh, className }: WRefreshProps) {
           </div>
         </ion-refresher>
       )}
+      {onRefresh && <span ref={top} className="w-refresh__top" aria-hidden="true" />}
       <ScrollParentContext.Provider value={scrollEl}>{children}</ScrollParentContext.Provider>
     </IonContent>
   );
+}
+
+/** What of the refresher's own state a pull's start is decided on. */
+interface RefresherInside {
+  canStart?: () => boolean;
+  state?: number;
+  scrollEl?: HTMLElement;
+}
+/** The refresher's state while no pull or refresh is under way. */
+const REFRESHER_IDLE = 1;
+
+/**
+ * The refresher asks on every pointer-down whether a pull may start, and reads the body's scroll
+ * position to answer: a layout forced inside the press of every tap on the page. Whether the
+ * body is at its top is watched instead (a mark at the top, seen or not by the scroller), so the
+ * answer costs nothing; the position is read only once a finger drags. Until the first sighting,
+ * or on a refresher that keeps its state elsewhere, its own answer stands.
+ */
+function useTopWatch(
+  refresher: RefObject<HTMLIonRefresherElement | null>,
+  top: RefObject<HTMLSpanElement | null>,
+  scrollEl: ScrollParent,
+  pulls: boolean,
+) {
+  useEffect(() => {
+    const el = refresher.current as (HTMLIonRefresherElement & RefresherInside) | null;
+    const mark = top.current;
+    if (!pulls || !el || !mark || !scrollEl || typeof IntersectionObserver !== 'function') return;
+    let atTop: boolean | undefined;
+    const watch = new IntersectionObserver(
+      (entries) => (atTop = entries[entries.length - 1].isIntersecting),
+      {
+        root: scrollEl,
+      },
+    );
+    watch.observe(mark);
+    const own = Object.getOwnPropertyDescriptor(el, 'canStart');
+    const asked = el.canStart;
+    if (typeof asked === 'function' && typeof el.state === 'number')
+      el.canStart = () =>
+        atTop === undefined ? asked.call(el) : atTop && !!el.scrollEl && el.state === REFRESHER_IDLE;
+    return () => {
+      watch.disconnect();
+      if (own) Object.defineProperty(el, 'canStart', own);
+      else delete el.canStart;
+    };
+  }, [refresher, top, scrollEl, pulls]);
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { BlocProvider, useBloc } from '../../../core/bloc/bloc-react';
+import { nextTask } from '../../../core/utils/next-task';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../core/widgets/w-scale-animation';
 import { useTranslations } from '../../common/presentation/use-translations';
@@ -26,7 +27,9 @@ export function AutoPaymentScreen() {
       type={PaymentBloc}
       create={() => {
         const bloc = new PaymentBloc();
-        void bloc.add(new GetAccountInfoEvent(homeId));
+        // Both requests go out in tasks of their own after the first render, which draws their
+        // shimmers, so sending them is not part of it.
+        void nextTask().then(() => bloc.add(new GetAccountInfoEvent(homeId)));
         return bloc;
       }}
     >
@@ -34,8 +37,8 @@ export function AutoPaymentScreen() {
         type={AutoPaymentBloc}
         create={() => {
           const bloc = new AutoPaymentBloc();
-          void bloc.add(new GetAutoPaymentEvent(homeId, showError));
           void bloc.add(new GetLastAmountsEvent());
+          void nextTask().then(() => bloc.add(new GetAutoPaymentEvent(homeId, showError)));
           return bloc;
         }}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { selectedHomeId } from '../../../core/auth/session';
+import { nextTask } from '../../../core/utils/next-task';
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc-react';
 import type { TabController } from '../../../core/widgets/two-tab-bar';
 import { useTranslations } from '../../common/presentation/use-translations';
@@ -34,9 +35,14 @@ export function PaymentSingleScreen() {
       type={PaymentBloc}
       create={() => {
         const bloc = new PaymentBloc();
-        void bloc.add(new GetPaymentHistoryEvent());
+        const homeId = mainBloc.state.mainInfoEntity.id;
         void bloc.add(new GetVariantAmountsFromLocalEvent());
-        void bloc.add(new GetAccountInfoEvent(mainBloc.state.mainInfoEntity.id));
+        // The requests go out a task later, so sending them is not part of the screen's first
+        // render; the account block shows its shimmer until its answer.
+        void nextTask().then(() => {
+          void bloc.add(new GetAccountInfoEvent(homeId));
+          void bloc.add(new GetPaymentHistoryEvent());
+        });
         return bloc;
       }}
     >

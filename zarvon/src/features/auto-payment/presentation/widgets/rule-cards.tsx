@@ -118,7 +118,9 @@ function RuleCard({
     if (changeStatus === 'success' || changeStatus === 'failure') setEpoch(epoch + 1);
   }
   if (state.getAutoPaymentStatus === 'failure') return null;
-  if (state.getAutoPaymentStatus === 'inProgress') return <BalancePaymentCardShimmer />;
+  // Not asked for yet (the screen's first render) looks the same as on its way.
+  if (state.getAutoPaymentStatus === 'initial' || state.getAutoPaymentStatus === 'inProgress')
+    return <BalancePaymentCardShimmer />;
 
   const rule = k.rule(state);
   const title = k.title(t);

@@ -75,7 +75,9 @@ export function PaymentAccountInfoContainer() {
   const lastPaymentAnswered =
     getLastPaymentInfoStatus === 'success' || getLastPaymentInfoStatus === 'failure';
   const openSheet = useOpenSheet();
-  if (getAccountInfoStatus === 'inProgress') return <InfoContainerShimmer />;
+  // Not asked for yet (the screen's first render) looks the same as on its way.
+  if (getAccountInfoStatus === 'initial' || getAccountInfoStatus === 'inProgress')
+    return <InfoContainerShimmer />;
   const copy = async () => {
     if (await clipboard.writeText(accountDetail.accountNumber)) void showPopUp(t.copied, PopUpStatus.success);
   };
