@@ -99,6 +99,8 @@ test('the list comes in over 250 ms, and a short drag moves it and its backdrop 
   const backdrop = page.locator('ion-modal.show-modal ion-backdrop');
   const opacity = () => backdrop.evaluate((el) => getComputedStyle(el).opacity);
   const before = await opacity();
+  // The backdrop's shade at rest, as Ionic's own entrance leaves it.
+  expect(before).toBe('0.4');
   const heading = homeList(page).getByRole('heading', { name: uzDash.myHouses });
   const top = (await heading.boundingBox())!;
   await page.mouse.move(top.x + 20, top.y + 5);
