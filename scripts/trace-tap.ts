@@ -63,6 +63,8 @@ const MARKS = `(() => {
 })();`;
 
 const { app, ctx } = await buildServer({ distDir: dist });
+// As the bench has it: the sum switch is one of the taps measured.
+ctx.world.switches = { enable_sum: true };
 await app.listen({ port: 0, host: '127.0.0.1' });
 const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

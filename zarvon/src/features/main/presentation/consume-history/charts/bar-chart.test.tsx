@@ -77,5 +77,8 @@ describe('BarChart', () => {
       { duration: 250, easing: dailyDesign.easing },
     ]);
     expect(styles).toHaveBeenCalledTimes(1);
+    // The data it was built with took the values: the library keeps its bars and moves them.
+    expect(built[0].config.data.datasets[0].data).toEqual([50, 60]);
+    expect(built[0].config.data.labels).toEqual(['1', '2']);
   });
 });

@@ -6,6 +6,7 @@ import {
   Chart,
   LinearScale,
   type BarOptions,
+  type BasePlatform,
   type ChartConfiguration,
   type Plugin,
 } from 'chart.js';
@@ -26,6 +27,36 @@ import './bar-chart.css';
 
 // Only what a bar chart needs, so the rest of the library stays out of the chunk.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+
+/**
+ * What the library needs of the page for a chart that has a size handed over, no events and no
+ * watch of its box. The library's own page platform fits a size it is given to the canvas's
+ * computed margins and limits, which these canvases have none of: on a change of size that read
+ * forces the style of the whole page in the middle of the chart's update.
+ */
+export class SizedCanvas {
+  acquireContext(canvas: HTMLCanvasElement) {
+    // As the library's page platform sets them, for the same layout.
+    canvas.style.display ||= 'block';
+    canvas.style.boxSizing ||= 'border-box';
+    return canvas.getContext('2d');
+  }
+  releaseContext() {
+    return true;
+  }
+  addEventListener() {}
+  removeEventListener() {}
+  getDevicePixelRatio() {
+    return window.devicePixelRatio;
+  }
+  getMaximumSize(canvas: HTMLCanvasElement, width?: number, height?: number) {
+    return { width: width ?? canvas.width, height: height ?? canvas.height };
+  }
+  isAttached(canvas: HTMLCanvasElement) {
+    return canvas.isConnected;
+  }
+  updateConfig() {}
+}
 
 /** The chart's colours come from its stylesheet, so the canvas follows the theme like the rest. */
 export interface ChartColours {
@@ -127,6 +158,7 @@ export const ChartShown = createContext(true);
 function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
+    platform: SizedCanvas as unknown as typeof BasePlatform,
     data: {
       labels: m.bars.map((b) => b.label),
       datasets: [
@@ -203,6 +235,7 @@ export function BarChart({ model, design, label }: BarChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'bar'> | null>(null);
+  const data = useRef<ChartConfiguration<'bar'>['data'] | null>(null);
   // Read once per chart: reading the style again on every change would force a style pass.
   const colours = useRef<ChartColours | null>(null);
   const shown = useContext(ChartShown);
@@ -231,13 +264,22 @@ export function BarChart({ model, design, label }: BarChartProps) {
         el.width = width;
         el.height = CHART_HEIGHT;
         drawnWidth.current = width;
-        chart.current = new Chart(el, config(model, design, colours.current, true));
+        const first = config(model, design, colours.current, true);
+        data.current = first.data;
+        chart.current = new Chart(el, first);
       });
       return () => void (live = false);
     }
     colours.current ??= coloursOf(box.current);
     const next = config(model, design, colours.current, false);
-    chart.current.data = next.data;
+    // The data the chart was built with takes the new values: a new data set would have the
+    // library make its bars and their controller anew, dropping its caches, and grow the new bars
+    // from nothing rather than move them from where they stand.
+    const held = data.current;
+    if (held) {
+      held.labels = next.data.labels;
+      Object.assign(held.datasets[0]!, next.data.datasets[0]);
+    }
     chart.current.options = next.options ?? {};
     if (drawnWidth.current === width) {
       chart.current.update();
@@ -252,6 +294,7 @@ export function BarChart({ model, design, label }: BarChartProps) {
     () => () => {
       chart.current?.destroy();
       chart.current = null;
+      data.current = null;
       colours.current = null;
     },
     [],
