@@ -21,7 +21,6 @@ vi.mock('chart.js', () => {
   }
   return { Chart, BarController: {}, BarElement: {}, CategoryScale: {}, LinearScale: {} };
 });
-vi.mock('chartjs-plugin-datalabels', () => ({ default: {} }));
 
 afterEach(() => {
   cleanup();
