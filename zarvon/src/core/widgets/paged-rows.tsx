@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { cssVars } from './css-vars';
 import { useScrollParent } from './scroll-parent';
@@ -136,14 +136,10 @@ export function PagedRows({
   estimatedRowHeight,
 }: PagedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
-  const found = useScrollParent(anchor);
-  // The scroll parent is found by an effect, a render after the list's own: that render draws
-  // every row, and as an effect's update it would run as one task. Deferred, React cuts it
-  // between frames, as it does a list's first rows.
-  const scrollParent = useDeferredValue(found);
+  const scrollParent = useScrollParent(anchor);
   const fetchMore = useRef(fetchMoreFunction);
   fetchMore.current = fetchMoreFunction;
-  useScrollRelay(found, ownsScrollParent);
+  useScrollRelay(scrollParent, ownsScrollParent);
 
   const fetchMoreNow = useRef(() => fetchMore.current()).current;
   // While the list moves its rows take no pointer: the browser would otherwise hit-test and send
