@@ -57,6 +57,30 @@ test('each tab keeps its own stack, and back pops a secondary tab, then returns 
   await expect(visiblePage(page, 'main-screen')).toBeVisible();
 });
 
+test('a pushed page goes on its stack drawn: no page holder is put in empty', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await expect(visiblePage(page, 'main-screen')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { __holders: number[] };
+    w.__holders = [];
+    new MutationObserver((ms) => {
+      for (const m of ms)
+        for (const n of m.addedNodes)
+          if (n instanceof HTMLElement && n.parentElement?.nodeName === 'ION-NAV')
+            w.__holders.push(n.childElementCount);
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await tab(page, 'Yordam').click();
+  await expect(visiblePage(page, 'help-screen')).toBeVisible();
+  await page.locator('[data-page="help-screen"]').getByRole('link').first().click();
+  await expect(visiblePage(page, 'help-service-screen')).toBeVisible();
+
+  const holders = await page.evaluate(() => (window as unknown as { __holders: number[] }).__holders);
+  expect(holders.length).toBeGreaterThanOrEqual(1);
+  expect(holders.filter((children) => children === 0)).toEqual([]);
+});
+
 test('"test_mode" shows the strip above the tab row and makes the bar 36 higher', async ({
   page,
   demo,

@@ -16,6 +16,13 @@ export interface WIconProps {
   style?: CSSProperties;
 }
 
+/**
+ * Given as an image's load handler so that a render that gives way to frames (a list's first
+ * rows, a tab's page) commits without waiting: React holds such a commit until every new image
+ * without one has decoded, up to most of a second. The app's own icons are small and at hand.
+ */
+export const drawnWithoutWaiting = (): void => undefined;
+
 /** An SVG asset at a given size, optionally tinted. */
 export function WIcon({ src, size = 24, width = size, height = size, color, alt, style }: WIconProps) {
   if (color === undefined) {
@@ -28,6 +35,7 @@ export function WIcon({ src, size = 24, width = size, height = size, color, alt,
         className="w-icon"
         style={style}
         onError={showPlaceholderOnError}
+        onLoad={drawnWithoutWaiting}
       />
     );
   }

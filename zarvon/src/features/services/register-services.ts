@@ -1,6 +1,6 @@
 import { DioSettings } from '../../core/api/dio-settings';
 import { serviceLocator } from '../../core/data/singletons/container';
-import { lazyService } from '../../core/data/singletons/lazy-service';
+import { lazyService, readyService } from '../../core/data/singletons/lazy-service';
 import { ServicesDataSource } from './data/datasources/services-data-source';
 import { ServicesRepository } from './domain/repositories/services-repository';
 
@@ -16,4 +16,13 @@ export function registerServicesServices(): void {
       (await dataLayer()).makeServicesRepository(serviceLocator.get(ServicesDataSource)),
     ),
   );
+}
+
+/**
+ * Makes the services data layer and its client in idle time, so a service page's first requests
+ * go out without loading them on the tap.
+ */
+export async function readyServicesData(): Promise<void> {
+  await readyService(serviceLocator.get(ServicesDataSource));
+  await readyService(serviceLocator.get(ServicesRepository));
 }

@@ -2,6 +2,7 @@ import { setPageEntrance } from '../../features/common/presentation/navigation/a
 import type { AheadTable } from '../../features/common/presentation/navigation/fetch-ahead';
 import { readyAutoPaymentData } from '../../features/auto-payment/register-auto-payment';
 import { readyPaymentData } from '../../features/payment/register-payment';
+import { readyServicesData } from '../../features/services/register-services';
 
 /** Code a screen loads itself, not through the route table; each also readies what it holds. */
 const code = {
@@ -12,6 +13,8 @@ const code = {
   // The data layers and clients the payment screens' holders would make in their first render.
   paymentData: readyPaymentData,
   autoPaymentData: readyAutoPaymentData,
+  // What a service page asks for on its first render.
+  servicesData: readyServicesData,
   // Ionic's page entrance, which its nav element would import on every change of page (the same
   // module, so the build keeps one chunk): the stacks are handed it once it is here.
   pageEntrance: () =>
@@ -54,8 +57,14 @@ export const ahead: AheadTable = {
       autoPaymentData: code.autoPaymentData,
     },
   },
-  servicesTab: { pages: ['serviceSingle'], sheets: ['soon', 'homeList'], code: tabCode },
-  helpTab: { pages: ['helpService'], code: tabCode },
+  // The page a tab opens brings what it opens itself behind it (the order sheet, the video), so
+  // these are fetched before that page's first open, not during its entrance's last frames.
+  servicesTab: {
+    pages: ['serviceSingle'],
+    sheets: ['soon', 'homeList', 'createOrder'],
+    code: { ...tabCode, servicesData: code.servicesData },
+  },
+  helpTab: { pages: ['helpService', 'videoInstruction'], code: tabCode },
   profileTab: {
     pages: [
       'editProfile',

@@ -1,6 +1,6 @@
 import { IonNav as NavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { useState, type ReactElement, type ReactPortal, type Ref } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactPortal, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { ionicElement } from '../../core/widgets/ionic-element';
 
@@ -30,12 +30,23 @@ function portalDelegate(
     attachViewToDom(container, component, params, classes) {
       const holder = document.createElement('div');
       if (classes) holder.classList.add(...classes);
-      container.appendChild(holder);
       const page = (component as (params: unknown) => ReactElement)(params);
-      const view = createPortal(page, holder, prefix + next++);
-      views.set(holder, view);
-      setViews((all) => [...all, view]);
-      return Promise.resolve(holder);
+      return new Promise((resolve) => {
+        const attach = () => {
+          container.appendChild(holder);
+          resolve(holder);
+        };
+        const view = createPortal(
+          <>
+            <PutIn attach={attach} />
+            {page}
+          </>,
+          holder,
+          prefix + next++,
+        );
+        views.set(holder, view);
+        setViews((all) => [...all, view]);
+      });
     },
     removeViewFromDom(_container, holder: HTMLElement) {
       const view = views.get(holder);
@@ -44,6 +55,16 @@ function portalDelegate(
       return Promise.resolve();
     },
   };
+}
+
+/**
+ * Puts a page's holder in its place once the page has been drawn into it, before the page's own
+ * layout effects run (they come after this, its first sibling's): an empty holder put in first
+ * was styled and laid out in a frame of its own, then again with the page.
+ */
+function PutIn({ attach }: { attach: () => void }) {
+  useLayoutEffect(attach, [attach]);
+  return null;
 }
 
 export interface NavViewProps {

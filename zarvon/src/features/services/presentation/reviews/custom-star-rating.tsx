@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { cssVars } from '../../../../core/widgets/css-vars';
+import { drawnWithoutWaiting } from '../../../../core/widgets/w-icon';
 
 export interface StarRatingSettings {
   /** How many stars. */
@@ -59,6 +60,7 @@ export function CustomStarRating(props: CustomStarRatingProps) {
             width={starWidth}
             height={starHeight}
             className="star-rating__star"
+            onLoad={drawnWithoutWaiting}
           />
         ) : (
           <span key={i} className="star-rating__gap" />

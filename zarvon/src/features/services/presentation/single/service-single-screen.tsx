@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useDeferredValue, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc-react';
 import { statusBar } from '../../../../core/platform/status-bar';
 import { usePageScroller, useScrolledPast } from '../../../../core/widgets/use-scrolled-past';
@@ -50,6 +50,9 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
   // The tab bar answers the tap at once; the list it shows is drawn in a render that gives way
   // to frames.
   const shownTab = useDeferredValue(tab);
+  // The same element while the shown tab stays: the tap's render and the header's changes on
+  // scroll leave the list alone, and the list's render draws the list alone.
+  const list = useMemo(() => (shownTab === 0 ? <StaffList /> : <VeskList />), [shownTab]);
   const page = useRef<HTMLElement>(null);
   const small = useScrolledPast(SMALL_AFTER, usePageScroller(page));
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -89,7 +92,7 @@ export function ServiceSingleScreen({ title, serviceId }: ServiceSingleScreenPro
         </p>
         <ServiceSingleTabBar tab={tab} onTab={setTab} />
         <div className="service-single__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-          {shownTab === 0 ? <StaffList /> : <VeskList />}
+          {list}
         </div>
       </WRefresh>
       <TopRow small={small} title={title} />
