@@ -87,10 +87,11 @@ function SignedInBlocks() {
   const openOverTabs = useOpenOverTabs();
   const name = getFullName(user.firstName, user.lastName, t.user);
 
-  // With cards the sheet asks which screen, and pushes it itself.
-  const openPayment = () => {
-    if (hasCards) void openSheet('cardOrHistoryPayment');
-    else openOverTabs('cardList');
+  const openPayment = async () => {
+    if (!hasCards) return openOverTabs('cardList');
+    const choice = await openSheet('cardOrHistoryPayment');
+    if (choice === 'cards') openOverTabs('cardList');
+    else if (choice === 'history') openOverTabs('transactions');
   };
 
   return (
@@ -111,7 +112,7 @@ function SignedInBlocks() {
         <WIcon src={chevronRight} size={24} />
       </WScaleAnimation>
       {user.isVerified ? <div className="main-profile__gap" /> : validationSoon && <IdentifyProfileCard />}
-      <ProfileItem icon={cardIcon} title={t.payment} onTap={openPayment} />
+      <ProfileItem icon={cardIcon} title={t.payment} onTap={() => void openPayment()} />
     </>
   );
 }

@@ -1,36 +1,20 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { WIcon } from '../../../../core/widgets/w-icon';
 import { WScaleAnimation } from '../../../../core/widgets/w-scale-animation';
 import { SheetHandle } from '../../../../core/widgets/sheet-handle';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import type { SheetProps } from '../../../common/presentation/navigation/route-kinds';
 import chevronRight from '../../../common/presentation/widgets/icons/chevron-right.svg';
-import { useOpenOverTabs, type OverTabsPage } from '../open-over-tabs';
 import listIcon from '../icons/list.svg';
 import plusIcon from '../icons/plus.svg';
 import './card-or-history-payment-bottom-sheet.css';
 
-/** What the payment row leads to. */
+/** What the payment row leads to; the opener pushes it once the sheet has gone. */
 export type PaymentChoice = 'cards' | 'history';
 
-const pageOf: Record<PaymentChoice, OverTabsPage> = { cards: 'cardList', history: 'transactions' };
-
-/**
- * The payment row's choice between the saved cards and the payment history. The chosen screen is
- * pushed as the sheet starts to go, so its drawing and entrance run beside the sheet's exit
- * rather than after it (the sheet stays above the pages and slides away over the new one).
- */
+/** The payment row's choice between the saved cards and the payment history. */
 export function CardOrHistoryPaymentBottomSheet({ close }: SheetProps<PaymentChoice>) {
   const t = useTranslations();
-  const openOverTabs = useOpenOverTabs();
-  // A second tap while the sheet goes would push a second screen.
-  const chosen = useRef(false);
-  const choose = (choice: PaymentChoice) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    close(choice);
-    openOverTabs(pageOf[choice]);
-  };
   const rows: { choice: PaymentChoice; icon: string; label: string }[] = [
     { choice: 'cards', icon: listIcon, label: t.cards },
     { choice: 'history', icon: plusIcon, label: t.payment_history },
@@ -42,7 +26,7 @@ export function CardOrHistoryPaymentBottomSheet({ close }: SheetProps<PaymentCho
         {rows.map((row, i) => (
           <Fragment key={row.choice}>
             {i > 0 && <hr className="card-or-history__divider" />}
-            <WScaleAnimation className="card-or-history__row" scale={0.98} onTap={() => choose(row.choice)}>
+            <WScaleAnimation className="card-or-history__row" scale={0.98} onTap={() => close(row.choice)}>
               <WIcon src={row.icon} size={24} />
               <span className="card-or-history__label">{row.label}</span>
               <WIcon src={chevronRight} size={20} />
