@@ -66,16 +66,8 @@ export const ahead: AheadTable = {
   },
   helpTab: { pages: ['helpService', 'videoInstruction'], code: tabCode },
   profileTab: {
-    pages: [
-      'editProfile',
-      'notifications',
-      'settings',
-      'cardList',
-      'transactions',
-      'notificationDetail',
-      'activeSessions',
-    ],
-    sheets: ['cardOrHistoryPayment', 'registerAlert', 'birthday', 'changePhoto', 'editPhoneNumber'],
+    pages: ['editProfile', 'notifications', 'settings', 'cardList', 'transactions'],
+    sheets: ['cardOrHistoryPayment', 'registerAlert'],
     code: tabCode,
   },
   consumeHistory: { sheets: ['yearMChoose', 'homeList'] },
