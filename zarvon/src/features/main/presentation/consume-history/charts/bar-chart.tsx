@@ -150,12 +150,51 @@ function axisLabels(c: ChartColours): Plugin<'bar'> {
 }
 
 /**
+ * Spreads a chart's costly steps over tasks and frames, so that none makes a long task on a slow
+ * phone: the bars of a new chart are laid out a task after it is made, and a drawing that animates
+ * nothing waits for the next frame, where it would first show anyway. An animated drawing is the
+ * library's own, frame by frame.
+ */
+export function pacedDrawing(): Plugin<'bar'> {
+  let layout: 'none' | 'waiting' | 'done' = 'none';
+  let frame = 0;
+  return {
+    id: 'pacedDrawing',
+    beforeUpdate(chart) {
+      if (layout !== 'none') {
+        // The waiting layout is this one, or one asked for with new data before it.
+        layout = 'done';
+        return;
+      }
+      layout = 'waiting';
+      void nextTask().then(() => {
+        if (layout === 'waiting' && chart.canvas) chart.update();
+      });
+      return false;
+    },
+    beforeRender(chart) {
+      if (frame < 0 || chart.options.animation !== false) return;
+      frame ||= requestAnimationFrame(() => {
+        frame = -1;
+        if (chart.canvas) chart.render();
+        frame = 0;
+      });
+      return false;
+    },
+    afterDestroy() {
+      if (frame > 0) cancelAnimationFrame(frame);
+      frame = 0;
+    },
+  };
+}
+
+/**
  * Whether the chart's panel has been shown: a chart in a panel never shown yet is not built, so
  * opening a screen builds only the chart in view.
  */
 export const ChartShown = createContext(true);
 
-function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean): ChartConfiguration<'bar'> {
+function config(m: ChartModel, d: ChartDesign, c: ChartColours, still: boolean): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
     platform: SizedCanvas as unknown as typeof BasePlatform,
@@ -174,6 +213,7 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       ],
     },
     plugins: [
+      pacedDrawing(),
       barGradients(c),
       axisLabels(c),
       valueLabels({ box: c.valueBox, text: c.valueText, format: barValueText }),
@@ -189,7 +229,7 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       events: [],
       // The first drawing comes with the screen's own entrance; on a slow phone the bars growing
       // with it cost frames of over 50 ms. A change of data animates.
-      animation: first ? false : { duration: 250, easing: d.easing },
+      animation: still ? false : { duration: 250, easing: d.easing },
       layout: { padding: { top: 24 } },
       scales: {
         y: {
@@ -271,7 +311,9 @@ export function BarChart({ model, design, label }: BarChartProps) {
       return () => void (live = false);
     }
     colours.current ??= coloursOf(box.current);
-    const next = config(model, design, colours.current, false);
+    // A new size moves the bars at once (the library animates nothing on a resize), so it is laid
+    // out without resolving an animation's options.
+    const next = config(model, design, colours.current, drawnWidth.current !== width);
     // The data the chart was built with takes the new values: a new data set would have the
     // library make its bars and their controller anew, dropping its caches, and grow the new bars
     // from nothing rather than move them from where they stand.
