@@ -130,7 +130,10 @@ describe('joinedPlugins', () => {
     const ran: string[] = [];
     const part = (name: string, answer?: false): Plugin<'bar'> => ({
       id: name,
-      beforeUpdate: () => void ran.push(name) ?? answer,
+      beforeUpdate: () => {
+        ran.push(name);
+        return answer;
+      },
     });
     const joined = joinedPlugins('both', [part('a'), part('b', false), part('c')]);
     const beforeUpdate = joined.beforeUpdate as unknown as () => unknown;
