@@ -21,18 +21,16 @@ export interface ConsumeHistoryScreenProps {
 export function ConsumeHistoryScreen({ homeId }: ConsumeHistoryScreenProps) {
   const t = useTranslations();
   const bloc = useBloc(MainBloc);
-  // Sent once, together, a task after the first drawing: sending them is not part of the screen's
-  // first render. Until then both tabs show their placeholder, whatever the state held before.
+  // Sent once, together, in the task after the first render rather than in it (asked for from the
+  // render itself, so they do not wait for its effects). Until then both tabs show their
+  // placeholder, whatever the state held before.
+  const [loads] = useState(() => nextTask().then(() => openConsumeHistory(bloc, homeId)));
   const [sent, setSent] = useState(false);
   useEffect(() => {
     let live = true;
-    void nextTask().then(() => {
-      if (!live) return;
-      openConsumeHistory(bloc, homeId);
-      setSent(true);
-    });
+    void loads.then(() => live && setSent(true));
     return () => void (live = false);
-  }, [bloc, homeId]);
+  }, [loads]);
   const [tab, setTab] = useState<0 | 1>(0);
   // A tab's chart is built when the tab is first shown; after that both stay laid out.
   const [seen, setSeen] = useState<readonly [boolean, boolean]>([true, false]);

@@ -28,7 +28,7 @@ function countingContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 }
 
 class CountingCanvas extends SizedCanvas {
-  acquireContext(canvas: HTMLCanvasElement) {
+  override acquireContext(canvas: HTMLCanvasElement) {
     return countingContext(canvas);
   }
 }
