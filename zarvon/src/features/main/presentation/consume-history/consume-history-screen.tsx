@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc-react';
+import { nextTask } from '../../../../core/utils/next-task';
 import { useTranslations } from '../../../common/presentation/use-translations';
 import { TabBarWidget } from '../../../common/presentation/widgets/tab-bar-widget';
 import { MainBloc } from '../bloc/main-bloc';
@@ -20,8 +21,16 @@ export interface ConsumeHistoryScreenProps {
 export function ConsumeHistoryScreen({ homeId }: ConsumeHistoryScreenProps) {
   const t = useTranslations();
   const bloc = useBloc(MainBloc);
-  // Sent once, before the first drawing, so both tabs start loading together.
-  useState(() => openConsumeHistory(bloc, homeId));
+  // Sent once, together, in the task after the first render rather than in it (asked for from the
+  // render itself, so they do not wait for its effects). Until then both tabs show their
+  // placeholder, whatever the state held before.
+  const [loads] = useState(() => nextTask().then(() => openConsumeHistory(bloc, homeId)));
+  const [sent, setSent] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loads.then(() => live && setSent(true));
+    return () => void (live = false);
+  }, [loads]);
   const [tab, setTab] = useState<0 | 1>(0);
   // A tab's chart is built when the tab is first shown; after that both stay laid out.
   const [seen, setSeen] = useState<readonly [boolean, boolean]>([true, false]);
@@ -30,8 +39,8 @@ export function ConsumeHistoryScreen({ homeId }: ConsumeHistoryScreenProps) {
     if (!seen[next]) setSeen(next === 0 ? [true, seen[1]] : [seen[0], true]);
   };
   // The same elements on every switch: only the panel whose state changes draws again.
-  const day = useMemo(() => <DayConsumePart homeId={homeId} />, [homeId]);
-  const month = useMemo(() => <MonthConsumePart homeId={homeId} />, [homeId]);
+  const day = useMemo(() => <DayConsumePart homeId={homeId} sent={sent} />, [homeId, sent]);
+  const month = useMemo(() => <MonthConsumePart homeId={homeId} sent={sent} />, [homeId, sent]);
 
   return (
     <IonPage className="consume-history" data-page="consume-history-screen">

@@ -12,12 +12,14 @@ import { ConsumeHistoryShimmer } from './consume-history-shimmer';
 import { ConsumeHeader, ConsumeList } from './consume-list';
 import { ConsumeHistoryDailyTile } from './consume-history-tiles';
 
-/** The daily tab: its placeholder, its failure text or its view, by the daily load's status. */
-export function DayConsumePart({ homeId }: { homeId: number }) {
+/** The daily tab: its placeholder, its failure text or its view, by the daily load's status
+ * once `sent` says the screen's loads have gone out. */
+export function DayConsumePart({ homeId, sent }: { homeId: number; sent: boolean }) {
   const bloc = useBloc(MainBloc);
   const status = useBlocSelector(bloc, (s) => s.getConsumeDailyUsageStatus);
   const usage = useBlocSelector(bloc, (s) => s.consumeUsageDailyEntity);
-  if (status === 'inProgress') return <ConsumeHistoryShimmer />;
+  // Before the screen's loads have gone out, the state is whatever an earlier visit left.
+  if (!sent || status === 'inProgress') return <ConsumeHistoryShimmer />;
   if (status === 'failure') return <p className="consume-history__failure">Xatolik</p>;
   if (status === 'initial') return null;
   return <DayConsumeHistoryView homeId={homeId} consumeUsageDailyEntity={usage} />;

@@ -10,12 +10,14 @@ import { ConsumeHistoryShimmer } from './consume-history-shimmer';
 import { ConsumeHeader, ConsumeList } from './consume-list';
 import { ConsumeHistoryMonthlyTile } from './consume-history-tiles';
 
-/** The monthly tab: its placeholder, its failure text or its view, by the monthly load's status. */
-export function MonthConsumePart({ homeId }: { homeId: number }) {
+/** The monthly tab: its placeholder, its failure text or its view, by the monthly load's status
+ * once `sent` says the screen's loads have gone out. */
+export function MonthConsumePart({ homeId, sent }: { homeId: number; sent: boolean }) {
   const bloc = useBloc(MainBloc);
   const status = useBlocSelector(bloc, (s) => s.getConsumeMonthlyUsageStatus);
   const usage = useBlocSelector(bloc, (s) => s.consumeUsageMonthlyEntity);
-  if (status === 'inProgress') return <ConsumeHistoryShimmer />;
+  // Before the screen's loads have gone out, the state is whatever an earlier visit left.
+  if (!sent || status === 'inProgress') return <ConsumeHistoryShimmer />;
   if (status === 'failure') return <p className="consume-history__failure">Xatolik</p>;
   if (status === 'initial') return null;
   return <MonthConsumeHistoryView homeId={homeId} consumeUsageMonthlyEntity={usage} />;

@@ -150,12 +150,101 @@ function axisLabels(c: ChartColours): Plugin<'bar'> {
 }
 
 /**
+ * Spreads a new chart's costly steps over tasks, so that none makes a long task on a slow phone:
+ * the chart is made in one task, its scales are laid out in the next, its bars placed in the one
+ * after, and a drawing that animates nothing waits for the next frame, where it would first show
+ * anyway. An update asked for before those steps are done does them all at once, as the library
+ * would; an animated drawing is the library's own, frame by frame.
+ */
+export function pacedDrawing(): Plugin<'bar'> {
+  let step: 'new' | 'made' | 'scales' | 'done' = 'new';
+  // Whether the update under way is one of the steps here.
+  let paced = false;
+  let frame = 0;
+  const next = (chart: Chart, after: typeof step) =>
+    void nextTask().then(() => {
+      if (step !== after || !chart.canvas) return;
+      paced = true;
+      try {
+        chart.update();
+      } finally {
+        paced = false;
+      }
+    });
+  return {
+    id: 'pacedDrawing',
+    beforeUpdate(chart) {
+      if (step === 'new') {
+        step = 'made';
+        next(chart, 'made');
+        return false;
+      }
+      if (!paced) step = 'done';
+    },
+    beforeLayout() {
+      // The scales were laid out in the step before, for the same data and size.
+      if (paced && step === 'scales') {
+        step = 'done';
+        return false;
+      }
+    },
+    beforeDatasetsUpdate(chart) {
+      if (paced && step === 'made') {
+        step = 'scales';
+        next(chart, 'scales');
+        return false;
+      }
+    },
+    beforeRender(chart) {
+      if (step !== 'done') return false;
+      if (frame < 0 || chart.options.animation !== false) return;
+      frame ||= requestAnimationFrame(() => {
+        frame = -1;
+        chart.render();
+        frame = 0;
+      });
+      return false;
+    },
+    afterDestroy() {
+      // A chart gone before its frame draws nothing.
+      if (frame > 0) cancelAnimationFrame(frame);
+      frame = 0;
+    },
+  };
+}
+
+type Hook = (...args: unknown[]) => unknown;
+
+/**
+ * Several plugins as one: the library resolves the options of every plugin it is given, once at
+ * the build and again on every update, which for four small plugins costs more than their work.
+ * Each hook runs the parts' own in order; one that says false cancels, as the library's would.
+ */
+export function joinedPlugins(id: string, parts: readonly Plugin<'bar'>[]): Plugin<'bar'> {
+  const hooks = new Map<string, Hook[]>();
+  for (const part of parts)
+    for (const [name, hook] of Object.entries(part))
+      if (typeof hook === 'function') hooks.set(name, [...(hooks.get(name) ?? []), hook as Hook]);
+  const joined: Record<string, unknown> = { id };
+  for (const [name, list] of hooks)
+    joined[name] =
+      list.length === 1
+        ? list[0]
+        : (...args: unknown[]) => {
+            let cancel = false;
+            for (const hook of list) cancel = hook(...args) === false || cancel;
+            return cancel ? false : undefined;
+          };
+  return joined as unknown as Plugin<'bar'>;
+}
+
+/**
  * Whether the chart's panel has been shown: a chart in a panel never shown yet is not built, so
  * opening a screen builds only the chart in view.
  */
 export const ChartShown = createContext(true);
 
-function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean): ChartConfiguration<'bar'> {
+function config(m: ChartModel, d: ChartDesign, c: ChartColours, still: boolean): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
     platform: SizedCanvas as unknown as typeof BasePlatform,
@@ -174,9 +263,12 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       ],
     },
     plugins: [
-      barGradients(c),
-      axisLabels(c),
-      valueLabels({ box: c.valueBox, text: c.valueText, format: barValueText }),
+      joinedPlugins('barChart', [
+        pacedDrawing(),
+        barGradients(c),
+        axisLabels(c),
+        valueLabels({ box: c.valueBox, text: c.valueText, format: barValueText }),
+      ]),
     ],
     options: {
       // The size comes from the data (boxWidth) and is handed over once per change: a chart that
@@ -189,7 +281,7 @@ function config(m: ChartModel, d: ChartDesign, c: ChartColours, first: boolean):
       events: [],
       // The first drawing comes with the screen's own entrance; on a slow phone the bars growing
       // with it cost frames of over 50 ms. A change of data animates.
-      animation: first ? false : { duration: 250, easing: d.easing },
+      animation: still ? false : { duration: 250, easing: d.easing },
       layout: { padding: { top: 24 } },
       scales: {
         y: {
@@ -271,7 +363,9 @@ export function BarChart({ model, design, label }: BarChartProps) {
       return () => void (live = false);
     }
     colours.current ??= coloursOf(box.current);
-    const next = config(model, design, colours.current, false);
+    // A new size moves the bars at once (the library animates nothing on a resize), so it is laid
+    // out without resolving an animation's options.
+    const next = config(model, design, colours.current, drawnWidth.current !== width);
     // The data the chart was built with takes the new values: a new data set would have the
     // library make its bars and their controller anew, dropping its caches, and grow the new bars
     // from nothing rather than move them from where they stand.
