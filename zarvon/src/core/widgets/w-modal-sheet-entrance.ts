@@ -31,7 +31,7 @@ export function sheetEntrance(entered: (el: HTMLElement) => boolean) {
       { offset: 1, opacity: 1, transform: `translateY(${100 - breakpoint * 100}%)` },
     ]);
     const backdrop = backdropEntrance(breakpoint, opts?.backdropBreakpoint);
-    backdrop.addElement(root.querySelector('ion-backdrop') ?? undefined);
+    backdrop.addElement(root.querySelectorAll('ion-backdrop'));
     if (entered(baseEl)) {
       wrapper.addElement(root.querySelectorAll('.modal-wrapper, .modal-shadow')).beforeStyles({ opacity: 1 });
       return createAnimation('entering-base')
@@ -40,7 +40,7 @@ export function sheetEntrance(entered: (el: HTMLElement) => boolean) {
         .duration(DRAG_MS)
         .addAnimation([wrapper, backdrop]);
     }
-    wrapper.addElement(root.querySelector('.modal-wrapper') ?? undefined);
+    wrapper.addElement(root.querySelectorAll('.modal-wrapper'));
     return createAnimation()
       .addElement(baseEl)
       .easing(ENTRANCE_EASING)
