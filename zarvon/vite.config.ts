@@ -180,6 +180,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // The flame player is one chunk of its own on purpose.
     chunkSizeWarningLimit: 600,
+    // Font files stay files, fetched only once a text needs them: every face is declared in the
+    // first load's stylesheet, where an inlined one would be read on every start.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: {
       // Ionic's component modules register custom elements on import but declare no side effects
       // we depend on beyond that; letting the bundler drop unused ones keeps the first load small.

@@ -67,6 +67,57 @@ test('closing the list with the cross or by dragging it down sends nothing', asy
   expect(demo.requests(homePaths.mainInfo)).toHaveLength(loads);
 });
 
+test('the list comes in over 250 ms, and a short drag moves it and its backdrop and lets them back', async ({
+  page,
+  demo,
+}) => {
+  // Every animation the page starts, by length and what it moves.
+  await page.addInitScript(() => {
+    const started: Array<{ duration: unknown; props: string }> = [];
+    (window as unknown as { started: typeof started }).started = started;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      const list = Array.isArray(frames) ? frames : [];
+      const props = [...new Set(list.flatMap((f) => Object.keys(f as object)))].sort().join(',');
+      const duration = typeof options === 'number' ? options : options?.duration;
+      const what = this.classList.contains('modal-wrapper') ? 'sheet' : this.localName;
+      started.push({ duration, props: `${what}:${props}` });
+      return animate.call(this, frames, options);
+    };
+  });
+  await openSignedIn(page, demo);
+  await openHomeList(page);
+  await settled(page);
+  const started = () => page.evaluate(() => (window as unknown as { started: unknown[] }).started);
+  // The entrance, then the drag's animation Ionic holds at its end.
+  expect(await started()).toEqual([
+    { duration: 250, props: 'ion-backdrop:offset,opacity' },
+    { duration: 250, props: 'sheet:offset,opacity,transform' },
+    { duration: 500, props: 'sheet:offset,opacity,transform' },
+    { duration: 500, props: 'ion-backdrop:offset,opacity' },
+  ]);
+  const backdrop = page.locator('ion-modal.show-modal ion-backdrop');
+  const opacity = () => backdrop.evaluate((el) => getComputedStyle(el).opacity);
+  const before = await opacity();
+  const heading = homeList(page).getByRole('heading', { name: uzDash.myHouses });
+  const top = (await heading.boundingBox())!;
+  await page.mouse.move(top.x + 20, top.y + 5);
+  await page.mouse.down();
+  // Slowly, so the release does not fling it away.
+  for (let dy = 4; dy <= 40; dy += 4) {
+    await page.mouse.move(top.x + 20, top.y + 5 + dy);
+    await page.waitForTimeout(30);
+  }
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBeGreaterThan(top.y + 20);
+  // The backdrop lightens with the drag.
+  expect(Number(await opacity())).toBeLessThan(Number(before));
+  await page.mouse.up();
+  await settled(page);
+  expect((await heading.boundingBox())!.y).toBeCloseTo(top.y, 0);
+  await expect(homeList(page)).toBeVisible();
+  expect(await opacity()).toBe(before);
+});
+
 test('a refused change keeps the list open with its mark and says why', async ({ page, demo, shot }) => {
   await openSignedIn(page, demo);
   demo.script([

@@ -1,9 +1,14 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { SheetContext, type SheetControls } from './sheet-context';
+import { sheetEntrance } from './w-modal-sheet-entrance';
 import './w-modal-sheet.css';
 
 const CLOSE_ROLE = 'close';
+
+/** Sheets whose entrance has ended: what Ionic builds for them next is the drag's animation. */
+const entered = new WeakSet<HTMLElement>();
+const enterAnimation = sheetEntrance((el) => entered.has(el));
 
 export interface WModalSheetProps {
   isOpen: boolean;
@@ -71,11 +76,16 @@ export function WModalSheet({
       onDidDismiss={() => {
         // Hidden again: the next opening measures as the first did.
         modal.current?.style.removeProperty('--height');
+        if (modal.current) entered.delete(modal.current);
         entering.current = false;
         closeAsked.current = false;
         onDidDismiss();
       }}
-      onDidPresent={onDidPresent}
+      onDidPresent={() => {
+        if (modal.current) entered.add(modal.current);
+        onDidPresent?.();
+      }}
+      enterAnimation={enterAnimation}
       onWillPresent={willPresent}
       breakpoints={[0, 1]}
       initialBreakpoint={1}

@@ -28,6 +28,7 @@ import dovavi from './icons/dovavi.svg';
 import '../../../../core/widgets/w-line-clamp.css';
 import './cards.css';
 import { useOpenedOnce } from '../../../../core/widgets/use-opened-once';
+import { nextTask } from '../../../../core/utils/next-task';
 
 // The offers text is drawn by the HTML view, whose sanitiser and parser are loaded with the sheet
 // when it is first opened, not with the card list.
@@ -109,9 +110,13 @@ export function AddCardSheet() {
   const expiryField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    void bloc.add(new GetCardsOffersAndTermsEvent());
+    // The offers' request goes out a task after the sheet is drawn: its set-up would otherwise
+    // lengthen the task that holds back the entrance, and the offers show only once asked for.
+    let open = true;
+    void nextTask().then(() => open && void bloc.add(new GetCardsOffersAndTermsEvent()));
     const stopFocusing = focusThroughEntrance(numberField.current);
     return () => {
+      open = false;
       stopFocusing();
       // The typed card is kept only while this sheet is open.
       void bloc.add(new ClearPendingCardEvent());

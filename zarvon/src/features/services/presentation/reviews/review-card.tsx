@@ -1,4 +1,3 @@
-import '@fontsource/roboto/400.css';
 import { reviewUrl } from '../../../../core/config/link-settings';
 import { StorageRepository } from '../../../../core/data/singletons/storage';
 import { share } from '../../../../core/platform/share';
