@@ -97,7 +97,8 @@ describe('a routed sheet', () => {
     let gone = false;
     await act(async () => void (chosen = open('pick', { options: ['gas', 'water'] })));
     void chosen!.then(() => (gone = true));
-    fireEvent.click(await screen.findByRole('button', { name: 'water' }, { timeout: 10_000 }));
+    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 10_000 });
+    fireEvent.click(screen.getByRole('button', { name: 'water' }));
     fireEvent.click(screen.getByRole('button', { name: 'gas' }));
     expect(await chosen!.answered).toBe('water');
     expect(gone).toBe(false);
@@ -106,10 +107,8 @@ describe('a routed sheet', () => {
 
     let dropped: ReturnType<LooseOpen> | undefined;
     await act(async () => void (dropped = open('pick', { options: ['oil'] })));
-    const sheet = (await screen.findByRole('button', { name: 'oil' }, { timeout: 10_000 })).closest(
-      'ion-modal',
-    );
-    await act(async () => void (await sheet!.dismiss()));
+    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 10_000 });
+    await act(async () => void (await (shown()[0] as HTMLIonModalElement).dismiss()));
     expect(await dropped!.answered).toBeUndefined();
   });
 
