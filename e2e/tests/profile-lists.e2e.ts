@@ -138,3 +138,26 @@ test('a double tap on the payment choice pushes one screen, and back leads to th
   await expect(visiblePage(page, 'main-profile-screen')).toBeVisible();
   await expect(page.locator('[data-page="card-list-screen"]')).toHaveCount(0);
 });
+
+test('a back pressed while the payment choice goes closes the screen it chose', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await openProfileTab(page);
+  const payment = visiblePage(page, 'main-profile-screen').getByRole('button', { name: uzProfile.payment });
+  await payment.click();
+  const sheet = shownModal(page);
+  const row = sheet.getByRole('button', { name: uzProfile.cards });
+  await expect(row).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  // The sheet's exit played slowly, so the chosen screen is in while the sheet still goes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await row.click();
+  await expect(page.locator('[data-page="card-list-screen"]')).toHaveCount(1);
+  await expect(sheet).toHaveCount(1);
+  await page.goBack();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.locator('[data-page="card-list-screen"]')).toHaveCount(0);
+  await expect(shownModal(page)).toHaveCount(0);
+  await expect(visiblePage(page, 'main-profile-screen')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import { PopUpStatus, showPopUp } from '../../../core/widgets/pop-up';
 import { WButton } from '../../../core/widgets/w-button';
 import { WIcon } from '../../../core/widgets/w-icon';
 import { WModalSheet } from '../../../core/widgets/w-modal-sheet';
+import { useDrawnLater } from '../../../core/widgets/use-drawn-later';
 import { useTranslations } from '../../common/presentation/use-translations';
 import type { CardEntity } from '../../common/domain/entities/card-entity';
 import { CardListBloc } from './bloc/card-list-bloc';
@@ -32,6 +33,9 @@ export function CardListScreen() {
   // The card the removal dialog was opened for; only that one is ever removed from it.
   const [toRemove, setToRemove] = useState<CardEntity | null>(null);
   const [adding, setAdding] = useState(false);
+  // The removal dialog and the add-card sheet are closed at first: set up after the list is drawn,
+  // they do not hold back the screen's entrance.
+  const later = useDrawnLater();
 
   const remove = (card: CardEntity) =>
     void bloc.add(
@@ -121,21 +125,25 @@ export function CardListScreen() {
           </span>
         </WButton>
       </div>
-      <ProfileDialog
-        isOpen={toRemove !== null}
-        title={t.delete_card}
-        text={t.are_you_sure_you_want_to_delete_this_card}
-        cancelText={t.back}
-        confirmText={t.deletion}
-        danger
-        busy={removing}
-        onCancel={() => setToRemove(null)}
-        onConfirm={() => toRemove && remove(toRemove)}
-        onDidDismiss={() => setToRemove(null)}
-      />
-      <WModalSheet isOpen={adding} onDidDismiss={() => setAdding(false)} label={t.add_card}>
-        <AddCardSheet />
-      </WModalSheet>
+      {later && (
+        <ProfileDialog
+          isOpen={toRemove !== null}
+          title={t.delete_card}
+          text={t.are_you_sure_you_want_to_delete_this_card}
+          cancelText={t.back}
+          confirmText={t.deletion}
+          danger
+          busy={removing}
+          onCancel={() => setToRemove(null)}
+          onConfirm={() => toRemove && remove(toRemove)}
+          onDidDismiss={() => setToRemove(null)}
+        />
+      )}
+      {later && (
+        <WModalSheet isOpen={adding} onDidDismiss={() => setAdding(false)} label={t.add_card}>
+          <AddCardSheet />
+        </WModalSheet>
+      )}
     </IonPage>
   );
 }

@@ -89,7 +89,8 @@ function SignedInBlocks() {
 
   const openPayment = async () => {
     if (!hasCards) return openOverTabs('cardList');
-    const choice = await openSheet('cardOrHistoryPayment');
+    // Pushed as the sheet starts to go, so the screen is drawn and comes in beside its exit.
+    const choice = await openSheet('cardOrHistoryPayment').answered;
     if (choice === 'cards') openOverTabs('cardList');
     else if (choice === 'history') openOverTabs('transactions');
   };

@@ -49,7 +49,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type LooseOpen = (name: string, params?: object) => Promise<unknown> & { entered: Promise<void> };
+type LooseOpen = (
+  name: string,
+  params?: object,
+) => Promise<unknown> & { entered: Promise<void>; answered: Promise<unknown> };
 let open: LooseOpen;
 
 function Opener() {
@@ -86,6 +89,27 @@ describe('a routed sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'water' }));
     expect(await answer).toBe('water');
     await waitFor(() => expect(shown()).toEqual([]), { timeout: 10_000 });
+  });
+
+  it('gives the first answer while it still goes, and nothing when closed without one', async () => {
+    await renderHost();
+    let chosen: ReturnType<LooseOpen> | undefined;
+    let gone = false;
+    await act(async () => void (chosen = open('pick', { options: ['gas', 'water'] })));
+    void chosen!.then(() => (gone = true));
+    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 10_000 });
+    fireEvent.click(screen.getByRole('button', { name: 'water' }));
+    fireEvent.click(screen.getByRole('button', { name: 'gas' }));
+    expect(await chosen!.answered).toBe('water');
+    expect(gone).toBe(false);
+    expect(await chosen).toBe('water');
+    await waitFor(() => expect(shown()).toEqual([]), { timeout: 10_000 });
+
+    let dropped: ReturnType<LooseOpen> | undefined;
+    await act(async () => void (dropped = open('pick', { options: ['oil'] })));
+    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 10_000 });
+    await act(async () => void (await (shown()[0] as HTMLIonModalElement).dismiss()));
+    expect(await dropped!.answered).toBeUndefined();
   });
 
   it('stacks sheets, and answers nothing for those still open when the host goes', async () => {

@@ -42,6 +42,13 @@ export interface SheetOpening<R> extends Promise<R | undefined> {
    * reloads after a payment) waits for it, so the entrance has the frames to itself.
    */
   readonly entered: Promise<void>;
+  /**
+   * Settles with the sheet's answer as soon as it is given, while the sheet is still going (or
+   * with undefined once it has gone without one). An opener that pushes a page for the answer
+   * waits for this rather than the sheet's going, so the page is drawn and comes in beside the
+   * sheet's exit.
+   */
+  readonly answered: Promise<R | undefined>;
 }
 
 /** Opens a routed sheet over the nearest host. */
@@ -60,6 +67,8 @@ interface OpenEntry {
   readonly params: object;
   /** The answer given through `close`, kept until the sheet has gone. */
   answer?: { value: unknown };
+  /** Settles `answered`; the first call counts. */
+  readonly answerGiven: (answer: unknown) => void;
   readonly settle: (answer: unknown) => void;
 }
 
@@ -126,7 +135,11 @@ export function SheetHost({ children }: { children: ReactNode }) {
       release();
       entrance();
     };
-    return Object.assign(load(), { entered });
+    let answerGiven: (answer: unknown) => void = () => {};
+    const answered = new Promise<unknown>((resolve) => (answerGiven = resolve));
+    const gone = load();
+    void gone.then(answerGiven);
+    return Object.assign(gone, { entered, answered });
 
     async function load() {
       let route: SheetOptions;
@@ -155,6 +168,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
           options: route,
           Content,
           params: params ?? {},
+          answerGiven,
           settle,
         };
         live.current.add(entry);
@@ -253,7 +267,10 @@ function SheetContent({ entry }: { entry: OpenEntry }) {
   const closeSheet = useCloseSheet();
   const close = useCallback(
     (value: unknown) => {
-      entry.answer ??= { value };
+      if (!entry.answer) {
+        entry.answer = { value };
+        entry.answerGiven(value);
+      }
       closeSheet();
     },
     [entry, closeSheet],

@@ -9,7 +9,7 @@ import listIcon from '../icons/list.svg';
 import plusIcon from '../icons/plus.svg';
 import './card-or-history-payment-bottom-sheet.css';
 
-/** What the payment row leads to; the opener pushes it once the sheet has gone. */
+/** What the payment row leads to; the opener pushes it as the sheet starts to go. */
 export type PaymentChoice = 'cards' | 'history';
 
 /** The payment row's choice between the saved cards and the payment history. */
