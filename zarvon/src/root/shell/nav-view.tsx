@@ -3,6 +3,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { useLayoutEffect, useState, type ReactElement, type ReactPortal, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { ionicElement } from '../../core/widgets/ionic-element';
+import './nav-view.css';
 
 interface NavElementProps {
   ref?: Ref<HTMLIonNavElement>;
