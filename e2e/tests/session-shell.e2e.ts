@@ -81,6 +81,29 @@ test('a pushed page goes on its stack drawn: no page holder is put in empty', as
   expect(holders.filter((children) => children === 0)).toEqual([]);
 });
 
+test('the page under a pushed one keeps its layout out of sight, and back shows it', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await tab(page, 'Yordam').click();
+  const link = page.locator('[data-page="help-screen"]').getByRole('link').first();
+  // The same element throughout: beneath the pushed page it is out of the accessibility tree.
+  const element = (await link.elementHandle())!;
+  await link.click();
+  await expect(visiblePage(page, 'help-service-screen')).toBeVisible();
+  await settled(page);
+
+  // Taken out of the layout it would measure nothing, and be laid out again on the way back.
+  expect(await element.evaluate((el) => el.closest('.ion-page-hidden') !== null)).toBe(true);
+  expect(await element.evaluate((el) => (el as HTMLElement).offsetHeight)).toBeGreaterThan(0);
+  expect(await element.isVisible()).toBe(false);
+
+  await page.goBack();
+  await expect(visiblePage(page, 'help-screen')).toBeVisible();
+  await expect(link).toBeVisible();
+});
+
 test('"test_mode" shows the strip above the tab row and makes the bar 36 higher', async ({
   page,
   demo,

@@ -3,6 +3,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { useLayoutEffect, useState, type ReactElement, type ReactPortal, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { ionicElement } from '../../core/widgets/ionic-element';
+import './nav-view.css';
 
 interface NavElementProps {
   ref?: Ref<HTMLIonNavElement>;
@@ -28,8 +29,13 @@ function portalDelegate(
   let next = 0;
   return {
     attachViewToDom(container, component, params, classes) {
-      const holder = document.createElement('div');
+      const holder: HTMLDivElement & { componentOnReady?: () => Promise<HTMLElement> } =
+        document.createElement('div');
       if (classes) holder.classList.add(...classes);
+      // The holder goes on its stack with its page drawn, so it is ready as it comes. Asked, the
+      // nav element starts an entrance at once; else it walks both pages, a promise per element
+      // down to its own elements, and waits a frame more for those, which draw themselves.
+      holder.componentOnReady = () => Promise.resolve(holder);
       const page = (component as (params: unknown) => ReactElement)(params);
       return new Promise((resolve) => {
         const attach = () => {

@@ -15,6 +15,8 @@ import starFull from '../icons/star_full.svg';
 
 /** Past the photos: where the lines between later rows start. */
 const LINE_INDENT = 90;
+/** A row of staff with its line; the head's, with its call button, is taller. */
+const STAFF_ROW_HEIGHT = 81;
 
 /** The open service's staff, the head first. */
 export function StaffList() {
@@ -41,6 +43,7 @@ export function StaffList() {
         separatorBuilder={(i) => <CustomDivider indent={i === 0 ? 0 : LINE_INDENT} />}
         itemKey={(i) => staff[i].id}
         itemBuilder={(i) => <StaffItem employee={staff[i]} />}
+        estimatedRowHeight={STAFF_ROW_HEIGHT}
       />
     </div>
   );
