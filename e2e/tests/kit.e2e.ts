@@ -137,26 +137,6 @@ test('a press shrinks its button on the way in and out without sending transitio
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 });
 
-test('a shimmer sweeps as a Web Animation, which sends no animation events', async ({ page }) => {
-  await openKitPreview(page);
-  const shimmer = page.locator('.kit-line .w-shimmer--on').first();
-  // A CSS animation would send its start and each iteration to React's root.
-  const kinds = () =>
-    shimmer.evaluate((el) =>
-      document
-        .getAnimations()
-        .filter((a) => (a.effect as KeyframeEffect).target === el)
-        .map(
-          (a) =>
-            `${a.constructor.name} ${(a.effect as KeyframeEffect).pseudoElement} ${a.playState} ${a.effect?.getTiming().iterations}`,
-        ),
-    );
-  await expect.poll(kinds).toEqual(['Animation ::after running Infinity']);
-  const at = () => shimmer.evaluate((el) => getComputedStyle(el, '::after').backgroundPosition);
-  const first = await at();
-  await expect.poll(at).not.toBe(first);
-});
-
 test('the offline and compulsory-update sheets cannot be closed from outside', async ({ page }) => {
   await openKitPreview(page);
   for (const button of ['No internet', 'Must update']) {

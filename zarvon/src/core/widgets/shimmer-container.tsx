@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from './css-vars';
-import { useShimmerSweep } from './shimmer-sweep';
 import './shimmer.css';
 
 export interface ShimmerContainerProps {
@@ -14,9 +13,6 @@ export interface ShimmerContainerProps {
   enabled?: boolean;
 }
 
-/** The stylesheet's sweep period of a box. */
-const SWEEP_MS = 1500;
-
 /** A placeholder box with a shimmer sweeping over it while content loads. */
 export function ShimmerContainer({
   width,
@@ -28,10 +24,8 @@ export function ShimmerContainer({
   highlightColor,
   enabled = true,
 }: ShimmerContainerProps) {
-  const sweep = useShimmerSweep(SWEEP_MS, enabled);
   return (
     <div
-      ref={sweep}
       aria-hidden="true"
       className={enabled ? 'w-shimmer w-shimmer--on' : 'w-shimmer'}
       style={cssVars({
