@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssVars } from './css-vars';
 import './w-scale-animation.css';
 
@@ -43,7 +50,7 @@ export function WScaleAnimation({
   const pressed = useRef(false);
   const press = useRef<{ x: number; y: number; at: number; cancelled: boolean } | null>(null);
   const suppressClick = useRef(false);
-  const moving = useRef<{ animation: Animation; from: number; to: number } | null>(null);
+  const moving = useRef<Animation | null>(null);
 
   // The pressed look is a class put on the element itself: a render inside the pointer event would
   // hold back the frame that answers the finger. A render while pressed writes the class too.
@@ -57,21 +64,15 @@ export function WScaleAnimation({
     if (!el) return;
     el.classList.toggle(PRESSED, on);
     if (typeof el.animate !== 'function' || scale === 1) return;
-    const to = on ? scale : 1;
-    // From where a way still under way has got to, in the part of the time that is left of the
-    // whole way, as a reversed transition does.
-    let from = on ? 1 : scale;
     const was = moving.current;
-    if (was?.animation.playState === 'running') {
-      const done = was.animation.effect?.getComputedTiming().progress ?? 1;
-      from = was.from + (was.to - was.from) * done;
+    if (was?.playState === 'running') {
+      // Back from where it has got to, in the time it took to get there, as a reversed
+      // transition does.
+      was.reverse();
+      return;
     }
-    was?.animation.cancel();
-    const animation = el.animate([{ transform: `scale(${from})` }, { transform: `scale(${to})` }], {
-      duration: (duration * Math.abs(to - from)) / Math.abs(1 - scale),
-      easing: EASING,
-    });
-    moving.current = { animation, from, to };
+    const frames = [{ transform: 'scale(1)' }, { transform: `scale(${scale})` }];
+    moving.current = el.animate(on ? frames : frames.reverse(), { duration, easing: EASING });
   };
 
   const letGo = useEffectEvent(() => {
