@@ -45,7 +45,18 @@ const at = chain.taps.findIndex((t) => t.name === tapName);
 const MARKS = `(() => {
   for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionModalWillPresent', 'ionModalDidPresent'])
     addEventListener(name, () => performance.mark(name), { capture: true });
-  addEventListener('pointerdown', () => performance.mark('tap'), { capture: true });
+  addEventListener('pointerdown', (e) => { performance.mark('tap'); window.__tapT = e.timeStamp; }, { capture: true });
+  // Each pointer event's handlers, between the window's capture listener and its bubbling one.
+  for (const type of ['pointerover', 'mouseover', 'pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+    addEventListener(type, () => performance.mark('>' + type), { capture: true });
+    addEventListener(type, () => performance.mark('<' + type));
+  }
+  // Every Event Timing entry, with its processing times, to split a tap's latency by event.
+  window.__timings = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      window.__timings.push({ name: e.name, start: e.startTime, duration: e.duration, from: e.processingStart, to: e.processingEnd, id: e.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // Stylesheets put in while the tap is served restyle the whole document.
   new MutationObserver((ms) => {
     for (const m of ms)
@@ -109,13 +120,106 @@ try {
     await page.waitForTimeout(1500);
     await cdp.send('Tracing.end');
     await done;
+    const timings = await page.evaluate(() => {
+      const w = window as unknown as { __timings: EventTiming[]; __tapT: number };
+      return { tapAt: w.__tapT, all: w.__timings };
+    });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     await context.close();
     summarise(events, profile);
+    splitLatency(timings.tapAt, timings.all);
   }
 } finally {
   await browser.close();
   await app.close();
+}
+
+interface EventTiming {
+  name: string;
+  start: number;
+  duration: number;
+  from: number;
+  to: number;
+  id: number;
+}
+
+/**
+ * The tap's Event Timing entries (the move that brings the pointer over the target included), each
+ * split into input delay (waiting for the main thread), processing (the handlers) and presentation
+ * (from the handlers' end to the next paint: the rest of the task, style, layout, paint).
+ */
+function splitLatency(tapAt: number, all: EventTiming[]) {
+  const near = all.filter((e) => e.start >= tapAt - 200 && e.start <= tapAt + 1000);
+  if (!near.length) return console.log('no Event Timing entry of 16 ms or more near the tap');
+  console.log('event timing (ms from the tap: start, duration = input delay + processing + presentation)');
+  for (const e of near) {
+    const f = (n: number) => n.toFixed(0).padStart(4);
+    console.log(
+      `${f(e.start - tapAt)}  ${e.name.padEnd(12)} ${f(e.duration)} = ${f(e.from - e.start)} +${f(e.to - e.from)} +${f(e.start + e.duration - e.to)}${e.id ? '  interaction ' + e.id : ''}`,
+    );
+  }
+}
+
+/**
+ * The tap's input, step by step: each pointer event's handlers (between the window's listeners)
+ * with the functions they ran, and what the browser did between them (hit tests that bring style
+ * and layout up to date, frames).
+ */
+function inputSteps(mine: TraceEvent[], t0: number, profile: Profile) {
+  const marks = mine.filter((e) => e.cat.includes('user_timing') && /^[<>]/.test(e.name));
+  const first = marks.find((m) => m.ts >= t0 - 300_000);
+  const clicked = marks.find((m) => m.name === '<click' && m.ts >= t0);
+  if (!first || !clicked) return console.log('no pointer events marked around the tap');
+  const rel = (ts: number) => ((ts - t0) / 1000).toFixed(1).padStart(6);
+  const end = clicked.ts + 60_000;
+  const slices = mine.filter(
+    (e) =>
+      e.ph === 'X' &&
+      e.ts >= first.ts &&
+      e.ts < end &&
+      (e.dur ?? 0) > 500 &&
+      e.name !== 'RunTask' &&
+      e.name !== 'ThreadControllerImpl::RunTask',
+  );
+  const tops = slices.filter(
+    (e) => !slices.some((p) => p !== e && p.ts <= e.ts && p.ts + p.dur! >= e.ts + e.dur! && p.dur! > e.dur!),
+  );
+  const steps = [...marks.filter((m) => m.ts >= first.ts && m.ts <= clicked.ts), ...tops].sort(
+    (a, b) => a.ts - b.ts,
+  );
+  console.log('input, step by step (ms from the tap)');
+  let open: TraceEvent | undefined;
+  for (const s of steps) {
+    if (s.ph !== 'X') {
+      if (s.name.startsWith('>')) open = s;
+      else if (open && open.name.slice(1) === s.name.slice(1)) {
+        console.log(
+          `${rel(open.ts)}  ${s.name.slice(1).padEnd(12)} ${((s.ts - open.ts) / 1000).toFixed(1)} ms: ${hottest(profile, open.ts, s.ts)}`,
+        );
+        if (process.env.J_INNER) {
+          const by = new Map<string, number>();
+          for (const e of mine)
+            if (e.ph === 'X' && e.ts >= open.ts && e.ts < s.ts)
+              by.set(e.name, (by.get(e.name) ?? 0) + (e.dur ?? 0));
+          console.log(
+            '          ' +
+              [...by]
+                .filter(([, d]) => d > 300)
+                .map(([k, d]) => `${k} ${(d / 1000).toFixed(1)}`)
+                .join(', '),
+          );
+        }
+        open = undefined;
+      }
+      continue;
+    }
+    if (open && s.ts < open.ts + 1) continue;
+    const inside = open !== undefined;
+    if (!inside)
+      console.log(
+        `${rel(s.ts)}    ${s.name}${s.args?.data?.type ? ' ' + s.args.data.type : ''} ${(s.dur! / 1000).toFixed(1)}`,
+      );
+  }
 }
 
 interface Profile {
@@ -228,6 +332,7 @@ function summarise(events: TraceEvent[], profile: Profile) {
   }
   for (const [k, n] of [...reasons.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25))
     console.log(`  ${n}x ${k}`);
+  if (process.argv.includes('--events')) inputSteps(mine, t0, profile);
   const windowArg = arg('window')?.split(',');
   if (windowArg) {
     const markAt = (name: string) => mine.find((e) => e.name === name && e.cat.includes('user_timing'))?.ts;

@@ -97,6 +97,46 @@ test('filled buttons keep a white label at 4.5:1 and disabled ones turn grey', a
   await axe('kit-buttons');
 });
 
+test('a press shrinks its button on the way in and out without sending transition events', async ({
+  page,
+}) => {
+  await openKitPreview(page);
+  const button = page.getByRole('button', { name: 'Soon', exact: true });
+  type Seen = { transitions: string[]; moving: number[] };
+  await page.evaluate(() => {
+    const seen: Seen = ((window as unknown as { seen: Seen }).seen = { transitions: [], moving: [] });
+    // Transition events bubble to React's root, which handles each in the frame after the tap.
+    for (const type of ['transitionrun', 'transitionstart', 'transitioncancel', 'transitionend'])
+      document.addEventListener(type, (e) => {
+        if ((e.target as Element).closest('.w-scale')) seen.transitions.push(type);
+      });
+    // Once the press has handled the finger going down, and leaving while down: is its button
+    // on its way?
+    for (const type of ['pointerdown', 'pointerout'])
+      addEventListener(type, (e) => {
+        const el = (e.target as Element).closest('.w-scale');
+        if (el && (e as PointerEvent).buttons)
+          seen.moving.push(el.getAnimations().filter((a) => a.playState === 'running').length);
+      });
+  });
+  const size = () => button.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  const b = (await button.boundingBox())!;
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  const pressed = await button.evaluate((el) =>
+    Number((el as HTMLElement).style.getPropertyValue('--w-scale')),
+  );
+  expect(pressed).toBeLessThan(1);
+  await expect.poll(size).toBe(pressed);
+  // A drag away lets go without a tap, and the button grows back.
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + 60);
+  await page.mouse.up();
+  await expect.poll(size).toBe(1);
+  const seen = await page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  expect(seen).toEqual({ transitions: [], moving: [1, 1] });
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+});
+
 test('the offline and compulsory-update sheets cannot be closed from outside', async ({ page }) => {
   await openKitPreview(page);
   for (const button of ['No internet', 'Must update']) {

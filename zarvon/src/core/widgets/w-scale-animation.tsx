@@ -1,4 +1,11 @@
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssVars } from './css-vars';
 import './w-scale-animation.css';
 
@@ -7,6 +14,8 @@ const LONG_PRESS_MS = 500;
 /** A finger that travels this far is dragging, not tapping. */
 const TOUCH_SLOP = 18;
 const PRESSED = 'w-scale--pressed';
+/** The curve of the shrink and of the way back. */
+const EASING = 'cubic-bezier(0, 0, 0.2, 1)';
 
 export interface WScaleAnimationProps {
   children: ReactNode;
@@ -41,20 +50,37 @@ export function WScaleAnimation({
   const pressed = useRef(false);
   const press = useRef<{ x: number; y: number; at: number; cancelled: boolean } | null>(null);
   const suppressClick = useRef(false);
+  const moving = useRef<Animation | null>(null);
 
   // The pressed look is a class put on the element itself: a render inside the pointer event would
   // hold back the frame that answers the finger. A render while pressed writes the class too.
+  // The class holds the size at rest; the way there is a Web Animation rather than a CSS
+  // transition, because a transition sends its run, start, cancel and end events up to React's
+  // root, and they are handled in the frame that answers the tap.
   const setPressed = (on: boolean) => {
     if (pressed.current === on) return;
     pressed.current = on;
-    button.current?.classList.toggle(PRESSED, on);
+    const el = button.current;
+    if (!el) return;
+    el.classList.toggle(PRESSED, on);
+    if (typeof el.animate !== 'function' || scale === 1) return;
+    const was = moving.current;
+    if (was?.playState === 'running') {
+      // Back from where it has got to, in the time it took to get there, as a reversed
+      // transition does.
+      was.reverse();
+      return;
+    }
+    const frames = [{ transform: 'scale(1)' }, { transform: `scale(${scale})` }];
+    moving.current = el.animate(on ? frames : frames.reverse(), { duration, easing: EASING });
   };
 
+  const letGo = useEffectEvent(() => {
+    setPressed(false);
+    press.current = null;
+  });
   useEffect(() => {
-    if (disabled) {
-      setPressed(false);
-      press.current = null;
-    }
+    if (disabled) letGo();
   }, [disabled]);
 
   const release = () => {
@@ -73,7 +99,7 @@ export function WScaleAnimation({
       ref={button}
       type="button"
       className={['w-scale', pressed.current && PRESSED, className].filter(Boolean).join(' ')}
-      style={{ ...cssVars({ '--w-scale': String(scale), '--w-scale-duration': `${duration}ms` }), ...style }}
+      style={{ ...cssVars({ '--w-scale': String(scale) }), ...style }}
       disabled={disabled}
       aria-label={ariaLabel}
       role={role}
