@@ -71,7 +71,8 @@ test('the list comes in over 250 ms, and a short drag moves it and its backdrop 
   page,
   demo,
 }) => {
-  // Every animation the page starts, by length and what it moves.
+  // Every animation the page starts on a sheet or its backdrop, by length and what it moves (a
+  // press's own shrink is left out).
   await page.addInitScript(() => {
     const started: Array<{ duration: unknown; props: string }> = [];
     (window as unknown as { started: typeof started }).started = started;
@@ -81,7 +82,7 @@ test('the list comes in over 250 ms, and a short drag moves it and its backdrop 
       const props = [...new Set(list.flatMap((f) => Object.keys(f as object)))].sort().join(',');
       const duration = typeof options === 'number' ? options : options?.duration;
       const what = this.classList.contains('modal-wrapper') ? 'sheet' : this.localName;
-      started.push({ duration, props: `${what}:${props}` });
+      if (what === 'sheet' || what === 'ion-backdrop') started.push({ duration, props: `${what}:${props}` });
       return animate.call(this, frames, options);
     };
   });
